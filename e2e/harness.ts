@@ -1,0 +1,103 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+export const SANDBOX = 'http://127.0.0.1:4010';
+
+interface AllowedViolation {
+  id: string;
+  reason: string;
+  /** Limit the entry to pages whose label starts with this text. */
+  page?: string;
+}
+
+const allowList: AllowedViolation[] = JSON.parse(readFileSync(new URL('./axe-allowlist.json', import.meta.url), 'utf8'));
+
+// Requests whose body must carry a secret to do their job (sign-in, sign-up, code checks).
+const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/otp/, /\/password/];
+
+export interface SandboxControl {
+  reset(): Promise<void>;
+  fault(fault: { path: string; method?: string; status?: number; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<Array<{ method: string; path: string; query: string; status: number; authorization?: string; body?: unknown }>>;
+  secrets(): Promise<string[]>;
+}
+
+async function call(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${SANDBOX}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status}`);
+  return res.status === 204 ? undefined : res.json();
+}
+
+const sandboxControl: SandboxControl = {
+  reset: async () => void (await call('POST', '/__sandbox/reset')),
+  fault: async (fault) => void (await call('POST', '/__sandbox/faults', fault)),
+  clearFaults: async () => void (await call('DELETE', '/__sandbox/faults')),
+  requests: () => call('GET', '/__sandbox/requests'),
+  secrets: () => call('GET', '/__sandbox/secrets'),
+};
+
+/** Scans the page with axe and fails on any violation not in the allow-list; writes a report per page. */
+export async function expectAccessible(page: Page, label: string) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  mkdirSync('test-results/axe', { recursive: true });
+  const file = label.replace(/[^a-z0-9-]+/gi, '_');
+  writeFileSync(
+    `test-results/axe/${file}.json`,
+    JSON.stringify({ url: page.url(), violations: results.violations }, null, 2),
+  );
+  const unexpected = results.violations.filter(
+    (v) => !allowList.some((a) => a.id === v.id && (!a.page || label.startsWith(a.page))),
+  );
+  expect(
+    unexpected.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    `accessibility violations on ${label}`,
+  ).toEqual([]);
+}
+
+interface Fixtures {
+  sandbox: SandboxControl;
+  guards: void;
+}
+
+export const test = base.extend<Fixtures>({
+  sandbox: async ({}, use) => {
+    await sandboxControl.reset();
+    await use(sandboxControl);
+  },
+  // Runs for every test: page errors, leaked secrets, and an accessibility scan of the last page.
+  guards: [
+    async ({ page, sandbox }, use, testInfo) => {
+      const pageErrors: string[] = [];
+      const consoleLines: string[] = [];
+      const bodies: Array<{ url: string; body: string }> = [];
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      page.on('console', (msg) => consoleLines.push(msg.text()));
+      page.on('request', (request: Request) => {
+        const body = request.postData();
+        if (body && !SECRET_CARRIERS.some((re) => re.test(new URL(request.url()).pathname))) {
+          bodies.push({ url: request.url(), body });
+        }
+      });
+      await use();
+      expect(pageErrors, 'uncaught page errors or unhandled rejections').toEqual([]);
+      const secrets = (await sandbox.secrets()).filter((s) => s.length >= 4);
+      const leaks = [
+        ...consoleLines.filter((line) => secrets.some((s) => line.includes(s))).map((l) => `console: ${l}`),
+        ...bodies.filter((b) => secrets.some((s) => b.body.includes(s))).map((b) => `request body to ${b.url}`),
+      ];
+      expect(leaks, 'secrets in console output or request bodies').toEqual([]);
+      if (testInfo.status === 'passed' && !page.isClosed() && page.url().startsWith('http')) {
+        await expectAccessible(page, `${testInfo.titlePath.slice(1).join(' ')} (last page)`);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,18 @@
+import { createSandbox } from './server.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures/index.ts';
+
+const port = Number(process.env.SANDBOX_PORT ?? 4010);
+const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
+const sandbox = createSandbox();
+
+sandbox.server.listen(port, host, () => {
+  console.log(`[sandbox] service API on http://localhost:${port}/dev`);
+  console.log(`[sandbox] demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void sandbox.close().then(() => process.exit(0));
+    setTimeout(() => process.exit(0), 500).unref();
+  });
+}
