@@ -1,15 +1,46 @@
-import axios from 'axios';
+import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { API_BASE_URL } from './utils/settings';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router-dom';
+import configureStore from './configureStore';
+import App from './containers/App';
+import { setAuthenticatedUser } from './containers/App/actions';
+import LanguageProvider from './containers/LanguageProvider';
+import VersionChecker from './components/VersionChecker';
+import { translationMessages } from './i18n';
+import { httpClient } from './services/httpClient';
+import appTheme from './theme';
+import { history } from './utils/history';
 
-function Boot() {
-  return <main><h1>Zelvaro</h1></main>;
+const store = configureStore({}, history);
+const routerHistory = history.createReduxHistory(store);
+const mountNode = document.getElementById('app')!;
+
+const root = createRoot(mountNode);
+function render(messages: typeof translationMessages) {
+  root.render(
+    <StrictMode>
+      <ThemeProvider theme={appTheme}>
+        <Provider store={store}>
+          <LanguageProvider messages={messages}>
+            <HistoryRouter history={routerHistory as unknown as HistoryRouterProps['history']}>
+              <VersionChecker duration={50000} fileName="meta.json">
+                <App />
+              </VersionChecker>
+            </HistoryRouter>
+          </LanguageProvider>
+        </Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
 }
 
-void axios.get(`${API_BASE_URL}/api/accounts`).catch(() => undefined);
-createRoot(document.getElementById('app')!).render(
-  <StrictMode>
-    <Boot />
-  </StrictMode>,
-);
+// A 401 from any request clears the user; the app workflow then ends the stored session.
+httpClient.setUnauthorizedCallback(() => store.dispatch(setAuthenticatedUser(null)));
+
+// Every browser the app supports has Intl with plural rules; without it the page cannot format texts.
+if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
+  throw new Error('This browser lacks the internationalisation interface the app needs.');
+}
+render(translationMessages);

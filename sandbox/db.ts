@@ -1,6 +1,7 @@
-import { seed } from './fixtures/index.ts';
+import { seed, type Customer } from './fixtures/index.ts';
 
-export type Customer = ReturnType<typeof seed>['customers'][number];
+export type { Customer };
+
 export type Db = ReturnType<typeof seed> & { tokens: Map<string, number> };
 
 /** All sandbox data lives in memory and starts from the fixtures on every reset. */
@@ -16,4 +17,52 @@ export function customerByToken(db: Db, token: string | undefined): Customer | u
 
 export function secretsOf(db: Db): string[] {
   return [...db.tokens.keys(), ...db.customers.map((c) => c.password)];
+}
+
+/** A new id for a record the sandbox creates. */
+export function nextId(db: Db): number {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+/** The account as "/api/accounts" sends it: the party record with the sign-in e-mail. */
+export function accountOf(customer: Customer) {
+  return { ...customer.profile, email: customer.email };
+}
+
+/** The customer's tutorial flags and type, parsed from the party's metadata text. */
+export function metadataOf(customer: Customer): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(customer.profile.party.metadata);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export interface Page<T> {
+  current_page: number;
+  last_page: number;
+  per_page: number;
+  from: number | null;
+  to: number | null;
+  total: number;
+  data: T[];
+}
+
+/** One page of a list, pages counted from 1; a page past the end is empty. */
+export function pageOf<T>(list: T[], page: number, perPage: number): Page<T> {
+  const size = Math.max(1, Math.floor(perPage) || 1);
+  const current = Math.max(1, Math.floor(page) || 1);
+  const data = list.slice((current - 1) * size, current * size);
+  const from = data.length ? (current - 1) * size + 1 : null;
+  return {
+    current_page: current,
+    last_page: Math.max(1, Math.ceil(list.length / size)),
+    per_page: size,
+    from,
+    to: from === null ? null : from + data.length - 1,
+    total: list.length,
+    data,
+  };
 }

@@ -1,0 +1,88 @@
+import { lazy, Suspense } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { PrivateRoute, PublicRoute } from './routeGuards';
+import {
+  ROUTE_ACCOUNT_INFO,
+  ROUTE_ADD_ADDRESS,
+  ROUTE_BOARDING,
+  ROUTE_BUY_FOR_ME,
+  ROUTE_CHECKOUT,
+  ROUTE_CONTACT_US,
+  ROUTE_HOME,
+  ROUTE_LOGIN,
+  ROUTE_MY_ACCOUNT,
+  ROUTE_ONE_TIME_PIN,
+  ROUTE_SHIPMENT_DETAILS,
+  ROUTE_SHIPMENT_ESTIMATE,
+  ROUTE_SHIPMENTS,
+  ROUTE_SIGN_UP,
+  ROUTE_WAREHOUSE_DETAILS,
+} from './utils/routes';
+
+// One chunk per screen: the first page downloads only what it shows.
+const HomePage = lazy(() => import('./containers/HomePage'));
+const PaymentCallbackPage = lazy(() => import('./containers/PaymentCallbackPage'));
+const Shipments = lazy(() => import('./containers/Shipments'));
+const Boarding = lazy(() => import('./containers/Boarding'));
+const ShipmentEstimate = lazy(() => import('./containers/ShipmentEstimate'));
+const WarehouseDetails = lazy(() => import('./containers/WarehouseDetails'));
+const ItemOverview = lazy(() => import('./containers/ItemOverview'));
+const Notifications = lazy(() => import('./containers/Notifications'));
+const Shipment = lazy(() => import('./containers/Shipment'));
+const AddAddress = lazy(() => import('./containers/AddAddress'));
+const CheckoutProcess = lazy(() => import('./containers/CheckoutProcess'));
+const MyAccount = lazy(() => import('./containers/MyAccount'));
+const ContactUsForm = lazy(() => import('./containers/ContactUsForm'));
+const VASRequestDetailsPage = lazy(() => import('./containers/VASRequestDetailsPage'));
+const AccountInfo = lazy(() => import('./containers/AccountInfo'));
+const ReferralPage = lazy(() => import('./containers/ReferralPage'));
+const AddressBook = lazy(() => import('./containers/AddressBook'));
+const LoyaltyPage = lazy(() => import('./containers/LoyaltyPage'));
+const MissionDetails = lazy(() => import('./containers/MissionDetails'));
+const VoucherDetails = lazy(() => import('./containers/VoucherDetails'));
+const BuyForMe = lazy(() => import('./containers/BuyForMe'));
+const BuyForMeForm = lazy(() => import('./containers/BuyForMeForm'));
+const BuyForMeRequest = lazy(() => import('./containers/BuyForMeRequest'));
+const SignIn = lazy(() => import('./containers/SignIn'));
+const SignUp = lazy(() => import('./containers/SignUp'));
+const ResetPassword = lazy(() => import('./containers/ResetPassword'));
+const OneTimePin = lazy(() => import('./containers/OneTimePin'));
+const NotFoundPage = lazy(() => import('./containers/NotFoundPage'));
+
+export default function AppRoutes() {
+  return (
+    <Suspense fallback={null}>
+      <Routes>
+        <Route path={ROUTE_HOME} element={<PrivateRoute component={HomePage} />} />
+        <Route path="/cart" element={<PrivateRoute component={PaymentCallbackPage} />} />
+        <Route path={ROUTE_SHIPMENTS} element={<PrivateRoute component={Shipments} />} />
+        <Route path={ROUTE_BOARDING} element={<PrivateRoute component={Boarding} />} />
+        <Route path={ROUTE_SHIPMENT_ESTIMATE} element={<PrivateRoute component={ShipmentEstimate} />} />
+        <Route path={ROUTE_WAREHOUSE_DETAILS} element={<PrivateRoute component={WarehouseDetails} />} />
+        <Route path="/item/:id" element={<PrivateRoute component={ItemOverview} />} />
+        <Route path="/notifications" element={<PrivateRoute component={Notifications} />} />
+        <Route path={ROUTE_SHIPMENT_DETAILS} element={<PrivateRoute component={Shipment} />} />
+        <Route path={ROUTE_ADD_ADDRESS} element={<PrivateRoute component={AddAddress} />} />
+        <Route path={`${ROUTE_CHECKOUT}/*`} element={<PrivateRoute component={CheckoutProcess} />} />
+        <Route path={ROUTE_MY_ACCOUNT} element={<PrivateRoute component={MyAccount} />} />
+        <Route path="/checkout-success" element={<PrivateRoute component={PaymentCallbackPage} />} />
+        <Route path={ROUTE_CONTACT_US} element={<PrivateRoute component={ContactUsForm} />} />
+        <Route path="/vas-request/:referenceId" element={<PrivateRoute component={VASRequestDetailsPage} />} />
+        <Route path={ROUTE_ACCOUNT_INFO} element={<PrivateRoute component={AccountInfo} />} />
+        <Route path="/my-account/referral" element={<PrivateRoute component={ReferralPage} />} />
+        <Route path="/my-account/addresses" element={<PrivateRoute component={AddressBook} />} />
+        <Route path="/my-account/play" element={<PrivateRoute component={LoyaltyPage} />} />
+        <Route path="/my-account/play/:taskId" element={<PrivateRoute component={MissionDetails} />} />
+        <Route path="/my-account/voucher/:id" element={<PrivateRoute component={VoucherDetails} />} />
+        <Route path={ROUTE_BUY_FOR_ME} element={<PrivateRoute component={BuyForMe} />} />
+        <Route path="/buy-for-me-form" element={<PrivateRoute component={BuyForMeForm} />} />
+        <Route path="/buy-for-me-request/:id" element={<PrivateRoute component={BuyForMeRequest} />} />
+        <Route path={ROUTE_LOGIN} element={<PublicRoute component={SignIn} />} />
+        <Route path={ROUTE_SIGN_UP} element={<PublicRoute component={SignUp} />} />
+        <Route path="/reset-password" element={<PublicRoute component={ResetPassword} />} />
+        <Route path={ROUTE_ONE_TIME_PIN} element={<OneTimePin />} />
+        <Route path="*" element={<NotFoundPage />} />
+      </Routes>
+    </Suspense>
+  );
+}

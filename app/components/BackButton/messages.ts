@@ -1,0 +1,7 @@
+import { defineMessages } from 'react-intl';
+
+export const scope = 'app.components.BackButton';
+
+export default defineMessages({
+  back: { id: `${scope}.back`, defaultMessage: 'Back' },
+});

@@ -1,0 +1,44 @@
+import NativeSelect, { type NativeSelectProps } from '@mui/material/NativeSelect';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import type { ChangeEventHandler, CSSProperties, ReactNode } from 'react';
+
+export interface SelectFieldProps {
+  name?: string;
+  id?: string;
+  value?: NativeSelectProps['value'];
+  onChange?: ChangeEventHandler<HTMLSelectElement>;
+  className?: string;
+  style?: CSSProperties;
+  disabled?: boolean;
+  /** Names the drop-down where no label element does. */
+  'aria-label'?: string;
+  children?: ReactNode;
+}
+
+/** A native drop-down; its children are option elements. */
+export default function SelectField({
+  name,
+  id,
+  value,
+  onChange,
+  className,
+  style,
+  disabled,
+  'aria-label': ariaLabel,
+  children,
+}: SelectFieldProps) {
+  return (
+    <NativeSelect
+      input={<OutlinedInput />}
+      className={className}
+      style={style}
+      value={value ?? ''}
+      onChange={onChange}
+      disabled={disabled}
+      fullWidth
+      inputProps={{ name, id, 'aria-label': ariaLabel }}
+    >
+      {children}
+    </NativeSelect>
+  );
+}

@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '../ScreenPlaceholder';
+
+export default function AccountInfo() {
+  return <ScreenPlaceholder name="AccountInfo" />;
+}

@@ -1,0 +1,235 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { authService } from '../../services/authService';
+import { describeHttpError } from '../../services/httpClient';
+import { notificationsService } from '../../services/notificationsService';
+import { shipmentService } from '../../services/shipmentService';
+import { userService } from '../../services/userService';
+import { warehouseService } from '../../services/warehouseService';
+import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { calculateShippingPrice } from '../CheckoutProcess/actions';
+import { UPDATE_SHIPPING_ADDRESS } from '../CheckoutProcess/constants';
+import { makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
+import { WAREHOUSES_LOADER_SET } from '../HomePage/constants';
+import { countUnreadNotifications } from '../Notifications/unreadCount';
+import {
+  fetchAccount,
+  setAccount,
+  setAddresses,
+  setAppLoader,
+  setAuthenticatedUser,
+  setBadges,
+  setGlobalError,
+  setIsHaywardEmpty,
+  setItemCountLoader,
+  setOutboundSettings,
+  setSettings,
+  setWarehouseNumberOfItems,
+  setWarehouses,
+  type AddressPageRequest,
+  type BadgeRequest,
+  type DefaultAddressRequest,
+  type TutorialHideRequest,
+} from './actions';
+import {
+  ACCOUNT_GET,
+  CALL_OUTBOUND_SETTINGS,
+  GET_ADDRESS,
+  GET_BADGES_FOR_NOTIFICATIONS,
+  OUTBOUND_BANNER_SETTING,
+  PUT_DEFAULT_ADDRESS,
+  PUT_TUTORIAL_UPDATE,
+  SAVE_FCM_TOKEN,
+  SET_AUTHENTICATED_USER,
+  WAREHOUSES_GET,
+} from './constants';
+import { isRecord } from './records';
+import type { AccountRecord, LoginRecord, RecordId } from './types';
+
+interface Action<P> {
+  type: string;
+  payload: P;
+}
+
+function statusOf(error: unknown): number | undefined {
+  const response = isRecord(error) ? error.response : undefined;
+  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
+}
+
+// The reply's status and body only: the request (headers, sent body) never reaches the console.
+function logFailure(error: unknown, ...words: string[]): void {
+  const response = isRecord(error) ? error.response : undefined;
+  console.error(...words, describeHttpError(error), ...(isRecord(response) ? [response.data] : []));
+}
+
+class MalformedReply extends Error {}
+
+/** The account as the app keeps it: the reply's party record with the reply's referral added. */
+function accountFrom(body: unknown): AccountRecord {
+  if (!isRecord(body) || !isRecord(body.party)) throw new MalformedReply('The reply carries no party record.');
+  return { ...body.party, referral: body.referral } as AccountRecord;
+}
+
+const toCount = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+const selectCheckoutSelection = makeSelectCheckoutSelection();
+
+export function* handleGetAccount(action: ReturnType<typeof fetchAccount>): SagaIterator {
+  try {
+    yield put(setAppLoader(true));
+    const login: LoginRecord | null = yield call([authService, authService.getToken]);
+    yield put(setAuthenticatedUser(login ?? null));
+    const reply = yield call([userService, userService.getUser]);
+    yield put(setAccount(accountFrom(reply?.data)));
+    if (action.payload) {
+      try {
+        yield call([authService, authService.getAppsflyerId], action.payload.source, reply.data.party);
+      } catch (error) {
+        logFailure(error, 'error getAppsflyerId');
+      }
+    }
+  } catch (error) {
+    // A 401 has already cleared the user through the client's callback.
+    if (statusOf(error) === 500) yield put(setGlobalError(true));
+  } finally {
+    // Also when a newer account request cancels this one.
+    yield put(setAppLoader(false));
+  }
+}
+
+export function* handleGetWarehouses(): SagaIterator {
+  try {
+    yield put({ type: WAREHOUSES_LOADER_SET, payload: true });
+    const reply = yield call([warehouseService, warehouseService.getWarehouses]);
+    const warehouses: unknown = reply?.data?.data;
+    if (!Array.isArray(warehouses)) throw new MalformedReply('The warehouses reply carries no list.');
+    yield put(setWarehouses(warehouses));
+    yield put({ type: WAREHOUSES_LOADER_SET, payload: false });
+    yield put(setItemCountLoader(true));
+    const home = yield call([warehouseService, warehouseService.getHomeData]);
+    if (toCount(home?.hayward_item_count) > 0) yield put(setIsHaywardEmpty(false));
+    const counts: unknown[] = Array.isArray(home?.warehouses) ? home.warehouses : [];
+    for (const entry of counts) {
+      if (isRecord(entry) && (typeof entry.id === 'number' || typeof entry.id === 'string')) {
+        yield put(setWarehouseNumberOfItems({ id: entry.id, numberOfItems: toCount(entry.item_count) }));
+      }
+    }
+  } catch (error) {
+    if (statusOf(error) === 500) yield put(setGlobalError(true));
+  } finally {
+    yield put({ type: WAREHOUSES_LOADER_SET, payload: false });
+    yield put(setItemCountLoader(false));
+  }
+}
+
+export function* handleGetNotificationBadges(action: Action<BadgeRequest>): SagaIterator {
+  const request = action.payload;
+  try {
+    if (isRecord(request) && request.type === 'notif') {
+      yield put(setBadges({ notifications: toCount(request.notifications) }));
+      return;
+    }
+    const reply = yield call([notificationsService, notificationsService.getAllNotifications], request as RecordId);
+    yield put(setBadges({ notifications: countUnreadNotifications(reply?.data?.data) }));
+  } catch (error) {
+    if (statusOf(error) === 500) yield put(setGlobalError(true));
+  }
+}
+
+export function* handlePutDefaultAddress(action: Action<DefaultAddressRequest>): SagaIterator {
+  try {
+    yield put(setAppLoader(true));
+    yield call([userService, userService.putDefaultAddress], action.payload?.data);
+    // The account steps, so that the account's default address follows the change.
+    yield call(handleGetAccount, fetchAccount());
+    // The checkout's price request takes the selection, not the bare items.
+    const selection = yield select(selectCheckoutSelection);
+    yield put(calculateShippingPrice(selection));
+  } catch (error) {
+    logFailure(error);
+  } finally {
+    yield put(setAppLoader(false));
+  }
+}
+
+export function* handleSetAuthenticatedUser(action: Action<LoginRecord | null>): SagaIterator {
+  if (action.payload != null) return;
+  try {
+    yield call([authService, authService.destroySession]);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+// The checkout-process reducer stores the mapping; here only a request without one is reported.
+export function handleUpdateShippingAddress(action: Action<{ mappedAddress?: unknown } | undefined>): void {
+  if (!isRecord(action.payload) || !isRecord(action.payload.mappedAddress)) {
+    console.error('UPDATE_SHIPPING_ADDRESS without an address mapping');
+  }
+}
+
+export function* handleSaveFcmToken(): SagaIterator {
+  try {
+    const token = localStorage.getItem(STORAGE_KEYS.NOTIFICATION_TOKEN) || localStorage.getItem(STORAGE_KEYS.MOBILE_TOKEN);
+    const reply = yield call([userService, userService.getUser]);
+    if (!token) return;
+    const partyId: unknown = reply?.data?.party?.party_id;
+    if (typeof partyId !== 'number' && typeof partyId !== 'string') {
+      throw new MalformedReply('The account reply carries no party id.');
+    }
+    yield call([notificationsService, notificationsService.subscribeForNotifications], { party_id: partyId, token });
+  } catch (error) {
+    logFailure(error, 'error save token handleSaveFcmToken fn');
+  }
+}
+
+export function* handleCallOutboundSettings(action: Action<RecordId>): SagaIterator {
+  try {
+    const reply = yield call([shipmentService, shipmentService.getEstimateSettings], {
+      data: { warehouse_id: action.payload },
+    });
+    const settings: unknown = reply?.data?.data;
+    if (!Array.isArray(settings)) throw new MalformedReply('The settings reply carries no list.');
+    yield put(setSettings(settings));
+    const banner = settings.find((entry) => isRecord(entry) && entry.name === OUTBOUND_BANNER_SETTING);
+    if (!banner) throw new MalformedReply(`No "${OUTBOUND_BANNER_SETTING}" setting.`);
+    const parsed: unknown = JSON.parse(String(banner.settings));
+    if (!isRecord(parsed)) throw new MalformedReply(`The "${OUTBOUND_BANNER_SETTING}" setting is no record.`);
+    yield put(setOutboundSettings(parsed));
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+export function* handleUpdateTutorial(action: Action<TutorialHideRequest>): SagaIterator {
+  try {
+    const reply = yield call([userService, userService.putTutorialUpdate], action.payload);
+    yield put(setAccount(accountFrom(reply?.data?.original)));
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+export function* handleGetAddresses(action: Action<AddressPageRequest>): SagaIterator {
+  try {
+    const reply = yield call([userService, userService.getAddress], action.payload);
+    if (!isRecord(reply?.data)) throw new MalformedReply('The address reply carries no page.');
+    yield put(setAddresses(reply.data));
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** The app-wide workflow: one take-latest watcher per request type. */
+export default function* appSaga(): SagaIterator {
+  yield takeLatest(WAREHOUSES_GET, handleGetWarehouses);
+  yield takeLatest(ACCOUNT_GET, handleGetAccount);
+  yield takeLatest(GET_BADGES_FOR_NOTIFICATIONS, handleGetNotificationBadges);
+  yield takeLatest(PUT_DEFAULT_ADDRESS, handlePutDefaultAddress);
+  yield takeLatest(SET_AUTHENTICATED_USER, handleSetAuthenticatedUser);
+  yield takeLatest(UPDATE_SHIPPING_ADDRESS, handleUpdateShippingAddress);
+  yield takeLatest(SAVE_FCM_TOKEN, handleSaveFcmToken);
+  yield takeLatest(CALL_OUTBOUND_SETTINGS, handleCallOutboundSettings);
+  yield takeLatest(PUT_TUTORIAL_UPDATE, handleUpdateTutorial);
+  yield takeLatest(GET_ADDRESS, handleGetAddresses);
+}

@@ -1,0 +1,53 @@
+import type { LoginRecord } from '../../services/authService';
+import type { SettingsEntry } from '../../services/shipmentService';
+import type { AccountRecord } from '../../services/userService';
+import type { WarehouseRecord as ServiceWarehouseRecord } from '../../services/warehouseService';
+
+// Records of the app-wide slice as the service API sends them. Only the fields the app relies on
+// are named; the rest travel along untouched.
+
+export type { AccountRecord, LoginRecord, SettingsEntry };
+
+export type RecordId = number | string;
+
+/** A warehouse as the service sends it, with the customer's item count once the counts arrive. */
+export type WarehouseRecord = ServiceWarehouseRecord & { numberOfItems?: number };
+
+export interface Address {
+  id: RecordId;
+  country_code?: string;
+  [field: string]: unknown;
+}
+
+export interface AddressPage {
+  current_page: number;
+  data: Address[];
+  from?: number | null;
+  last_page?: number;
+  default_address?: Address | null;
+  next_page_url?: string | null;
+  [field: string]: unknown;
+}
+
+export interface AppState {
+  user: LoginRecord | null;
+  isLoading: boolean;
+  account: AccountRecord | null;
+  warehouses: WarehouseRecord[];
+  activeWarehouse: RecordId | null | Record<string, never>;
+  badges: { notifications?: number };
+  globalError: boolean;
+  isTransactionModalOpen: boolean;
+  isPaymentCancelledModalOpen: boolean;
+  snackbarOpen: boolean;
+  tempDefaultAddress: RecordId | null;
+  isItemCountLoading: boolean;
+  outboundSettings: Record<string, unknown>;
+  isHaywardEmpty: boolean;
+  isOregonAlertShown: boolean | null;
+  settings: SettingsEntry[];
+  isZVProtectActive: boolean;
+  setMoengageItemAtrribute: boolean;
+  splashMessage?: string;
+  addresses?: AddressPage;
+}

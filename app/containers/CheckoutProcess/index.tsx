@@ -1,0 +1,24 @@
+import { lazy } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { useInjectReducer } from '../../utils/injectors';
+import { ROUTE_CHECKOUT, ROUTE_SHIPMENT_PAYMENT, ROUTE_SHIPPING_REVIEW } from '../../utils/routes';
+import checkoutProcessReducer from './reducer';
+
+const WarehouseItems = lazy(() => import('../WarehouseItems'));
+const ShipmentPayment = lazy(() => import('../ShipmentPayment'));
+const ShippingReview = lazy(() => import('../ShippingReview'));
+
+// Paths below the checkout route, relative to it, for the nested switch.
+const relative = (path: string) => path.slice(ROUTE_CHECKOUT.length + 1);
+
+export default function CheckoutProcess() {
+  useInjectReducer({ key: 'checkoutProcess', reducer: checkoutProcessReducer });
+  return (
+    <Routes>
+      <Route index element={<WarehouseItems />} />
+      <Route path={relative(ROUTE_SHIPMENT_PAYMENT)} element={<ShipmentPayment />} />
+      <Route path={relative(ROUTE_SHIPPING_REVIEW)} element={<ShippingReview />} />
+      <Route path="*" element={null} />
+    </Routes>
+  );
+}

@@ -1,0 +1,142 @@
+import { freeze, produce } from 'immer';
+import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
+import type { CheckoutItem } from './checkoutSelection';
+import {
+  CALCULATE_SHIPING_PRICE_SET,
+  CANCEL_SHIPMENT,
+  CHOOSE_METHOD,
+  CLEAR_SELECTED_DESTINATION,
+  CLEAR_SELECTED_ITEMS,
+  CLEAR_SHIPPING_ADDRESS,
+  DEFAULT_DESTINATION,
+  NEW_ADDRESS_ADDED_MESSAGE,
+  OFFSIZE_CHECKOUT_ITEMS,
+  PRICE_LOADER_SET,
+  PROMO_CODE_INVALID_SET,
+  PROMO_CODE_SET,
+  SELECT_SHIPPING_METHOD,
+  SELECTED_DESTIONATION_SET,
+  SET_ACTIVE_ADDRESS_STATE,
+  SET_ERROR,
+  SET_ITEM_TO_CART,
+  SET_ITEM_TO_CART_OFFSIZE,
+  SET_MULTIPLE_ITEMS_TO_CART,
+  SET_UPDATED_INSURANCE_VALUE,
+  SHIPMENT_IS_SUBMITTING,
+  UPDATE_SHIPPING_ADDRESS,
+} from './constants';
+import type { CheckoutProcessState, ShipmentPrice, ShippingAddressMapping } from './types';
+
+// Frozen, so that the one record shared by both injected copies can never be changed in place.
+export const checkoutProcessInitialState: CheckoutProcessState = freeze(
+  {
+    priceLoader: false,
+    selectedItems: [],
+    shipmentPrice: {},
+    choosenMethod: null,
+    promoCodeInvalid: null,
+    promoCode: '',
+    selectedDestination: DEFAULT_DESTINATION,
+    shipmentIsSubmitting: false,
+    newAddressAdded: false,
+    shippingAddress: null,
+    activeAddressState: null,
+    isCheckoutErrorShown: false,
+    isOffsizeCheckoutItem: false,
+  },
+  true,
+);
+
+export interface CheckoutProcessAction {
+  type: string;
+  payload?: unknown;
+}
+
+// Types whose payload becomes one field as it is.
+const PAYLOAD_FIELDS: Readonly<Record<string, keyof CheckoutProcessState>> = {
+  [PRICE_LOADER_SET]: 'priceLoader',
+  [CHOOSE_METHOD]: 'choosenMethod',
+  [PROMO_CODE_INVALID_SET]: 'promoCodeInvalid',
+  [PROMO_CODE_SET]: 'promoCode',
+  [SHIPMENT_IS_SUBMITTING]: 'shipmentIsSubmitting',
+  [SELECTED_DESTIONATION_SET]: 'selectedDestination',
+  [NEW_ADDRESS_ADDED_MESSAGE]: 'newAddressAdded',
+  [SET_ACTIVE_ADDRESS_STATE]: 'activeAddressState',
+  [OFFSIZE_CHECKOUT_ITEMS]: 'isOffsizeCheckoutItem',
+  [SET_ERROR]: 'isCheckoutErrorShown',
+};
+
+const isSelected = (items: readonly CheckoutItem[], id: unknown) => items.some((item) => item.id === id);
+const withoutId = (items: readonly CheckoutItem[], id: unknown) => items.filter((item) => item.id !== id);
+
+// Pure: injected under two keys, each slice lives only in the store.
+export const checkoutProcessReducer = (
+  state: CheckoutProcessState = checkoutProcessInitialState,
+  action: CheckoutProcessAction,
+): CheckoutProcessState =>
+  produce(state, (draft) => {
+    const field = Object.hasOwn(PAYLOAD_FIELDS, action.type) ? PAYLOAD_FIELDS[action.type] : undefined;
+    if (field) {
+      (draft as Record<keyof CheckoutProcessState, unknown>)[field] = action.payload;
+      return;
+    }
+    switch (action.type) {
+      case SET_ITEM_TO_CART: {
+        const item = action.payload as CheckoutItem | undefined;
+        if (!item) break;
+        // Adding a selected item again is how the cart unselects it.
+        if (isSelected(draft.selectedItems, item.id))
+          draft.selectedItems = withoutId(draft.selectedItems, item.id);
+        else draft.selectedItems.push(item);
+        break;
+      }
+      case SET_ITEM_TO_CART_OFFSIZE:
+        draft.selectedItems = action.payload ? [action.payload as CheckoutItem] : [];
+        break;
+      case SELECT_SHIPPING_METHOD: {
+        const item = action.payload as CheckoutItem | undefined;
+        if (item && isSelected(draft.selectedItems, item.id)) {
+          draft.selectedItems = withoutId(draft.selectedItems, item.id);
+          draft.selectedItems.push(item);
+        }
+        break;
+      }
+      case CLEAR_SELECTED_ITEMS:
+        draft.selectedItems = [];
+        break;
+      case CLEAR_SELECTED_DESTINATION:
+        draft.selectedDestination = DEFAULT_DESTINATION;
+        break;
+      case CALCULATE_SHIPING_PRICE_SET:
+        // A reply without a price reads as "no price".
+        draft.shipmentPrice = (action.payload as ShipmentPrice | undefined) ?? {};
+        break;
+      case CANCEL_SHIPMENT:
+        draft.selectedItems = [];
+        draft.shipmentPrice = {};
+        draft.choosenMethod = null;
+        draft.promoCode = '';
+        draft.isOffsizeCheckoutItem = false;
+        break;
+      case SET_UPDATED_INSURANCE_VALUE: {
+        const { id, insured_value } = (action.payload ?? {}) as Partial<CheckoutItem>;
+        for (const item of draft.selectedItems) if (item.id === id) item.insured_value = insured_value;
+        break;
+      }
+      case SET_MULTIPLE_ITEMS_TO_CART:
+        draft.selectedItems = Array.isArray(action.payload) ? (action.payload as CheckoutItem[]) : [];
+        break;
+      case RESET_STATE_ON_LOGOUT:
+        return checkoutProcessInitialState;
+      case UPDATE_SHIPPING_ADDRESS:
+        draft.shippingAddress =
+          (action.payload as { mappedAddress?: ShippingAddressMapping | null } | undefined)?.mappedAddress ??
+          null;
+        break;
+      case CLEAR_SHIPPING_ADDRESS:
+        draft.shippingAddress = null;
+        break;
+    }
+  });
+
+export default checkoutProcessReducer;

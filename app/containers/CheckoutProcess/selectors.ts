@@ -1,0 +1,39 @@
+import { createSelector } from 'reselect';
+import { buildCheckoutSelection } from './checkoutSelection';
+import { checkoutProcessInitialState } from './reducer';
+import type { CheckoutProcessState } from './types';
+
+export interface StateWithCheckoutProcess {
+  checkoutProcess?: CheckoutProcessState;
+}
+
+// Any state tree: until the checkout screens inject the slice, readers such as the address form
+// see the defaults.
+export const selectCheckoutProcessDomain = (state: object): CheckoutProcessState =>
+  (state as StateWithCheckoutProcess).checkoutProcess ?? checkoutProcessInitialState;
+
+/** The selection as "CALCULATE_SHIPING_PRICE" takes it; a new record after any change of the slice. */
+export const makeSelectCheckoutSelection = () =>
+  createSelector(selectCheckoutProcessDomain, (checkout) => buildCheckoutSelection(checkout.selectedItems));
+
+export const makeSelectShipmentPrice = () =>
+  createSelector(selectCheckoutProcessDomain, (s) => s.shipmentPrice);
+
+export const makeSelectChoosenMethod = () =>
+  createSelector(selectCheckoutProcessDomain, (s) => s.choosenMethod);
+
+export const makeSelectPromoCode = () => createSelector(selectCheckoutProcessDomain, (s) => s.promoCode);
+
+export const makeSelectSelectedDestination = () =>
+  createSelector(selectCheckoutProcessDomain, (s) => s.selectedDestination);
+
+export const makeSelectShippingAddress = () =>
+  createSelector(selectCheckoutProcessDomain, (s) => s.shippingAddress);
+
+export const makeSelectIsOffsizeCheckoutItem = () =>
+  createSelector(selectCheckoutProcessDomain, (s) => s.isOffsizeCheckoutItem);
+
+export const makeSelectCheckoutProcess = () =>
+  createSelector(selectCheckoutProcessDomain, (s) => s, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });

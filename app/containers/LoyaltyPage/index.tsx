@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '../ScreenPlaceholder';
+
+export default function LoyaltyPage() {
+  return <ScreenPlaceholder name="LoyaltyPage" />;
+}

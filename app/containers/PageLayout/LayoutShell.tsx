@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+
+export interface LayoutShellProps {
+  topElement?: ReactNode;
+  bottomElement?: ReactNode;
+  children?: ReactNode;
+  topElementBgWhite?: boolean;
+  bottomElementBgWhite?: boolean;
+  forwardedReference?: Ref<HTMLDivElement>;
+  /** The bottom slot is hidden while true (the on-screen keyboard is up). */
+  isKeyboardActive?: boolean;
+  customStyle?: CSSProperties;
+}
+
+/** The inner frame: a top slot, the scrolling body and a bottom slot. */
+export default function LayoutShell({
+  topElement,
+  bottomElement,
+  children,
+  topElementBgWhite,
+  bottomElementBgWhite,
+  forwardedReference,
+  isKeyboardActive,
+  customStyle,
+}: LayoutShellProps) {
+  return (
+    <Box
+      style={customStyle}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: 600, mx: 'auto', width: '100%' }}
+    >
+      {topElement ? (
+        <Box component="header" sx={{ flexShrink: 0, px: 2, backgroundColor: topElementBgWhite ? '#ffffff' : undefined }}>
+          {topElement}
+        </Box>
+      ) : null}
+      <Box component="main" ref={forwardedReference} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+        {children}
+      </Box>
+      {bottomElement && !isKeyboardActive ? (
+        <Box sx={{ flexShrink: 0, backgroundColor: bottomElementBgWhite ? '#ffffff' : undefined }}>{bottomElement}</Box>
+      ) : null}
+    </Box>
+  );
+}

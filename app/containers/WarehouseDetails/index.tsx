@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '../ScreenPlaceholder';
+
+export default function WarehouseDetails() {
+  return <ScreenPlaceholder name="WarehouseDetails" />;
+}

@@ -1,0 +1,103 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { API_BASE_URL } from '../utils/settings';
+
+export type ResponseInterceptor = (response: AxiosResponse) => unknown;
+export type BadResponseInterceptor = (error: AxiosError) => unknown;
+export type UnauthorizedCallback = () => unknown;
+
+export type HttpClientConfig = CreateAxiosDefaults;
+
+// Errors and replies end up in console output and error logs; they must not carry the bearer
+// token or the body that was sent (passwords, one-time codes).
+function redactRequest(config: InternalAxiosRequestConfig | undefined): void {
+  if (!config) return;
+  config.headers?.delete('Authorization');
+  config.data = undefined;
+}
+
+// A hook that throws must not turn a reply into another error, nor stop the hooks after it.
+function runHooks<T>(hooks: Array<(arg: T) => unknown>, arg: T): void {
+  for (const hook of hooks) {
+    try {
+      hook(arg);
+    } catch (error) {
+      console.error('HTTP reply hook failed:', error instanceof Error ? error.message : String(error));
+    }
+  }
+}
+
+/** One API base address: default headers, reply hooks and the 401 callback. */
+export class HttpClient {
+  readonly client: AxiosInstance;
+
+  responseInterceptors: ResponseInterceptor[] = [];
+
+  badResponseInterceptors: BadResponseInterceptor[] = [];
+
+  unauthorizedCallback?: UnauthorizedCallback;
+
+  constructor(config: HttpClientConfig = {}) {
+    this.client = axios.create(config);
+    this.initializeResponseInterceptors();
+    this.attachBadResponseInterceptor((error) => this.handleBadResponse({ error }));
+  }
+
+  attachHeaders(headers: Record<string, string> = {}): void {
+    Object.assign(this.client.defaults.headers.common, headers);
+  }
+
+  removeHeaders(names: string[] = []): void {
+    for (const name of names) delete this.client.defaults.headers.common[name];
+  }
+
+  attachResponseInterceptor(interceptor: ResponseInterceptor): void {
+    this.responseInterceptors.push(interceptor);
+  }
+
+  attachBadResponseInterceptor(interceptor: BadResponseInterceptor): void {
+    this.badResponseInterceptors.push(interceptor);
+  }
+
+  setUnauthorizedCallback(callback: UnauthorizedCallback): void {
+    this.unauthorizedCallback = callback;
+  }
+
+  handleBadResponse({ error }: { error: AxiosError }): void {
+    if (error.response?.status === 401) this.unauthorizedCallback?.();
+  }
+
+  initializeResponseInterceptors(): void {
+    this.client.interceptors.response.use(
+      (response) => {
+        redactRequest(response.config);
+        runHooks(this.responseInterceptors, response);
+        return response;
+      },
+      (error: unknown) => {
+        if (error instanceof AxiosError) {
+          redactRequest(error.config);
+          if (error.response?.status) runHooks(this.badResponseInterceptors, error);
+        }
+        return Promise.reject(error);
+      },
+    );
+  }
+}
+
+/** A failure in words fit for the console: the status or the kind of failure, never the request. */
+export function describeHttpError(error: unknown): string {
+  if (error instanceof AxiosError) {
+    if (error.response) return `status ${error.response.status}`;
+    return `no reply (${error.code ?? 'network error'})`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Paths are always relative to the API's address, so a stray absolute URL never receives the token.
+export const httpClient = new HttpClient({ baseURL: API_BASE_URL, allowAbsoluteUrls: false });
