@@ -6,7 +6,7 @@ const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
 const sandbox = createSandbox();
 
 sandbox.server.listen(port, host, () => {
-  console.log(`[sandbox] service API on http://localhost:${port}/dev`);
+  console.log(`[sandbox] service API on http://127.0.0.1:${port}/dev`);
   console.log(`[sandbox] demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
 });
 

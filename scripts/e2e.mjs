@@ -1,14 +1,28 @@
 // End-to-end tests: builds the app (unless E2E_SKIP_BUILD=1) and runs Playwright
 // against `vite preview` and the sandbox, in the system's Chromium.
+// E2E_SLOT=N (1..9) runs a separate sandbox, build and preview on their own ports, so
+// several runs can share a machine; slot 0 (the default) uses dist/ and the standard ports.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
+const slot = Number(process.env.E2E_SLOT ?? 0);
+const sandboxPort = 4010 + slot * 10;
+const appPort = 4173 + slot * 10;
+const outDir = slot ? `dist-e2e-${slot}` : 'dist';
+
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_SANDBOX_PORT: String(sandboxPort),
+  E2E_APP_PORT: String(appPort),
+  E2E_OUT_DIR: outDir,
+  ...(slot ? { API_BASE_URL: `http://127.0.0.1:${sandboxPort}/dev` } : {}),
+};
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = run('npx', ['vite', 'build']);
+if (process.env.E2E_SKIP_BUILD !== '1' || slot) {
+  const built = run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir']);
   if (built !== 0) process.exit(built);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
