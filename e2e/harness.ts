@@ -42,6 +42,32 @@ const sandboxControl: SandboxControl = {
   secrets: () => call('GET', '/__sandbox/secrets'),
 };
 
+export const DEMO = { email: 'demo@zelvaro.test', password: 'Demo1234!' };
+export const FRESH = { email: 'fresh@zelvaro.test', password: 'Fresh1234!' };
+
+/**
+ * Starts the page with a stored session of the given customer, as if they had signed in earlier:
+ * the sandbox issues the token and the page finds it in web storage before the app starts.
+ * Returns the stored login record.
+ */
+export async function signInAs(page: Page, who: { email: string; password: string } = DEMO) {
+  const res = await fetch(`${SANDBOX}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(who),
+  });
+  if (!res.ok) throw new Error(`sandbox sign-in failed: ${res.status}`);
+  const record = (await res.json()) as { token: string };
+  // Only on the first document: a test that signs out must not find the session again on reload.
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('e2e-session-seeded')) {
+      sessionStorage.setItem('e2e-session-seeded', '1');
+      localStorage.setItem('token', text);
+    }
+  }, JSON.stringify(record));
+  return record;
+}
+
 /** Scans the page with axe and fails on any violation not in the allow-list; writes a report per page. */
 export async function expectAccessible(page: Page, label: string) {
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
