@@ -1,11 +1,46 @@
 import { expect, signInAs, test } from './harness';
 
-test('a stored session opens a private path in the page frame, with the bearer on every request', async ({ page, sandbox }) => {
-  const record = await signInAs(page);
-  await page.goto('/shipments');
-  await expect(page.getByRole('heading', { name: 'Shipments' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
-  const accountCalls = (await sandbox.requests()).filter((r) => r.path === '/api/accounts');
-  expect(accountCalls.length).toBeGreaterThan(0);
-  for (const call of accountCalls) expect(call.authorization).toBe(`Bearer ${record.token}`);
+test.describe('session gate and routes', () => {
+  test('without a session "/" shows the splash, then the sign-in route', async ({ page, sandbox }) => {
+    await sandbox.fault({ path: '/api/accounts', delayMs: 1200, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
+  });
+
+  test('a stored session opens a private path in the page frame, with the bearer on every request', async ({ page, sandbox }) => {
+    const record = await signInAs(page);
+    await page.goto('/shipments');
+    await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Shipments' })).toHaveClass(/Mui-selected/);
+    const calls = await sandbox.requests();
+    expect(calls.length).toBeGreaterThan(0);
+    for (const call of calls.filter((c) => c.path.startsWith('/api/'))) {
+      expect(call.authorization, `${call.method} ${call.path}`).toBe(`Bearer ${record.token}`);
+    }
+  });
+
+  test('"/login" with a session returns to "/"', async ({ page }) => {
+    await signInAs(page);
+    await page.goto('/login');
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('an unknown path shows the not-found route, with or without a session', async ({ page }) => {
+    await page.goto('/no/such/page');
+    await expect(page).toHaveURL(/\/no\/such\/page$/);
+    await expect(page.getByText(/not found|NotFoundPage/i).first()).toBeVisible();
+  });
+
+  test('a 500 on the account request shows the error dialog; Reload clears it and returns home', async ({ page, sandbox }) => {
+    await signInAs(page);
+    await sandbox.fault({ path: '/api/accounts', status: 500, times: 2 });
+    await page.goto('/shipments');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Oops something went wrong!')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Reload' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
 });

@@ -1,0 +1,109 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'react-toastify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userService } from '../../services/userService';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { history } from '../../utils/history';
+import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';
+import App from '.';
+import SessionGate from './SessionGate';
+
+type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+function holdAccountRequests() {
+  const pending: Deferred[] = [];
+  vi.spyOn(userService, 'getUser').mockImplementation(
+    () => new Promise((resolve, reject) => pending.push({ resolve, reject })) as never,
+  );
+  const reply = { status: 200, data: { party: { party_id: 7, account_number: 'ZV1001', metadata: '{}' }, referral: {} } };
+  return {
+    pending,
+    answerAll: () => act(async () => pending.splice(0).forEach((p) => p.resolve(reply))),
+  };
+}
+
+describe('SessionGate', () => {
+  beforeEach(() => history.replace('/'));
+
+  it('without a stored session drops the splash at once and asks for no account', () => {
+    const getUser = vi.spyOn(userService, 'getUser');
+    renderWithStore(
+      <SessionGate>
+        <p>content</p>
+      </SessionGate>,
+    );
+    expect(screen.getByText('content')).toBeInTheDocument();
+    expect(getUser).not.toHaveBeenCalled();
+  });
+
+  it('with a stored session keeps the splash until the account arrives, then lays it over the mounted app', async () => {
+    localStorage.setItem('token', JSON.stringify({ token: 'stored-token' }));
+    const requests = holdAccountRequests();
+    const { store } = renderWithStore(
+      <SessionGate>
+        <input aria-label="typed" />
+      </SessionGate>,
+    );
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('typed')).toBeNull();
+    await requests.answerAll();
+    await userEvent.type(await screen.findByLabelText('typed'), 'kept');
+
+    // A later account request shows the overlay above the app; what was typed stays.
+    act(() => {
+      store.dispatch(fetchAccount());
+    });
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByLabelText('typed')).toHaveValue('kept');
+    await requests.answerAll();
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+    expect(screen.getByLabelText('typed')).toHaveValue('kept');
+  });
+});
+
+describe('App', () => {
+  beforeEach(() => {
+    history.replace('/somewhere');
+    vi.spyOn(userService, 'getUser').mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } }));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the error dialog on a global error; closing keeps the screen, Reload goes home', async () => {
+    const { store } = renderWithStore(<App />);
+    act(() => {
+      store.dispatch(setGlobalError(true));
+    });
+    expect(await screen.findByText('Oops something went wrong!')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /close/i }));
+    await waitFor(() => expect(screen.queryByText('Oops something went wrong!')).toBeNull());
+    expect(history.location.pathname).toBe('/somewhere');
+
+    act(() => {
+      store.dispatch(setGlobalError(true));
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(screen.queryByText('Oops something went wrong!')).toBeNull());
+    expect(history.location.pathname).toBe('/');
+  });
+
+  it('hides the snackbar by itself after 3000 ms', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { store } = renderWithStore(<App />);
+    act(() => {
+      store.dispatch(setSnackbarOpen(true));
+    });
+    expect(await screen.findByText('Address successfully added!')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(2900));
+    expect(store.getState().app.snackbarOpen).toBe(true);
+    act(() => vi.advanceTimersByTime(200));
+    expect(store.getState().app.snackbarOpen).toBe(false);
+  });
+
+  it('dismisses every toast on a change of location', async () => {
+    const dismiss = vi.spyOn(toast, 'dismiss');
+    renderWithStore(<App />);
+    act(() => history.push('/elsewhere'));
+    expect(dismiss).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
+import configureStore from '../configureStore';
+import { appTheme } from '../theme';
+import { history } from '../utils/history';
+import type { InjectableStore } from '../utils/injectors';
+
+/** Renders inside a fresh store, the theme, an English formatter and a memory router at `path`. */
+export function renderWithStore(
+  ui: ReactElement,
+  { path = '/', prepare }: { path?: string; prepare?: (store: InjectableStore) => void } = {},
+) {
+  const store = configureStore({}, history);
+  prepare?.(store);
+  const view = render(
+    <ThemeProvider theme={appTheme}>
+      <Provider store={store}>
+        <IntlProvider locale="en" defaultLocale="en">
+          <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
+        </IntlProvider>
+      </Provider>
+    </ThemeProvider>,
+  );
+  return { store, ...view };
+}
