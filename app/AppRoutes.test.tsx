@@ -1,9 +1,44 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useLocation } from 'react-router-dom';
+import { describe, expect, it, vi } from 'vitest';
 import AppRoutes from './AppRoutes';
 import { setAuthenticatedUser } from './containers/App/actions';
 import { renderWithStore } from './testing/renderWithStore';
-import { useLocation } from 'react-router-dom';
+
+// Each screen stands in as its name, so the table alone decides what shows.
+const { screenNamed } = vi.hoisted(() => ({
+  screenNamed: (name: string) => ({ default: () => <h1>{name}</h1> }),
+}));
+vi.mock('./containers/HomePage', () => screenNamed('HomePage'));
+vi.mock('./containers/PaymentCallbackPage', () => screenNamed('PaymentCallbackPage'));
+vi.mock('./containers/Shipments', () => screenNamed('Shipments'));
+vi.mock('./containers/Boarding', () => screenNamed('Boarding'));
+vi.mock('./containers/ShipmentEstimate', () => screenNamed('ShipmentEstimate'));
+vi.mock('./containers/WarehouseDetails', () => screenNamed('WarehouseDetails'));
+vi.mock('./containers/ItemOverview', () => screenNamed('ItemOverview'));
+vi.mock('./containers/Notifications', () => screenNamed('Notifications'));
+vi.mock('./containers/Shipment', () => screenNamed('Shipment'));
+vi.mock('./containers/AddAddress', () => screenNamed('AddAddress'));
+vi.mock('./containers/MyAccount', () => screenNamed('MyAccount'));
+vi.mock('./containers/ContactUsForm', () => screenNamed('ContactUsForm'));
+vi.mock('./containers/VASRequestDetailsPage', () => screenNamed('VASRequestDetailsPage'));
+vi.mock('./containers/AccountInfo', () => screenNamed('AccountInfo'));
+vi.mock('./containers/ReferralPage', () => screenNamed('ReferralPage'));
+vi.mock('./containers/AddressBook', () => screenNamed('AddressBook'));
+vi.mock('./containers/LoyaltyPage', () => screenNamed('LoyaltyPage'));
+vi.mock('./containers/MissionDetails', () => screenNamed('MissionDetails'));
+vi.mock('./containers/VoucherDetails', () => screenNamed('VoucherDetails'));
+vi.mock('./containers/BuyForMe', () => screenNamed('BuyForMe'));
+vi.mock('./containers/BuyForMeForm', () => screenNamed('BuyForMeForm'));
+vi.mock('./containers/BuyForMeRequest', () => screenNamed('BuyForMeRequest'));
+vi.mock('./containers/SignIn', () => screenNamed('SignIn'));
+vi.mock('./containers/SignUp', () => screenNamed('SignUp'));
+vi.mock('./containers/ResetPassword', () => screenNamed('ResetPassword'));
+vi.mock('./containers/OneTimePin', () => screenNamed('OneTimePin'));
+vi.mock('./containers/NotFoundPage', () => screenNamed('NotFoundPage'));
+vi.mock('./containers/WarehouseItems', () => screenNamed('WarehouseItems'));
+vi.mock('./containers/ShipmentPayment', () => screenNamed('ShipmentPayment'));
+vi.mock('./containers/ShippingReview', () => screenNamed('ShippingReview'));
 
 function Where() {
   return <output data-testid="where">{useLocation().pathname}</output>;

@@ -10,6 +10,7 @@ import LanguageProvider from './containers/LanguageProvider';
 import VersionChecker from './components/VersionChecker';
 import { translationMessages } from './i18n';
 import { httpClient } from './services/httpClient';
+import { startApp } from './startup';
 import appTheme from './theme';
 import { history } from './utils/history';
 
@@ -24,7 +25,9 @@ function render(messages: typeof translationMessages) {
       <ThemeProvider theme={appTheme}>
         <Provider store={store}>
           <LanguageProvider messages={messages}>
-            <HistoryRouter history={routerHistory as unknown as HistoryRouterProps['history']}>
+            {/* Without transitions a location change renders together with the store change beside it,
+                so a guard never acts on the old location with the new user. */}
+            <HistoryRouter history={routerHistory as unknown as HistoryRouterProps['history']} useTransitions={false}>
               <VersionChecker duration={50000} fileName="meta.json">
                 <App />
               </VersionChecker>
@@ -44,3 +47,6 @@ if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
   throw new Error('This browser lacks the internationalisation interface the app needs.');
 }
 render(translationMessages);
+
+// The native, push and window listeners, once the first render is under way.
+startApp(store);

@@ -12,8 +12,8 @@ test.describe('session gate and routes', () => {
   test('a stored session opens a private path in the page frame, with the bearer on every request', async ({ page, sandbox }) => {
     const record = await signInAs(page);
     await page.goto('/shipments');
-    await expect(page.getByRole('navigation', { name: 'Main navigation' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Shipments' })).toHaveClass(/Mui-selected/);
+    const navigation = page.getByRole('navigation', { name: 'Main navigation' });
+    await expect(navigation.getByRole('button', { name: 'Shipments' })).toHaveClass(/Mui-selected/);
     const calls = await sandbox.requests();
     expect(calls.length).toBeGreaterThan(0);
     for (const call of calls.filter((c) => c.path.startsWith('/api/'))) {
@@ -30,7 +30,10 @@ test.describe('session gate and routes', () => {
   test('an unknown path shows the not-found route, with or without a session', async ({ page }) => {
     await page.goto('/no/such/page');
     await expect(page).toHaveURL(/\/no\/such\/page$/);
-    await expect(page.getByText(/not found|NotFoundPage/i).first()).toBeVisible();
+    await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
+    await signInAs(page);
+    await page.goto('/shipments/extra');
+    await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
   });
 
   test('a 500 on the account request shows the error dialog; Reload clears it and returns home', async ({ page, sandbox }) => {
@@ -42,5 +45,15 @@ test.describe('session gate and routes', () => {
     await dialog.getByRole('button', { name: 'Reload' }).click();
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('a 401 later in the session ends it and lands on "/login"', async ({ page, sandbox }) => {
+    await signInAs(page);
+    await page.goto('/shipments');
+    await expect(page.getByRole('button', { name: 'Load more' })).toBeVisible();
+    await sandbox.fault({ path: '/api/shipments', status: 401, times: 1 });
+    await page.getByRole('tab', { name: 'Delivered' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   });
 });

@@ -1,8 +1,123 @@
-import { expect, test } from './harness';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, signInAs, test } from './harness';
 
-test('the start-up page asks the sandbox for the account and gets 401 without a session', async ({ page, sandbox }) => {
+test('the start-up page asks the sandbox for the account and gets 401 without a session', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await expect
-    .poll(async () => (await sandbox.requests()).find((r) => r.method === 'GET' && r.path === '/api/accounts')?.status)
+    .poll(
+      async () =>
+        (await sandbox.requests()).find((r) => r.method === 'GET' && r.path === '/api/accounts')?.status,
+    )
     .toBe(401);
+});
+
+test('the tag manager data layer holds its start entry and the page event', async ({ page }) => {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { dataLayer?: unknown[] }).dataLayer))
+    .toEqual([
+      { 'gtm.start': expect.any(Number), event: 'gtm.js' },
+      { event: 'view', platform: 'android' },
+    ]);
+});
+
+// Errors this test raises on purpose carry this mark. The page-error guard of the harness is
+// handed every other page error, so an unexpected one still fails the test.
+const EXPECTED_ERROR = 'zv-e2e-expected-error';
+
+const errorLogTest = test.extend<{ expectedPageErrors: string[] }>({
+  expectedPageErrors: async ({}, use) => use([]),
+  page: async ({ page, expectedPageErrors }, use) => {
+    const filtered = new Proxy(page, {
+      get(target, property) {
+        if (property === 'on') {
+          return (event: string, listener: (arg: unknown) => void) => {
+            const wrapped =
+              event === 'pageerror'
+                ? (error: Error) =>
+                    error.message.includes(EXPECTED_ERROR)
+                      ? expectedPageErrors.push(error.message)
+                      : listener(error)
+                : listener;
+            (target.on as (name: string, handler: (arg: never) => void) => Page)(event, wrapped);
+            return filtered;
+          };
+        }
+        const value: unknown = Reflect.get(target, property, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    await use(filtered);
+  },
+});
+
+errorLogTest(
+  'a thrown error and an unhandled rejection post records with the device and the page path without its query',
+  async ({ page, sandbox, expectedPageErrors }) => {
+    await signInAs(page);
+    await page.goto('/notifications?code=7788&search=12+Main+Street');
+    await expect
+      .poll(async () => (await sandbox.requests()).find((r) => r.path === '/api/accounts')?.status)
+      .toBe(200);
+    await expect(page).toHaveURL(/\/notifications\?/);
+
+    await page.evaluate((mark) => {
+      setTimeout(() => {
+        throw new Error(`${mark}: thrown`);
+      });
+      setTimeout(() => void Promise.reject(new Error(`${mark}: rejected`)));
+    }, EXPECTED_ERROR);
+
+    const logs = async () =>
+      (await sandbox.requests())
+        .filter((r) => r.method === 'POST' && r.path === '/api/application-logs' && r.status === 201)
+        .map((r) => (r.body as { data: { type: string; attributes: Record<string, string> } }).data);
+    await expect.poll(async () => (await logs()).length).toBe(2);
+
+    const records = await logs();
+    const device = String.raw` \| device: Pixel 5 \| OS version: Android 11 \| Page: /notifications \| Platform: web \| AppVersion: [\w-]+ \n$`;
+    expect(records.map((r) => r.attributes['error-log']).sort()).toEqual([
+      expect.stringMatching(new RegExp(`^Error: Error: ${EXPECTED_ERROR}: thrown${device}`)),
+      expect.stringMatching(new RegExp(`^Error: ${EXPECTED_ERROR}: rejected${device}`)),
+    ]);
+    for (const record of records) {
+      expect(record.type).toBe('application-logs');
+      expect(record.attributes.environment).toBe('development');
+      expect(record.attributes['error-log']).not.toMatch(/\?|7788|Main/);
+    }
+    expect(expectedPageErrors.sort()).toEqual([`${EXPECTED_ERROR}: rejected`, `${EXPECTED_ERROR}: thrown`]);
+  },
+);
+
+test.describe('on Safari on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the install prompt shows once and never again after it was closed', async ({ page }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'vendor', { get: () => 'Apple Computer, Inc.' }),
+    );
+    await page.goto('/');
+    const prompt = page.getByRole('dialog', { name: 'Install the webapp' });
+    await expect(prompt).toHaveCount(1);
+    await expect(prompt).toContainText(
+      'Install the webapp on your iPhone: Tap here and then Add to homescreen',
+    );
+    await expectAccessible(page, 'install prompt');
+
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await expect(prompt).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('popupShownOnce'))).toBe('true');
+
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { dataLayer?: unknown[] }).dataLayer?.length))
+      .toBe(2);
+    await expect(prompt).toHaveCount(0);
+  });
 });

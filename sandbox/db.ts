@@ -15,8 +15,12 @@ export function customerByToken(db: Db, token: string | undefined): Customer | u
   return id === undefined ? undefined : db.customers.find((c) => c.id === id);
 }
 
+// The one-time password of every sign-up and phone change; digits found in no fixture (phone
+// numbers), so a leak check never mistakes data for it.
+export const SANDBOX_OTP_CODE = '604913';
+
 export function secretsOf(db: Db): string[] {
-  return [...db.tokens.keys(), ...db.customers.map((c) => c.password)];
+  return [...db.tokens.keys(), ...db.customers.map((c) => c.password), SANDBOX_OTP_CODE];
 }
 
 /** A new id for a record the sandbox creates. */

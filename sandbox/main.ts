@@ -1,5 +1,6 @@
 import { createSandbox } from './server.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures/index.ts';
+import { SANDBOX_OTP_CODE } from './db.ts';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 const host = process.env.SANDBOX_HOST ?? '127.0.0.1';
@@ -8,6 +9,7 @@ const sandbox = createSandbox();
 sandbox.server.listen(port, host, () => {
   console.log(`[sandbox] service API on http://127.0.0.1:${port}/dev`);
   console.log(`[sandbox] demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`[sandbox] one-time password of every sign-up and phone change: ${SANDBOX_OTP_CODE}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

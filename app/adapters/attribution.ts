@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { setting } from '../utils/settings';
 
 /** What the app asks of the install-attribution SDK and the device it runs on. */
 export interface AttributionAdapter {
@@ -65,4 +66,83 @@ export function createSandboxAttribution(installId = SANDBOX_INSTALL_ID): Sandbo
 
 export const sandboxAttribution = createSandboxAttribution();
 
-export const [attribution, setAttributionAdapter] = switchable<AttributionAdapter>(sandboxAttribution);
+/** What the SDK is started with: the developer key, debug off, and the app's store id ("id" and its number). */
+export interface AttributionStartOptions {
+  devKey: string;
+  isDebug: boolean;
+  appId: string;
+}
+
+/** The install-attribution SDK's start. */
+export interface AttributionSdk {
+  /** Resolves with the SDK's answer; rejects when it fails or is not there. */
+  start(options: AttributionStartOptions): Promise<unknown>;
+}
+
+export interface SandboxAttributionSdk extends AttributionSdk {
+  /** The options of every start, for tests. */
+  readonly starts: AttributionStartOptions[];
+}
+
+/** The shell's attribution plug-in, where the shell has one. */
+interface AttributionPlugin {
+  initSdk(
+    options: AttributionStartOptions,
+    success: (result: unknown) => void,
+    failure: (error: unknown) => void,
+  ): void;
+  getAppsFlyerUID(success: (id: string) => void, failure?: (error: unknown) => void): void;
+}
+
+declare global {
+  interface Window {
+    plugins?: { appsFlyer?: AttributionPlugin };
+  }
+}
+
+const shellPlugin = (): AttributionPlugin => {
+  const plugin = typeof window !== 'undefined' ? window.plugins?.appsFlyer : undefined;
+  if (!plugin) throw new Error('The attribution plug-in is not present.');
+  return plugin;
+};
+
+export function createSandboxAttributionSdk(): SandboxAttributionSdk {
+  const starts: AttributionStartOptions[] = [];
+  return {
+    starts,
+    async start(options) {
+      starts.push(options);
+      return 'sandbox attribution started';
+    },
+  };
+}
+
+/** The shell's plug-in: its start and the install id it has given this install. */
+export function createShellAttribution(): AttributionAdapter & AttributionSdk {
+  return {
+    start: (options) => new Promise((resolve, reject) => shellPlugin().initSdk(options, resolve, reject)),
+    getInstallId: () => new Promise((resolve, reject) => shellPlugin().getAppsFlyerUID(resolve, reject)),
+    getDeviceId: shellDeviceId,
+  };
+}
+
+export function attributionStartOptions(): AttributionStartOptions {
+  return {
+    devKey: setting('ZV_APPSFLYER_DEV_KEY') ?? '',
+    isDebug: false,
+    appId: setting('ZV_APPSFLYER_APP_ID') ?? '',
+  };
+}
+
+export const sandboxAttributionSdk = createSandboxAttributionSdk();
+
+const shellAttribution =
+  setting('ZV_APPSFLYER_DEV_KEY') && isNativeShell() ? createShellAttribution() : undefined;
+
+export const [attribution, setAttributionAdapter] = switchable<AttributionAdapter>(
+  shellAttribution ?? sandboxAttribution,
+);
+
+export const [attributionSdk, setAttributionSdkAdapter] = switchable<AttributionSdk>(
+  shellAttribution ?? sandboxAttributionSdk,
+);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  DEVELOPMENT_WEBSITE_URL,
   assetUrl,
   getEnvironment,
   getGtmContainerId,
@@ -98,7 +97,7 @@ describe('settings derived from each environment', () => {
 
 describe('without settings', () => {
   it('development falls back to the sandbox web site, the others have no address or key', () => {
-    expect(getWebsiteUrl('http://127.0.0.1:4010/dev')).toBe(DEVELOPMENT_WEBSITE_URL);
+    expect(getWebsiteUrl('http://127.0.0.1:4010/dev')).toBe('http://127.0.0.1:4010/web');
     expect(getWebsiteUrl('https://api.staging.zelvaro.example')).toBe('');
     expect(getWebsiteUrl('https://api.zelvaro.example')).toBe('');
     expect(getGtmContainerId('http://127.0.0.1:4010/dev')).toBeUndefined();

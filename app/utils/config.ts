@@ -3,8 +3,14 @@ import { API_BASE_URL, setting } from './settings';
 
 export type AppEnvironment = 'development' | 'staging' | 'production';
 
-// The sandbox stands in for the development web sites when none is configured.
-export const DEVELOPMENT_WEBSITE_URL = 'http://127.0.0.1:4010/web';
+// Without a configured development web site, the API's own host stands in (the sandbox serves "/web").
+export function developmentWebsiteUrl(apiBaseUrl: string = API_BASE_URL): string {
+  try {
+    return `${new URL(apiBaseUrl).origin}/web`;
+  } catch {
+    return '';
+  }
+}
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
@@ -18,7 +24,7 @@ export function getEnvironment(apiBaseUrl: string = API_BASE_URL): AppEnvironmen
 function siteAddress(apiBaseUrl: string, prefix: 'ZV_WEBSITE_URL' | 'ZV_MOBILE_WEB_URL'): string {
   const env = getEnvironment(apiBaseUrl);
   const configured = setting(`${prefix}_${env.toUpperCase()}` as `ZV_${string}`);
-  return trimSlash(configured ?? (env === 'development' ? DEVELOPMENT_WEBSITE_URL : ''));
+  return trimSlash(configured ?? (env === 'development' ? developmentWebsiteUrl(apiBaseUrl) : ''));
 }
 
 /** Base address of the public web site; the empty text where it is not configured. */

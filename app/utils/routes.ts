@@ -15,6 +15,7 @@ export const ROUTE_ACCOUNT_INFO = '/my-account/info';
 export const ROUTE_BUY_FOR_ME = '/buy-for-me';
 export const ROUTE_LOGIN = '/login';
 export const ROUTE_SIGN_UP = '/signUp';
+export const ROUTE_RESET_PASSWORD = '/reset-password';
 export const ROUTE_ONE_TIME_PIN = '/one-time-pin';
 // No route claims this path: the catch-all not-found page shows it.
 export const ROUTE_SHIPMENT_NOT_FOUND = '/shipment-not-found';

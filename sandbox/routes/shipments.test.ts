@@ -93,6 +93,19 @@ describe('shipment list and details', () => {
     expect(body.last_page).toBe(1);
   });
 
+  // The status filters of the app's list tabs, as its requests send them.
+  it.each([
+    ['All', '', 4],
+    ['Pending Payment', 'pending', 1],
+    ['Preparing for Shipment', 'confirmed,consolidated,for_pickup,for_consolidation', 1],
+    ['On its way', 'failed_pickup,in_transit,out_for_delivery,failed_delivery,return_in_transit,returned,failed_return,for_acceptance,accepted,for_transfer,out_for_return,for_dropoff,dropped_off,dws_update', 2],
+    ['Delivered', 'delivered,claimed,picked_up', 1],
+  ])('gives the tab "%s" shipments over the pages it expects', async (_tab, status, lastPage) => {
+    const { body } = await api.call('GET', `/api/shipments?page=1&status=${status}`, { token: DEMO });
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.last_page).toBe(lastPage);
+  });
+
   it('gives a shipment by tracking number with events oldest first, and 404 for another’s', async () => {
     const { body } = await api.call('GET', '/api/shipments/ZV25000029', { token: DEMO });
     expect(body.data).toMatchObject({ status: 'delivered', printable: true, damage_items: { total: 1 } });

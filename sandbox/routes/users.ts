@@ -2,6 +2,7 @@ import { accountOf, metadataOf, nextId, pageOf, type Customer, type Db } from '.
 import type { Address, Shipment } from '../fixtures/index.ts';
 import { TASK_TOAST_MESSAGE } from '../fixtures/loyalty.ts';
 import { deliveryAddressOf, FINISHED_STATUSES } from '../fixtures/shipments.ts';
+import { confirmPhoneChange } from './signup.ts';
 import {
   attributes,
   authed,
@@ -176,6 +177,7 @@ function rewardsRoute(
 
 function updateProfile(db: Db, customer: Customer, body: Json): Reply {
   const attrs = attributes(body);
+  if ('otp_code' in attrs) return confirmPhoneChange(customer, attrs);
   const errors: Record<string, string> = {};
   const email = text(attrs.email);
   const phone = text(attrs.phone_number);
@@ -213,7 +215,8 @@ function updateProfile(db: Db, customer: Customer, body: Json): Reply {
       attributes: phoneChanges ? { ...saved, phone_number: phone } : saved,
     },
     phone_number_update: phoneChanges,
-    ...(phoneChanges ? { party_id: profile.party_id } : {}),
+    // What the one-time password screen shows and sends back with the code.
+    ...(phoneChanges ? { party_id: profile.party_id, phone_number: phone, birthdate: profile.birthdate } : {}),
   });
 }
 

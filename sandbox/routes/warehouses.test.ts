@@ -44,6 +44,38 @@ describe('warehouses and home data', () => {
     expect(body.homepageModal[0]).toMatchObject({ status: 1 });
   });
 
+  it('offers a banner for each kind of link and an announcement that may show', async () => {
+    const { body } = await api.call('GET', '/api/homepage', { token: DEMO });
+    const links: string[] = body.marketingBanners.map((b: { redirection_mobile_link: string }) => b.redirection_mobile_link);
+    expect(links).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^https:\/\/www\.zelvaro\.test\/.*account_number=$/),
+        expect.stringMatching(/^https:\/\/www\.zelvaro\.test\/[a-z-]+$/),
+        expect.stringMatching(/^\/[a-z-]+$/),
+        '/my-account?tab=referral',
+        expect.stringMatching(/^https:\/\/shop\.example\.com\//),
+        expect.stringMatching(/^bit\.ly\//),
+        expect.stringMatching(/^javascript:/),
+      ]),
+    );
+    const modal = body.homepageModal[0];
+    expect(modal).toMatchObject({ status: 1, redirection_mobile_link: expect.any(String) });
+    expect(modal.redirection_web_link).toMatch(/^https:\/\/www\.zelvaro\.test\//);
+  });
+
+  it('keeps the home tour flag once the tour is hidden', async () => {
+    const walkthrough = async () =>
+      JSON.parse((await api.call('GET', '/api/accounts', { token: DEMO })).body.party.party.metadata).walkthrough;
+    expect(await walkthrough()).toBe(false);
+    const hidden = await api.call('PUT', '/api/users/hide-tutorial', {
+      token: DEMO,
+      body: { data: { type: 'user-hide-tutorial', attributes: { walkthrough: true } } },
+    });
+    expect(hidden.status).toBe(200);
+    expect(JSON.parse(hidden.body.original.party.party.metadata).walkthrough).toBe(true);
+    expect(await walkthrough()).toBe(true);
+  });
+
   it('a fresh customer has nothing waiting, nothing shipped and nothing to read', async () => {
     const { body } = await api.call('GET', '/api/homepage', { token: FRESH });
     expect(body).toMatchObject({ hayward_item_count: 0, latestShipment: [], notification: { unread: 0 } });

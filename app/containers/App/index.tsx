@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { Slide, toast, ToastContainer } from 'react-toastify';
@@ -7,9 +7,18 @@ import { push } from 'redux-first-history';
 import AppRoutes from '../../AppRoutes';
 import AppSnackbar from '../../components/AppSnackbar';
 import ErrorModal from '../../components/ErrorModal';
+import InstallPrompt, { shouldShowInstallPrompt } from '../../components/InstallPrompt';
+import {
+  hideChatWhenReady,
+  hideNativeSplash,
+  identifyEngagementCustomer,
+  startAttributionWhenReady,
+  startTagManager,
+} from '../../startup';
 import { SNACKBAR_DURATION } from '../../utils/constants';
 import { history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { markMissionToastRead } from '../../utils/missions';
 import { isIOS, isNativeApp } from '../../utils/platform';
 import { ROUTE_HOME } from '../../utils/routes';
 import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';
@@ -17,7 +26,9 @@ import messages from './messages';
 import appReducer from './reducer';
 import appSaga from './saga';
 import SessionGate from './SessionGate';
-import { selectApp } from './selectors';
+import { makeSelectAccount, selectApp } from './selectors';
+
+const selectAccount = makeSelectAccount();
 
 export default function App() {
   useInjectReducer({ key: 'app', reducer: appReducer });
@@ -26,13 +37,45 @@ export default function App() {
   const dispatch = useDispatch();
   const globalError = useSelector((state: Parameters<typeof selectApp>[0]) => selectApp(state).globalError);
   const snackbarOpen = useSelector((state: Parameters<typeof selectApp>[0]) => selectApp(state).snackbarOpen);
+  const splashMessage = useSelector(
+    (state: Parameters<typeof selectApp>[0]) => selectApp(state).splashMessage,
+  );
+  const account = useSelector(selectAccount);
+  // Decided once, as the page opens: Safari on an Apple device that has not closed it before.
+  const [installPromptShown, setInstallPromptShown] = useState(shouldShowInstallPrompt);
 
   useEffect(() => {
     dispatch(fetchAccount());
   }, [dispatch]);
 
-  // Every change of location closes the open toasts.
-  useEffect(() => history.listen(() => toast.dismiss()), []);
+  // The outside services, in this order.
+  // ENGAGEMENT PLUG-IN START-UP: its initialisation with the engagement app id (and, on Android,
+  // advertising-id tracking) is called here once the engagement helpers offer it.
+
+  useEffect(() => {
+    void identifyEngagementCustomer(account);
+  }, [account]);
+
+  useEffect(() => {
+    void hideNativeSplash(splashMessage, () => dispatch(push(ROUTE_HOME)));
+  }, [splashMessage, dispatch]);
+
+  useEffect(() => hideChatWhenReady(), []);
+
+  useEffect(() => {
+    startTagManager();
+    return startAttributionWhenReady();
+  }, []);
+
+  // Every change of location closes the open toasts and marks the stored mission toast read.
+  useEffect(
+    () =>
+      history.listen(() => {
+        toast.dismiss();
+        void markMissionToastRead();
+      }),
+    [],
+  );
 
   const closeError = () => dispatch(setGlobalError(false));
   const reloadPage = () => {
@@ -41,29 +84,32 @@ export default function App() {
   };
 
   return (
-    <SessionGate>
-      <CssBaseline />
-      <ErrorModal open={Boolean(globalError)} closeError={closeError} reloadPage={reloadPage} />
-      <AppSnackbar
-        open={Boolean(snackbarOpen)}
-        message={intl.formatMessage(messages.addAdress)}
-        autoHideDuration={SNACKBAR_DURATION}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-        sx={{ top: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
-        onClose={() => dispatch(setSnackbarOpen(false))}
-      />
-      <ToastContainer
-        position="top-center"
-        autoClose={false}
-        newestOnTop={false}
-        closeOnClick
-        rtl={false}
-        pauseOnFocusLoss
-        draggable={false}
-        transition={Slide}
-        toastClassName={isNativeApp() && isIOS() ? 'toastClassIOS' : 'toastClass'}
-      />
-      <AppRoutes />
-    </SessionGate>
+    <>
+      <SessionGate>
+        <CssBaseline />
+        <ErrorModal open={Boolean(globalError)} closeError={closeError} reloadPage={reloadPage} />
+        <AppSnackbar
+          open={Boolean(snackbarOpen)}
+          message={intl.formatMessage(messages.addAdress)}
+          autoHideDuration={SNACKBAR_DURATION}
+          anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+          sx={{ top: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
+          onClose={() => dispatch(setSnackbarOpen(false))}
+        />
+        <ToastContainer
+          position="top-center"
+          autoClose={false}
+          newestOnTop={false}
+          closeOnClick
+          rtl={false}
+          pauseOnFocusLoss
+          draggable={false}
+          transition={Slide}
+          toastClassName={isNativeApp() && isIOS() ? 'toastClassIOS' : 'toastClass'}
+        />
+        <AppRoutes />
+      </SessionGate>
+      {installPromptShown && <InstallPrompt onClose={() => setInstallPromptShown(false)} />}
+    </>
   );
 }

@@ -10,7 +10,8 @@ import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { calculateShippingPrice } from '../CheckoutProcess/actions';
 import { UPDATE_SHIPPING_ADDRESS } from '../CheckoutProcess/constants';
 import { makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
-import { WAREHOUSES_LOADER_SET } from '../HomePage/constants';
+import { LOGOUT, WAREHOUSES_LOADER_SET } from '../HomePage/constants';
+import { signOutWorker } from '../HomePage/saga';
 import { countUnreadNotifications } from '../Notifications/unreadCount';
 import {
   fetchAccount,
@@ -232,4 +233,6 @@ export default function* appSaga(): SagaIterator {
   yield takeLatest(CALL_OUTBOUND_SETTINGS, handleCallOutboundSettings);
   yield takeLatest(PUT_TUTORIAL_UPDATE, handleUpdateTutorial);
   yield takeLatest(GET_ADDRESS, handleGetAddresses);
+  // Sign-out works from start-up on, not only once the home screen has been shown.
+  yield takeLatest(LOGOUT, signOutWorker);
 }

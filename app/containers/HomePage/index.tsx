@@ -1,5 +1,266 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import MenuIcon from '@mui/icons-material/Menu';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { push } from 'redux-first-history';
+import ActiveShipments from '../../components/ActiveShipments';
+import GuidedTour from '../../components/GuidedTour';
+import Header from '../../components/Header';
+import HorizontalScroll from '../../components/HorizontalScroll';
+import LatestShipmentsSkeleton from '../../components/LatestShipmentsSkeleton';
+import ScreenNotice from '../../components/ScreenNotice';
+import TutorialOverlay, { knownMetadata } from '../../components/TutorialOverlay';
+import { checkVersion } from '../../components/VersionChecker';
+import WarehouseCardsSkeleton from '../../components/WarehouseCardsSkeleton';
+import { COLORS } from '../../theme';
+import { setEngagementActiveItems, setEngagementUserProfile } from '../../utils/engagement';
+import { normalizeWarehouseCode } from '../../utils/flags';
+import type { NavigationTarget } from '../../utils/history';
+import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { ROUTE_CHECKOUT, ROUTE_SHIPMENTS, ROUTE_WAREHOUSE_DETAILS } from '../../utils/routes';
+import type { ShipmentRecord } from '../../utils/shipmentStatus';
+import { STORAGE_KEYS } from '../../utils/storageKeys';
+import {
+  fetchNotificationBadges,
+  setActiveWarehouse,
+  setIsOregonAlertShown,
+  setMoengageItemAttribute,
+  updateTutorial,
+  type TutorialHideRequest,
+} from '../App/actions';
+import { ACTIVE_WAREHOUSE_SET } from '../App/constants';
+import { isRecord } from '../App/records';
+import { filterWarehousesByPage, makeSelectAccount, makeSelectAccountNumber, selectApp } from '../App/selectors';
+import type { RecordId } from '../App/types';
+import PageLayout from '../PageLayout';
+import { fetchHomepageData, fetchHomeSettings, requestLogout } from './actions';
+import HomeAnnouncementModal from './components/HomeAnnouncementModal';
+import HomeSectionTitle from './components/HomeSectionTitle';
+import HomeServices from './components/HomeServices';
+import JustForYou from './components/JustForYou';
+import MenuModal from './components/MenuModal';
+import WarehouseCard from './components/WarehouseCard';
+import { HOME_PAGE_KEY, HOME_SETTINGS_WAREHOUSE_ID } from './constants';
+import { getHomeTourSteps, HAYWARD_NOTICE_STEPS, SHIPPING_ADDRESSES_ID, TOUR_MARKERS, WALKTHROUGH_HIDE_REQUEST } from './homeTour';
+import infoIcon from './images/info.svg';
+import zvPlusLogo from './images/zv-plus-logo.svg';
+import messages from './messages';
+import { applyOverlayChecks, initialOverlays, openTour, type HomeOverlays, type OverlayInputs } from './overlays';
+import { signOutOfProviders } from './providerSignOut';
+import type { MarketingBanner } from './types';
+import homePageReducer from './reducer';
+import homePageWorkflow from './saga';
+import { makeSelectHomepageData, makeSelectHomepageDataLoader } from './selectors';
+
+const selectHomepageData = makeSelectHomepageData();
+const selectHomepageLoader = makeSelectHomepageDataLoader();
+const selectAccountNumber = makeSelectAccountNumber();
+const selectAccount = makeSelectAccount();
+const selectOregonAlertShown = (state: Parameters<typeof selectApp>[0]) => selectApp(state).isOregonAlertShown;
+const selectMoengageItemAttributeSet = (state: Parameters<typeof selectApp>[0]) => selectApp(state).setMoengageItemAtrribute;
+
+const HOME_TOUR_STEPS = getHomeTourSteps();
+const GREY = '#707070';
 
 export default function HomePage() {
-  return <ScreenPlaceholder name="HomePage" />;
+  useInjectReducer({ key: HOME_PAGE_KEY, reducer: homePageReducer });
+  useInjectSaga({ key: HOME_PAGE_KEY, saga: homePageWorkflow });
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const homepageData = useSelector(selectHomepageData);
+  const homepageLoader = useSelector(selectHomepageLoader);
+  const accountNo = useSelector(selectAccountNumber);
+  const userAccount = useSelector(selectAccount);
+  const isOregonAlertShown = useSelector(selectOregonAlertShown);
+  const isMoengageItemAttributeSet = useSelector(selectMoengageItemAttributeSet);
+
+  const redirectPush = useCallback((to: NavigationTarget) => dispatch(push(to)), [dispatch]);
+  const handleSetActivewarehouse = (id: RecordId) => dispatch(setActiveWarehouse(id));
+  const handleUpdateTutorial = (request: TutorialHideRequest) => dispatch(updateTutorial(request));
+  const handleSetIsOregonAlert = (shown: boolean) => dispatch(setIsOregonAlertShown(shown));
+
+  // Local state of one visit, brought up to date whenever what it depends on changes.
+  const [overlays, setOverlays] = useState<HomeOverlays>(initialOverlays);
+  const [seen, setSeen] = useState<OverlayInputs | null>(null);
+  const inputs: OverlayInputs = {
+    account: userAccount,
+    flag: isOregonAlertShown,
+    data: homepageData,
+    loader: homepageLoader,
+    visited: overlays.visited,
+  };
+  if (
+    seen === null ||
+    seen.account !== inputs.account ||
+    seen.flag !== inputs.flag ||
+    seen.data !== inputs.data ||
+    seen.visited !== inputs.visited
+  ) {
+    setSeen(inputs);
+    setOverlays(applyOverlayChecks(overlays, seen, inputs));
+  }
+
+  const metadata = useMemo(() => knownMetadata(userAccount), [userAccount]);
+  const walkthrough = Boolean(metadata?.walkthrough);
+  const isSubscriber = metadata?.customer_type === 'zv plus';
+
+  useEffect(() => {
+    void checkVersion('meta.json', __APP_VERSION__).then((stale) => {
+      if (stale) console.log('Clear Cache');
+    });
+    dispatch(fetchHomepageData());
+    // No warehouse is active on the home screen.
+    dispatch({ type: ACTIVE_WAREHOUSE_SET, payload: {} });
+    dispatch(fetchHomeSettings({ warehouse_id: HOME_SETTINGS_WAREHOUSE_ID }));
+  }, [dispatch]);
+
+  // The first home visit of a run with a known account lets an announcement show.
+  useEffect(() => {
+    if (metadata && isOregonAlertShown === null) dispatch(setIsOregonAlertShown(true));
+  }, [metadata, isOregonAlertShown, dispatch]);
+
+  useEffect(() => {
+    const notification = homepageData?.notification;
+    if (isRecord(notification)) {
+      dispatch(fetchNotificationBadges({ notifications: Number(notification.unread) || 0, type: 'notif' }));
+    }
+  }, [homepageData, dispatch]);
+
+  useEffect(() => {
+    const warehouses = homepageData?.warehouses;
+    if (Array.isArray(warehouses) && !isMoengageItemAttributeSet) {
+      dispatch(setMoengageItemAttribute(true));
+      setEngagementActiveItems(warehouses);
+    }
+  }, [homepageData, isMoengageItemAttributeSet, dispatch]);
+
+  const sourceType = localStorage.getItem(STORAGE_KEYS.SOURCE_TYPE);
+  const party = userAccount?.party;
+  useEffect(() => {
+    if (sourceType && party && userAccount) void setEngagementUserProfile(userAccount);
+    // The profile goes out when the party or the sign-in marker changes, not on every account change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [party, sourceType]);
+
+  const showTour = () => setOverlays((state) => ({ ...openTour(state), visited: true }));
+  const closeTour = () => {
+    setOverlays((state) => ({ ...state, visited: true, tourOpen: false }));
+    if (!walkthrough) handleUpdateTutorial(WALKTHROUGH_HIDE_REQUEST);
+  };
+  const closeNotice = () => setOverlays((state) => ({ ...state, noticeOpen: false }));
+  const openMenu = () => setOverlays((state) => ({ ...state, menuOpen: true, visited: true }));
+  const closeMenu = () => setOverlays((state) => ({ ...state, menuOpen: false, visited: false }));
+  const logOut = () => {
+    signOutOfProviders();
+    dispatch(requestLogout());
+  };
+
+  const warehouses = Array.isArray(homepageData?.warehouses)
+    ? filterWarehousesByPage(homepageData.warehouses, userAccount, 'homepage')
+    : null;
+
+  const header = (
+    <Header
+      headerLeft={
+        isSubscriber ? (
+          <img src={zvPlusLogo} alt="Zelvaro Plus" width={98} />
+        ) : (
+          <img src="/logo.svg" alt="Zelvaro" width={50} height={50} style={{ padding: 6 }} />
+        )
+      }
+      headerRight={
+        <>
+          <ButtonBase className={TOUR_MARKERS.info} onClick={showTour} sx={{ padding: '9px', borderRadius: '50%' }}>
+            <img src={infoIcon} alt="info" height={30} width={30} />
+          </ButtonBase>
+          <IconButton
+            className={TOUR_MARKERS.notifs}
+            aria-label={intl.formatMessage(messages.notifications)}
+            onClick={() => redirectPush('/notifications')}
+            sx={{ color: GREY }}
+          >
+            <Badge badgeContent={overlays.badge} color="primary">
+              <NotificationsNone sx={{ fontSize: 30 }} />
+            </Badge>
+          </IconButton>
+          <IconButton
+            className={TOUR_MARKERS.menu}
+            aria-label={intl.formatMessage(messages.menu)}
+            onClick={openMenu}
+            sx={{ color: GREY }}
+          >
+            <MenuIcon sx={{ fontSize: '2rem' }} />
+          </IconButton>
+        </>
+      }
+    />
+  );
+
+  return (
+    <>
+      {isSubscriber ? <TutorialOverlay type="zv_plus" closeButton={handleUpdateTutorial} accountDetails={userAccount} /> : null}
+      {overlays.announcement ? (
+        <HomeAnnouncementModal
+          modalData={overlays.announcement}
+          isModalAlertShown={isOregonAlertShown}
+          setIsModalAlertShown={handleSetIsOregonAlert}
+          handlePush={redirectPush}
+        />
+      ) : null}
+      <PageLayout activeTab="home" topElement={header}>
+        <ScreenNotice />
+        <Box component="section" className={TOUR_MARKERS.shippingAddress} aria-labelledby="zv-home-addresses">
+          <HomeSectionTitle id="zv-home-addresses">{intl.formatMessage(messages.shippingAddresses)}</HomeSectionTitle>
+          {homepageLoader ? (
+            <WarehouseCardsSkeleton />
+          ) : warehouses ? (
+            <HorizontalScroll id={SHIPPING_ADDRESSES_ID} customStyles={{ gap: 12 }}>
+              {warehouses.map((warehouse) => (
+                <WarehouseCard
+                  key={String(warehouse.id)}
+                  warehouse={warehouse}
+                  accountNo={accountNo}
+                  handleSetActivewarehouse={handleSetActivewarehouse}
+                  redirectToWarehouse={(id) => redirectPush({ pathname: ROUTE_WAREHOUSE_DETAILS, state: { id } })}
+                  redirectToCart={(code) => redirectPush({ pathname: ROUTE_CHECKOUT, warehouse: code })}
+                />
+              ))}
+            </HorizontalScroll>
+          ) : null}
+        </Box>
+        <Box component="section" aria-labelledby="zv-home-shipments">
+          <HomeSectionTitle
+            id="zv-home-shipments"
+            action={
+              <ButtonBase onClick={() => redirectPush(ROUTE_SHIPMENTS)} sx={{ color: COLORS.textHint, fontSize: 14, fontWeight: 600, padding: '6px 0' }}>
+                {intl.formatMessage(messages.viewAll)}
+              </ButtonBase>
+            }
+          >
+            {intl.formatMessage(messages.shipments)}
+          </HomeSectionTitle>
+          {homepageLoader ? (
+            <LatestShipmentsSkeleton />
+          ) : (
+            <ActiveShipments
+              intl={intl}
+              handleShipmentLocation={normalizeWarehouseCode}
+              shipments={Array.isArray(homepageData?.latestShipment) ? (homepageData.latestShipment as ShipmentRecord[]) : undefined}
+              handlePush={redirectPush}
+            />
+          )}
+        </Box>
+        <HomeServices handlePush={redirectPush} />
+        <JustForYou marketingBanners={homepageData?.marketingBanners as MarketingBanner[] | undefined} userAccount={userAccount} handlePush={redirectPush} />
+        <MenuModal open={overlays.menuOpen} closeModal={closeMenu} handleLogout={logOut} handleRedirect={redirectPush} />
+      </PageLayout>
+      <GuidedTour key={overlays.tourRun} open={overlays.tourOpen} steps={HOME_TOUR_STEPS} onClose={closeTour} navigation doneLabel="Done" />
+      <GuidedTour open={overlays.noticeOpen} steps={HAYWARD_NOTICE_STEPS} onClose={closeNotice} />
+    </>
+  );
 }

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+import { ROUTE_SHIPMENTS, shipmentDetailsPath } from '../../utils/routes';
+import {
+  formatDayMonthYear,
+  getActiveShipmentLastEvent,
+  getDeliveryTat,
+  type ShipmentRecord,
+} from '../../utils/shipmentStatus';
+import { scaledOnce } from '../../utils/viewport';
+import Card from '../Card';
+import Heading from '../Heading';
+import HorizontalScroll from '../HorizontalScroll';
+import ShipmentSummary from '../ShipmentSummary';
+import messages from './messages';
+import noShipmentImage from './no-shipment.svg';
+
+export { noShipmentImage };
+
+export interface ActiveShipmentsProps {
+  shipments?: ShipmentRecord[] | null;
+  /** Pushes a route path. */
+  handlePush: (path: string) => void;
+  /** The text shown before " WH - " for an origin country code. */
+  handleShipmentLocation: (code: string) => string;
+  /** The message formatter; the one in context serves when it is not given. */
+  intl?: IntlShape;
+}
+
+const contentHeight = scaledOnce(570, 812, 112, 136);
+
+const PEEKING_CARD_WIDTH = 330;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function ActiveShipmentCard({
+  shipment,
+  intl,
+  handlePush,
+  handleShipmentLocation,
+}: { shipment: ShipmentRecord; intl: IntlShape } & Omit<ActiveShipmentsProps, 'shipments' | 'intl'>) {
+  const trackingNumber = textOf(shipment.tracking_number);
+  const data = {
+    status: shipment.status,
+    paymentStatus: shipment.payment_status,
+    date: formatDayMonthYear(intl, getDeliveryTat(shipment)),
+    id: trackingNumber,
+    shipmentLocation: `${handleShipmentLocation(textOf(shipment.country?.code))} WH - ${textOf(shipment.delivery_address?.line_1)}`,
+    lastEvent: getActiveShipmentLastEvent(intl, shipment),
+    otp: shipment.metadata?.jobData_otp ?? undefined,
+  };
+  const open = () => handlePush(trackingNumber ? shipmentDetailsPath(trackingNumber) : ROUTE_SHIPMENTS);
+  return (
+    <Card id={trackingNumber || undefined} disableCardRipple mainContentStyle={{ minHeight: contentHeight(), display: 'flex' }}>
+      <ShipmentSummary data={data} clickFn={open} />
+    </Card>
+  );
+}
+
+/** The home screen's row of shipments under way, or one card saying there are none. */
+function ActiveShipments({ shipments, handlePush, handleShipmentLocation, intl }: ActiveShipmentsProps) {
+  const contextIntl = useIntl();
+  const formatter = intl ?? contextIntl;
+  const list = Array.isArray(shipments) ? shipments : [];
+
+  if (list.length === 0) {
+    return (
+      <Box sx={{ paddingX: '24px', paddingY: 3 }}>
+        <Card mainContentStyle={{ minHeight: contentHeight(), display: 'flex', alignItems: 'center', gap: 16 }}>
+          <img src={noShipmentImage} alt="no-shipment" style={{ width: '43%', flexShrink: 0 }} />
+          <Heading variant="h4" component="p" fontWeight={700}>
+            {formatter.formatMessage(messages.noActiveShipment)}
+          </Heading>
+        </Card>
+      </Box>
+    );
+  }
+
+  const single = list.length === 1;
+  return (
+    <HorizontalScroll
+      customStyles={single ? { display: 'flex', width: '100%', boxSizing: 'border-box' } : { gap: 12 }}
+      itemStyles={single ? { flex: 1, minWidth: 0 } : { width: PEEKING_CARD_WIDTH, flexShrink: 0 }}
+    >
+      {list.map((shipment, index) => (
+        <ActiveShipmentCard
+          key={textOf(shipment.tracking_number) || `shipment-${index}`}
+          shipment={shipment}
+          intl={formatter}
+          handlePush={handlePush}
+          handleShipmentLocation={handleShipmentLocation}
+        />
+      ))}
+    </HorizontalScroll>
+  );
+}
+
+export default memo(ActiveShipments);

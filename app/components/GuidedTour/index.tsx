@@ -1,0 +1,167 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { ACTIONS, EVENTS, Joyride, type EventData, type Step, type TooltipRenderProps } from 'react-joyride';
+import messages from './messages';
+
+/** The blue of the tour pop-ups. */
+export const TOUR_BLUE = '#1c65d2';
+
+export interface TourStep {
+  /** The tour marker: the class name of the element the step points at. */
+  marker: string;
+  content: ReactNode;
+  /** Runs just before the step shows. */
+  onShow?: () => void;
+}
+
+export interface GuidedTourProps {
+  steps: TourStep[];
+  open: boolean;
+  /** Every way of closing: the close button, Escape, a tap on the mask, "Done". */
+  onClose: () => void;
+  /** Previous and next buttons with step dots. */
+  navigation?: boolean;
+  /** The colour of the buttons and dots. */
+  accentColor?: string;
+  /** The next button's label on the last step. */
+  doneLabel?: string;
+}
+
+/** A paragraph in the tour's text style. */
+export function TourText({ children }: { children: ReactNode }) {
+  return <p style={{ margin: 0, fontSize: 15, lineHeight: 1.4, textAlign: 'center' }}>{children}</p>;
+}
+
+interface TourSettings {
+  navigation: boolean;
+  accentColor: string;
+  doneLabel: string;
+  close: () => void;
+}
+
+// The tooltip is rendered by the tour kit; it reaches the tour's settings through context.
+const TourContext = createContext<TourSettings>({ navigation: false, accentColor: '#ffffff', doneLabel: 'Done', close: () => undefined });
+
+function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, tooltipProps }: TooltipRenderProps) {
+  const intl = useIntl();
+  const { navigation, accentColor, doneLabel, close } = useContext(TourContext);
+  return (
+    <Box
+      {...tooltipProps}
+      sx={{
+        position: 'relative',
+        maxWidth: 'min(320px, calc(100vw - 32px))',
+        backgroundColor: TOUR_BLUE,
+        color: '#ffffff',
+        borderRadius: '8px',
+        padding: '28px 20px 16px',
+        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
+      }}
+    >
+      <IconButton
+        aria-label={intl.formatMessage(messages.close)}
+        onClick={close}
+        size="small"
+        sx={{ position: 'absolute', top: 2, right: 2, color: accentColor }}
+      >
+        <Close fontSize="small" />
+      </IconButton>
+      {step.content}
+      {navigation ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: '16px', gap: 1 }}>
+          <IconButton
+            aria-label={intl.formatMessage(messages.previous)}
+            onClick={backProps.onClick}
+            disabled={index === 0}
+            sx={{ color: accentColor, '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.45)' } }}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Box aria-hidden sx={{ display: 'flex', gap: '6px', flexWrap: 'wrap', justifyContent: 'center' }}>
+            {Array.from({ length: size }, (_, dot) => (
+              <Box
+                key={dot}
+                sx={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: '50%',
+                  border: `1px solid ${accentColor}`,
+                  backgroundColor: dot === index ? accentColor : 'transparent',
+                }}
+              />
+            ))}
+          </Box>
+          {isLastStep ? (
+            <ButtonBase onClick={close} sx={{ color: accentColor, fontWeight: 700, fontSize: 16, padding: '8px 10px', borderRadius: 1 }}>
+              {doneLabel}
+            </ButtonBase>
+          ) : (
+            <IconButton aria-label={intl.formatMessage(messages.next)} onClick={primaryProps.onClick} sx={{ color: accentColor }}>
+              <ArrowForward />
+            </IconButton>
+          )}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/**
+ * The app's guided tour: a blue pop-up per step beside the element with the step's marker, the page
+ * under it taking no taps. It starts at the first step every time it opens.
+ */
+export default function GuidedTour({ steps, open, onClose, navigation = false, accentColor = '#ffffff', doneLabel = 'Done' }: GuidedTourProps) {
+  if (!open) return null;
+  return <OpenTour steps={steps} onClose={onClose} navigation={navigation} accentColor={accentColor} doneLabel={doneLabel} />;
+}
+
+function OpenTour({ steps, onClose, navigation, accentColor, doneLabel }: Required<Omit<GuidedTourProps, 'open'>>) {
+  // One close per opening, whichever way it comes (the kit may report a close and the tour's end).
+  const closed = useRef(false);
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  }, [onClose]);
+  const [close] = useState(() => () => {
+    if (closed.current) return;
+    closed.current = true;
+    latestOnClose.current();
+  });
+
+  const joyrideSteps: Step[] = steps.map((step) => ({
+    target: `.${step.marker}`,
+    content: step.content,
+    placement: 'auto',
+    skipBeacon: true,
+    ...(step.onShow ? { before: async () => step.onShow?.() } : {}),
+  }));
+
+  const onEvent = (data: EventData) => {
+    if (data.action === ACTIONS.CLOSE || data.action === ACTIONS.SKIP || data.type === EVENTS.TOUR_END) close();
+  };
+
+  return (
+    <TourContext.Provider value={{ navigation, accentColor, doneLabel, close }}>
+      <Joyride
+        run
+        continuous
+        steps={joyrideSteps}
+        onEvent={onEvent}
+        tooltipComponent={TourTooltip}
+        options={{
+          blockTargetInteraction: true,
+          primaryColor: accentColor,
+          zIndex: 1400,
+          arrowColor: TOUR_BLUE,
+          showProgress: false,
+        }}
+      />
+    </TourContext.Provider>
+  );
+}

@@ -1,0 +1,82 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import Card from '../../../components/Card';
+import Heading from '../../../components/Heading';
+import { hasOwnScript, TranslateButton } from '../../../components/WarehouseAddress';
+import { getCountryName, getViolatorFlag } from '../../../utils/flags';
+import { OREGON_WAREHOUSE_ID } from '../../App/constants';
+import { sameId } from '../../App/records';
+import { latinAddress, ownScriptAddress, type CardWarehouse } from './addressText';
+import { warehouseCardMessages as messages } from './messages';
+
+export interface WarehouseCardProps {
+  warehouse: CardWarehouse;
+  accountNo: unknown;
+  handleSetActivewarehouse: (id: CardWarehouse['id']) => void;
+  redirectToWarehouse: (id: CardWarehouse['id']) => void;
+  redirectToCart: (code: string) => void;
+}
+
+// The label is the message's own text, not a translation.
+const ACCOUNT_LABEL = messages.accountNo.defaultMessage;
+
+/** The customer's shipping address at one warehouse, for giving to online shops. */
+export default function WarehouseCard({
+  warehouse,
+  accountNo,
+  handleSetActivewarehouse,
+  redirectToWarehouse,
+  redirectToCart,
+}: WarehouseCardProps) {
+  // One switch per country, as the cards of Korea and Japan each have their own script.
+  const [koreanShown, setKoreanShown] = useState(false);
+  const [japaneseShown, setJapaneseShown] = useState(false);
+  const code = warehouse.country_code;
+  const ownScriptShown = (code === 'KR' && koreanShown) || (code === 'JP' && japaneseShown);
+  const address = ownScriptShown
+    ? ownScriptAddress(warehouse, ACCOUNT_LABEL, accountNo)
+    : latinAddress(warehouse, ACCOUNT_LABEL, accountNo);
+
+  const openWarehouse = () => {
+    handleSetActivewarehouse(warehouse.id);
+    redirectToWarehouse(warehouse.id);
+  };
+  const openCart = () => {
+    handleSetActivewarehouse(warehouse.id);
+    redirectToCart(sameId(warehouse.id, OREGON_WAREHOUSE_ID) ? String(warehouse.slug ?? '') : code);
+  };
+  const translate = () => {
+    if (code === 'KR') setKoreanShown((on) => !on);
+    if (code === 'JP') setJapaneseShown((on) => !on);
+  };
+
+  const count = Number.isFinite(Number(warehouse.item_count)) ? Number(warehouse.item_count) : 0;
+
+  return (
+    <Card
+      topIcon={getViolatorFlag(code)}
+      mainContentStyle={{ width: '59vw', maxWidth: 320, padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}
+      footer={
+        <ButtonBase
+          onClick={openCart}
+          sx={{ width: '100%', justifyContent: 'flex-start', padding: '10px 16px', borderTop: '1px solid #ececec', fontWeight: 600, fontSize: 14 }}
+        >
+          {`${count}${messages.itemsInCart.defaultMessage}`}
+        </ButtonBase>
+      }
+    >
+      <Heading variant="h4" component="h3">
+        <ButtonBase onClick={openWarehouse} sx={{ font: 'inherit', textAlign: 'left' }}>
+          {getCountryName(code)}
+        </ButtonBase>
+      </Heading>
+      <ButtonBase
+        onClick={openWarehouse}
+        sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'left', fontSize: 14, lineHeight: 1.4, color: 'text.secondary', minHeight: 80 }}
+      >
+        {address}
+      </ButtonBase>
+      {hasOwnScript(code) ? <TranslateButton className="translate" pressed={ownScriptShown} onClick={translate} /> : null}
+    </Card>
+  );
+}

@@ -1,0 +1,12 @@
+import { defineMessages } from 'react-intl';
+
+export const scope = 'app.containers.HomePage';
+
+export default defineMessages({
+  shippingAddresses: { id: `${scope}.shippingAddresses`, defaultMessage: 'Shipping Addresses' },
+  shipments: { id: `${scope}.shipments`, defaultMessage: 'Shipments' },
+  viewAll: { id: `${scope}.viewAll`, defaultMessage: 'View All' },
+  notifications: { id: `${scope}.notifications`, defaultMessage: 'Notifications' },
+  menu: { id: `${scope}.menu`, defaultMessage: 'Menu' },
+  tour: { id: `${scope}.tour`, defaultMessage: 'Show the tour' },
+});

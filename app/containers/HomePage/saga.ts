@@ -1,0 +1,143 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { push } from 'redux-first-history';
+import { authService } from '../../services/authService';
+import { describeHttpError } from '../../services/httpClient';
+import { shipmentService } from '../../services/shipmentService';
+import { warehouseService } from '../../services/warehouseService';
+import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
+import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { setAppLoader, setAuthenticatedUser } from '../App/actions';
+import { isRecord } from '../App/records';
+import {
+  resetStateOnLogout,
+  setActiveShipments,
+  setActiveShipmentsLoader,
+  setHomepageData,
+  setHomepageDataLoader,
+  setHomepageSettings,
+  setProfileErrors,
+  type fetchHomeSettings,
+  type requestProfileUpdate,
+} from './actions';
+import { ACTIVE_SHIPMENT_GET, HOMEPAGE_GET, NETWORK_ERROR, PROFILE_UPDATE, SETTINGS_GET } from './constants';
+import type { ProfileError } from './types';
+
+// The reply's status and body only: the request (headers, sent body) never reaches the console.
+function logFailure(label: string, error: unknown): void {
+  const response = isRecord(error) ? error.response : undefined;
+  console.error(label, describeHttpError(error), ...(isRecord(response) ? [response.data] : []));
+}
+
+export function* homepageDataWorker(): SagaIterator {
+  try {
+    yield put(setHomepageDataLoader(true));
+    const data = yield call([warehouseService, warehouseService.getHomeData]);
+    // A reply that is no record would break every reader; the previous data stays instead.
+    if (!isRecord(data)) throw new Error('The home data reply is no record.');
+    yield put(setHomepageData(data));
+  } catch (error) {
+    logFailure('Home data request failed:', error);
+  } finally {
+    yield put(setHomepageDataLoader(false));
+  }
+}
+
+export function* activeShipmentsWorker(): SagaIterator {
+  try {
+    yield put(setActiveShipmentsLoader(true));
+    const reply = yield call([shipmentService, shipmentService.getActiveShipments]);
+    const list: unknown = reply?.data?.data;
+    yield put(setActiveShipments(Array.isArray(list) ? list : []));
+  } catch (error) {
+    logFailure('Active shipments request failed:', error);
+  } finally {
+    yield put(setActiveShipmentsLoader(false));
+  }
+}
+
+export function* homeSettingsWorker(action: ReturnType<typeof fetchHomeSettings>): SagaIterator {
+  try {
+    const reply = yield call([shipmentService, shipmentService.getEstimateSettings], {
+      data: { warehouse_id: action.payload?.warehouse_id },
+    });
+    yield put(setHomepageSettings(isRecord(reply?.data) ? reply.data : {}));
+  } catch (error) {
+    logFailure('Settings request failed:', error);
+  }
+}
+
+function profileErrorsOf(error: unknown): ProfileError[] {
+  const response = isRecord(error) ? error.response : undefined;
+  if (!isRecord(response)) return [{ ...NETWORK_ERROR }];
+  const errors = isRecord(response.data) ? response.data.errors : undefined;
+  return Array.isArray(errors) ? errors.filter(isRecord).map((e) => ({ title: String(e.title ?? ''), detail: e.detail })) : [];
+}
+
+/** Kept apart so tests can watch the reload. */
+export const pageReloader = { reload: () => window.location.reload() };
+
+export function* profileUpdateWorker(action: ReturnType<typeof requestProfileUpdate>): SagaIterator {
+  try {
+    yield put(setProfileErrors([]));
+    const body = yield call([authService, authService.updateProfile], action.payload);
+    if (action.payload?.data?.attributes?.phone_number_update === true) {
+      localStorage.setItem(STORAGE_KEYS.OTP_RESPONSE, JSON.stringify(body));
+      yield put(push(ROUTE_ONE_TIME_PIN));
+    } else {
+      yield call(pageReloader.reload);
+    }
+  } catch (error) {
+    logFailure('Profile update failed:', error);
+    yield put(setProfileErrors(profileErrorsOf(error)));
+  }
+}
+
+function endLocalSession(): void {
+  try {
+    authService.destroySession();
+  } catch (error) {
+    console.error('Session not removed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+function clearWebStorage(): void {
+  try {
+    localStorage.removeItem(STORAGE_KEYS.ACCOUNT_ACTIVE_TAB);
+    localStorage.clear();
+  } catch (error) {
+    console.error('Web storage not cleared:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * Sign-out of the whole app. The local session always ends: a failed logout request is logged
+ * and the session, the user, the slices and the web storage are cleared all the same.
+ */
+export function* signOutWorker(): SagaIterator {
+  try {
+    yield put(setAppLoader(true));
+    try {
+      yield call([authService, authService.logout]);
+    } catch (error) {
+      logFailure('Logout failed:', error);
+      yield call(endLocalSession);
+    }
+    yield put(setAuthenticatedUser(null));
+    yield put(resetStateOnLogout());
+    yield call(clearWebStorage);
+  } finally {
+    yield put(setAppLoader(false));
+  }
+}
+
+/**
+ * The home workflow. "LOGOUT" is not watched here: the app workflow watches it from start-up
+ * with `signOutWorker`, and a second watcher would sign out twice.
+ */
+export default function* homePageWorkflow(): SagaIterator {
+  yield takeLatest(HOMEPAGE_GET, homepageDataWorker);
+  yield takeLatest(ACTIVE_SHIPMENT_GET, activeShipmentsWorker);
+  yield takeLatest(PROFILE_UPDATE, profileUpdateWorker);
+  yield takeLatest(SETTINGS_GET, homeSettingsWorker);
+}

@@ -1,0 +1,112 @@
+import { push } from 'redux-first-history';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { authService, type LoginRecord } from '../../services/authService';
+import { describeHttpError } from '../../services/httpClient';
+import type { AccountRecord } from '../../services/userService';
+import { FUNNEL_EVENTS, signUpFailedEvent, trackEvent } from '../../utils/engagement';
+import { ROUTE_ACCOUNT_INFO, ROUTE_BOARDING, ROUTE_CHECKOUT } from '../../utils/routes';
+import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { fetchAccount, setAccount, setAuthenticatedUser } from '../App/actions';
+import { makeSelectAccount } from '../App/selectors';
+import { resendOtp, setOtpError, setOtpSubmitLoader, validateOtp, type OtpRequest } from './actions';
+import {
+  ACCOUNT_ORIGIN,
+  OTP_CHECK_FAILED_TEXT,
+  PROFILE_UPDATE_TYPE,
+  RESEND_OTP,
+  SIGN_UP_OTP_TYPE,
+  VALIDATE_OTP,
+} from './constants';
+import { removeOtpResponse, storeOtpResponse, withHeldPassword } from './otpResponse';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const selectAccount = makeSelectAccount();
+
+const isProfilePath = (request: OtpRequest | undefined) => request?.data?.type === PROFILE_UPDATE_TYPE;
+
+/**
+ * The server's first `otp_code` message of a refusal ({errors: {detail: {otp_code: [...]}}}, also
+ * read from a list of errors); the empty text when the failure carries none (a 500, no reply).
+ */
+export function otpErrorMessage(error: unknown): string {
+  const response = isRecord(error) ? error.response : undefined;
+  const body = isRecord(response) ? response.data : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
+  for (const entry of Array.isArray(errors) ? errors : [errors]) {
+    const detail = isRecord(entry) ? entry.detail : undefined;
+    const messages = isRecord(detail) ? detail.otp_code : undefined;
+    const first: unknown = Array.isArray(messages) ? messages[0] : messages;
+    if (typeof first === 'string' && first) return first;
+  }
+  return '';
+}
+
+/** Sends a new code: again through sign-up for a new account, else through the profile update. */
+export function* resendOtpWorkflow(action: ReturnType<typeof resendOtp>): SagaIterator {
+  try {
+    yield put(setOtpError(''));
+    const request = action.payload;
+    const reply: unknown = isProfilePath(request)
+      ? yield call([authService, authService.updateProfile], request)
+      : yield call([authService, authService.signUp], {
+          data: { ...request.data, attributes: withHeldPassword(request.data.attributes) },
+        });
+    storeOtpResponse(reply);
+  } catch (error) {
+    // The countdown has restarted already; the stored reply stays as it was.
+    console.error('OTP resend failed:', describeHttpError(error));
+  }
+}
+
+function* completeSignUp(request: OtpRequest): SagaIterator {
+  const body = {
+    data: { ...request.data, type: SIGN_UP_OTP_TYPE, attributes: withHeldPassword(request.data.attributes) },
+  };
+  const reply: LoginRecord = yield call([authService, authService.verifyOtp], body);
+  yield put(setAuthenticatedUser({ data: reply } as unknown as LoginRecord));
+  localStorage.setItem(STORAGE_KEYS.SOURCE_TYPE, 'registration');
+  yield put(fetchAccount({ source: 'registration' }));
+  trackEvent(...FUNNEL_EVENTS.USERNAME_SIGN_UP);
+  yield put(push(ROUTE_BOARDING));
+  removeOtpResponse();
+}
+
+function* confirmPhoneChange(request: OtpRequest): SagaIterator {
+  const account: AccountRecord | null = yield select(selectAccount);
+  const reply: unknown = yield call([authService, authService.updateProfile], request);
+  removeOtpResponse();
+  const data = isRecord(reply) ? reply.data : undefined;
+  const saved = isRecord(data) && isRecord(data.attributes) ? data.attributes : {};
+  if (account) yield put(setAccount({ ...account, ...saved }));
+  const fromAccount = localStorage.getItem(STORAGE_KEYS.OTP_RESPONSE_ORIGIN) === ACCOUNT_ORIGIN;
+  yield put(push(fromAccount ? `${ROUTE_ACCOUNT_INFO}?isProfileUpdated=true` : ROUTE_CHECKOUT));
+  localStorage.removeItem(STORAGE_KEYS.OTP_RESPONSE_ORIGIN);
+}
+
+/** Checks the code; whatever the failure, the screen gets a text and its loader back. */
+export function* validateOtpWorkflow(action: ReturnType<typeof validateOtp>): SagaIterator {
+  const request = action.payload;
+  try {
+    yield put(setOtpSubmitLoader(true));
+    yield put(setOtpError(''));
+    if (isProfilePath(request)) yield call(confirmPhoneChange, request);
+    else yield call(completeSignUp, request);
+  } catch (error) {
+    console.error('OTP check failed:', describeHttpError(error));
+    const message = otpErrorMessage(error);
+    if (message && !isProfilePath(request)) trackEvent(...signUpFailedEvent(message));
+    yield put(setOtpError(message || OTP_CHECK_FAILED_TEXT));
+  } finally {
+    yield put(setOtpSubmitLoader(false));
+  }
+}
+
+export function* oneTimePinRootWorkflow(): SagaIterator {
+  yield takeLatest(RESEND_OTP, resendOtpWorkflow);
+  yield takeLatest(VALIDATE_OTP, validateOtpWorkflow);
+}
+
+export default oneTimePinRootWorkflow;

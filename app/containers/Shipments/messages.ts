@@ -1,0 +1,9 @@
+import { defineMessages } from 'react-intl';
+
+export const scope = 'app.containers.Shipments';
+
+export default defineMessages({
+  shipments: { id: `${scope}.shipments`, defaultMessage: 'Shipments' },
+  loadMore: { id: `${scope}.loadMore`, defaultMessage: 'Load more' },
+  noShipments: { id: `${scope}.noShipments`, defaultMessage: 'No shipments found' },
+});

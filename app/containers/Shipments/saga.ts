@@ -1,0 +1,65 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { describeHttpError } from '../../services/httpClient';
+import { shipmentService, type ShipmentsPage } from '../../services/shipmentService';
+import type { ShipmentRecord } from '../../utils/shipmentStatus';
+import { setInitialShipments, setShipments, setShipmentsInitialLoader, setShipmentsLoader } from './actions';
+import { INITIAL_SHIPMENTS_GET, SHIPMENTS_GET } from './constants';
+import type { ShipmentsRequest } from './types';
+
+interface RequestAction {
+  type: string;
+  payload: ShipmentsRequest;
+}
+
+// One page request: the loader around it, the reply's body into the list, a failure only logged.
+function pageWorkflow(
+  setLoader: (on: boolean) => { type: string; payload: boolean },
+  setPage: (page: ShipmentsPage<ShipmentRecord> | undefined) => { type: string; payload: unknown },
+  label: string,
+) {
+  return function* requestPage(action: RequestAction): SagaIterator {
+    try {
+      yield put(setLoader(true));
+      const reply: AxiosResponse<ShipmentsPage<ShipmentRecord>> = yield call(
+        [shipmentService, shipmentService.getShipments],
+        action.payload,
+      );
+      yield put(setPage(reply?.data));
+    } catch (error) {
+      console.error(`${label} failed:`, describeHttpError(error));
+    } finally {
+      // Also when a newer request or a change of tab cancels this one.
+      yield put(setLoader(false));
+    }
+  };
+}
+
+export const getShipmentsWorkflow = pageWorkflow(setShipmentsLoader, setShipments, 'shipments page');
+
+export const getInitialShipmentsWorkflow = pageWorkflow(
+  setShipmentsInitialLoader,
+  setInitialShipments,
+  'shipments first page',
+);
+
+/**
+ * Take-latest for further pages, and a first-page request (a change of tab, a new visit) drops the
+ * page still on its way: it belongs to a list that is being replaced.
+ */
+export function* watchFurtherPages(): SagaIterator {
+  let task: Task | undefined;
+  while (true) {
+    const action: RequestAction = yield take([SHIPMENTS_GET, INITIAL_SHIPMENTS_GET]);
+    if (task?.isRunning()) yield cancel(task);
+    task = action.type === SHIPMENTS_GET ? yield fork(getShipmentsWorkflow, action) : undefined;
+  }
+}
+
+export function* shipmentsWorkflow(): SagaIterator {
+  yield takeLatest(INITIAL_SHIPMENTS_GET, getInitialShipmentsWorkflow);
+  yield fork(watchFurtherPages);
+}
+
+export default shipmentsWorkflow;

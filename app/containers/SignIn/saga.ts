@@ -1,0 +1,148 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
+import { LOCATION_CHANGE, push } from 'redux-first-history';
+import { authService, type FacebookToken, type LoginRecord } from '../../services/authService';
+import { describeHttpError } from '../../services/httpClient';
+import { FUNNEL_EVENTS, trackEvent } from '../../utils/engagement';
+import { ROUTE_BOARDING, ROUTE_HOME } from '../../utils/routes';
+import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { fetchAccount, setAuthenticatedUser, setGlobalError, type AccountSource } from '../App/actions';
+import {
+  incrementSignInErrorsCount,
+  resetSignInErrorsCount,
+  setResetPasswordRedirection,
+  setSignInError,
+  setSignInLoader,
+  signIn,
+  signInFacebook,
+} from './actions';
+import {
+  ACCOUNT_ARCHIVED_TEXT,
+  BLOCKED_DETAIL_PART,
+  INVALID_CREDENTIALS_DETAIL,
+  MAX_LOGIN_ATTEMPTS_DETAIL,
+  PARTY_INACTIVE_DETAIL,
+  SIGN_IN,
+  SIGN_IN_FACEBOOK,
+} from './constants';
+import { handleBlockedAccount, inAppPath, refusalDetail, signInRefusalText, statusOf } from './refusals';
+import type { AppleSignInRequest, SignInRequest } from './types';
+
+/** How long the public-only guard may take to replace the sign-in route once the user is set. */
+export const GUARD_REDIRECT_WAIT_MS = 1000;
+
+interface RouterAction {
+  type: string;
+  payload?: { action?: string; location?: { pathname?: string } };
+}
+
+const isGuardRedirect = (action: RouterAction) =>
+  action.type === LOCATION_CHANGE &&
+  action.payload?.action === 'REPLACE' &&
+  action.payload.location?.pathname === ROUTE_HOME;
+
+/**
+ * The route a sign-in leads to. The router renders a new location as a transition, after the
+ * signed-in user, so the public-only guard may still see the sign-in route and replace it by "/";
+ * the target is then pushed once more. The empty path keeps the route and leaves it to the guard.
+ */
+export function* pushAfterSignIn(target: string): SagaIterator {
+  yield put(push(target));
+  if (!target) return;
+  const { redirected } = yield race({
+    redirected: take(isGuardRedirect),
+    timeout: delay(GUARD_REDIRECT_WAIT_MS),
+  });
+  if (redirected) yield put(push(target));
+}
+
+const isAppleRequest = (request: SignInRequest | AppleSignInRequest): request is AppleSignInRequest =>
+  (request as Partial<AppleSignInRequest>).isAppleSignIn === true;
+
+// Only the status: the failed request carried a password or a token.
+const logFailure = (label: string, error: unknown) => console.error(label, describeHttpError(error));
+
+/** What follows every successful sign-in: the source, the account request and an empty counter. */
+function* afterSignIn(source: AccountSource): SagaIterator {
+  localStorage.setItem(STORAGE_KEYS.SOURCE_TYPE, source);
+  yield put(fetchAccount({ source }));
+  yield put(resetSignInErrorsCount());
+}
+
+/** A 500 opens the global error dialog; a failure of another status, or without a reply, is logged. */
+function* otherFailure(label: string, error: unknown): SagaIterator {
+  if (statusOf(error) === 500) yield put(setGlobalError(true));
+  else logFailure(label, error);
+}
+
+export function* signInWorkflow({ payload: request }: ReturnType<typeof signIn>): SagaIterator {
+  try {
+    yield put(setSignInLoader(true));
+    yield put(setSignInError(''));
+    if (isAppleRequest(request)) {
+      yield call([authService, authService.appleLogin], { token: request });
+      yield put(setAuthenticatedUser({ token: request.token }));
+    } else {
+      const session: LoginRecord = yield call([authService, authService.login], request);
+      yield put(setAuthenticatedUser(session));
+    }
+    yield call(afterSignIn, 'login');
+    if (isAppleRequest(request) && request.isNewUser !== '') {
+      trackEvent(...FUNNEL_EVENTS.APPLE_SIGN_UP);
+      yield call(pushAfterSignIn, ROUTE_BOARDING);
+    } else {
+      yield call(pushAfterSignIn, inAppPath(request.deepLink) ?? '');
+    }
+  } catch (error) {
+    if (statusOf(error) === 401) {
+      const detail = refusalDetail(error);
+      yield put(setSignInError(signInRefusalText(detail)));
+      if (detail === MAX_LOGIN_ATTEMPTS_DETAIL) yield put(setResetPasswordRedirection(true));
+      if (detail === INVALID_CREDENTIALS_DETAIL || detail === MAX_LOGIN_ATTEMPTS_DETAIL) {
+        yield put(incrementSignInErrorsCount(isAppleRequest(request) ? undefined : request.email));
+      }
+      if (detail.includes(BLOCKED_DETAIL_PART)) yield call(handleBlockedAccount);
+    } else {
+      yield call(otherFailure, 'Sign-in failed:', error);
+    }
+  } finally {
+    yield put(setSignInLoader(false));
+  }
+}
+
+export function* facebookSignInWorkflow({ payload }: ReturnType<typeof signInFacebook>): SagaIterator {
+  try {
+    yield put(setSignInLoader(true));
+    yield put(setSignInError(''));
+    // A cancelled web login carries no token; the service refuses it like any other.
+    const session: LoginRecord = yield call(
+      [authService, authService.facebookLogin],
+      payload as FacebookToken,
+    );
+    yield put(setAuthenticatedUser(session));
+    const isNewUser = session?.new_user === true;
+    yield call(afterSignIn, isNewUser ? 'registration' : 'login');
+    if (isNewUser) {
+      trackEvent(...FUNNEL_EVENTS.FACEBOOK_SIGN_IN_NEW_ACCOUNT);
+      yield call(pushAfterSignIn, ROUTE_BOARDING);
+    } else {
+      yield call(pushAfterSignIn, inAppPath((payload as { deepLink?: unknown }).deepLink) ?? '');
+    }
+  } catch (error) {
+    if (statusOf(error) === 401) {
+      const detail = refusalDetail(error);
+      if (detail.includes(BLOCKED_DETAIL_PART)) yield call(handleBlockedAccount);
+      yield put(setSignInError(detail === PARTY_INACTIVE_DETAIL ? ACCOUNT_ARCHIVED_TEXT : detail));
+      yield put(incrementSignInErrorsCount());
+    } else {
+      yield call(otherFailure, 'Facebook sign-in failed:', error);
+    }
+  } finally {
+    yield put(setSignInLoader(false));
+  }
+}
+
+export default function* signInRootWorkflow(): SagaIterator {
+  yield takeLatest(SIGN_IN, signInWorkflow);
+  yield takeLatest(SIGN_IN_FACEBOOK, facebookSignInWorkflow);
+}

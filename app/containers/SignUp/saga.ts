@@ -1,0 +1,81 @@
+import { push } from 'redux-first-history';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { authService, type FacebookToken, type LoginRecord } from '../../services/authService';
+import { describeHttpError } from '../../services/httpClient';
+import { FUNNEL_EVENTS, trackEvent } from '../../utils/engagement';
+import { ROUTE_BOARDING, ROUTE_ONE_TIME_PIN } from '../../utils/routes';
+import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { fetchAccount, setAuthenticatedUser, setGlobalError } from '../App/actions';
+import { storeOtpResponse } from '../OneTimePin/otpResponse';
+import { handleBlockedAccount, pushAfterSignIn, refusalDetail, statusOf } from '../SignIn/shared';
+import { setSignUpErrors, setSignUpLoader, signUpFacebook, signUpRequest } from './actions';
+import { BLOCKED_SIGN_UP_DETAILS, SIGN_UP, SIGN_UP_FACEBOOK } from './constants';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply body of a refusal as received; an empty record where there is none. */
+function refusalBody(error: unknown): Record<string, unknown> {
+  const response = isRecord(error) ? error.response : undefined;
+  return isRecord(response) && isRecord(response.data) ? response.data : {};
+}
+
+// Only the status: the failed request carried a password or a token.
+const logFailure = (label: string, error: unknown) => console.error(label, describeHttpError(error));
+
+/** Starts a new account; the one-time password screen completes it. */
+export function* signUpWorkflow({ payload: request }: ReturnType<typeof signUpRequest>): SagaIterator {
+  try {
+    yield put(setSignUpLoader(true));
+    yield put(setSignUpErrors({}));
+    const reply: unknown = yield call([authService, authService.signUp], request);
+    storeOtpResponse(reply, request.data.attributes.password);
+    yield put(push(ROUTE_ONE_TIME_PIN));
+  } catch (error) {
+    const status = statusOf(error);
+    if (status === 422) yield put(setSignUpErrors(refusalBody(error)));
+    else if (status === 500) yield put(setGlobalError(true));
+    else logFailure('Sign-up failed:', error);
+  } finally {
+    yield put(setSignUpLoader(false));
+  }
+}
+
+/** Signs up (or in) with Facebook: the service creates the session at once. */
+export function* facebookSignUpWorkflow({ payload }: ReturnType<typeof signUpFacebook>): SagaIterator {
+  try {
+    yield put(setSignUpLoader(true));
+    yield put(setSignUpErrors({}));
+    // A cancelled web login carries no token; the service refuses it like any other.
+    const session: LoginRecord = yield call([authService, authService.facebookSignUp], payload as FacebookToken);
+    yield put(setAuthenticatedUser({ data: session } as unknown as LoginRecord));
+    const source = session?.new_user === true ? 'registration' : 'login';
+    localStorage.setItem(STORAGE_KEYS.SOURCE_TYPE, source);
+    yield put(fetchAccount({ source }));
+    trackEvent(...FUNNEL_EVENTS.FACEBOOK_SIGN_UP);
+    // New and existing accounts alike; the public-only guard may redirect first.
+    yield call(pushAfterSignIn, ROUTE_BOARDING);
+  } catch (error) {
+    trackEvent(...FUNNEL_EVENTS.FACEBOOK_SIGN_UP_FAILED);
+    const status = statusOf(error);
+    if (status === 401) {
+      const detail = refusalDetail(error);
+      if (BLOCKED_SIGN_UP_DETAILS.some((part) => detail.includes(part))) yield call(handleBlockedAccount);
+      yield put(setSignUpErrors(refusalBody(error)));
+    } else if (status === 422) {
+      yield put(setSignUpErrors(refusalBody(error)));
+    } else if (status === 500) {
+      yield put(setGlobalError(true));
+    } else {
+      logFailure('Facebook sign-up failed:', error);
+    }
+  } finally {
+    yield put(setSignUpLoader(false));
+  }
+}
+
+export default function* signUpRootWorkflow(): SagaIterator {
+  yield takeLatest(SIGN_UP, signUpWorkflow);
+  yield takeLatest(SIGN_UP_FACEBOOK, facebookSignUpWorkflow);
+}

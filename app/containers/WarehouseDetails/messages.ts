@@ -1,0 +1,36 @@
+import { defineMessages } from 'react-intl';
+
+export const scope = 'app.containers.WarehouseDetails';
+
+export default defineMessages({
+  header: { id: `${scope}.header`, defaultMessage: 'Zelvaro Address' },
+  shippingEstimate: { id: `${scope}.shippingEstimate`, defaultMessage: 'GET SHIPPING ESTIMATE' },
+  operatingHours: { id: `${scope}.operatingHours`, defaultMessage: 'Operating Hours:' },
+  tipTitle: { id: `${scope}.tipTitle`, defaultMessage: 'Did you know?' },
+  tipText: {
+    id: `${scope}.tipText`,
+    defaultMessage: 'Some websites may ask for your full name in Katakana or Hiragana.',
+  },
+  tipLink: { id: `${scope}.tipLink`, defaultMessage: "Here's how." },
+  shortcuts: { id: `${scope}.shortcuts`, defaultMessage: 'Shortcuts' },
+  calculator: { id: `${scope}.calculator`, defaultMessage: 'Shipping estimate' },
+  cart: { id: `${scope}.cart`, defaultMessage: 'Cart' },
+  buyForMe: { id: `${scope}.buyForMe`, defaultMessage: 'Buy-for-me' },
+});
+
+export const warehouseDetailScope = 'app.components.WarehouseDetail';
+
+export const warehouseDetailMessages = defineMessages({
+  accountNo: { id: `${warehouseDetailScope}.accountNo`, defaultMessage: 'Account No.' },
+  name: { id: `${warehouseDetailScope}.name`, defaultMessage: 'Name' },
+  address: { id: `${warehouseDetailScope}.address`, defaultMessage: 'Address' },
+  tel: { id: `${warehouseDetailScope}.tel`, defaultMessage: 'Tel#' },
+  warehouse: { id: `${warehouseDetailScope}.warehouse`, defaultMessage: 'warehouse.' },
+});
+
+export const copyTextScope = 'app.components.CopyTextOnClick';
+
+export const copyTextMessages = defineMessages({
+  copy: { id: `${copyTextScope}.copy`, defaultMessage: 'COPY' },
+  copied: { id: `${copyTextScope}.copied`, defaultMessage: 'COPIED' },
+});

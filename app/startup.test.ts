@@ -1,0 +1,198 @@
+import { Capacitor } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxAnalytics } from './adapters/analytics';
+import { setAppListenersAdapter, type AppEventHandler, type AppEventName } from './adapters/appListeners';
+import { sandboxAttributionSdk, setAttributionSdkAdapter } from './adapters/attribution';
+import { createSandboxChat, sandboxChat, setChatAdapter } from './adapters/chat';
+import { setDeviceAdapter, type DeviceAdapter } from './adapters/device';
+import {
+  createSandboxEngagementWebSdk,
+  sandboxEngagementWebSdk,
+  setEngagementWebSdkAdapter,
+} from './adapters/engagement';
+import { sandboxSplash, setSplashAdapter } from './adapters/splash';
+import { SAVE_FCM_TOKEN } from './containers/App/constants';
+import { authService } from './services/authService';
+import { history } from './utils/history';
+import { pushNotificationService } from './utils/pushRouting';
+
+const {
+  hideChatWhenReady,
+  hideNativeSplash,
+  identifyEngagementCustomer,
+  startApp,
+  startAttributionWhenReady,
+  startTagManager,
+} = await import('./startup');
+
+const quiet = () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+};
+
+describe('startApp', () => {
+  it('registers the app listeners, push, the after-login callback and the error log, in this order', async () => {
+    quiet();
+    const order: string[] = [];
+    const handlers = new Map<AppEventName, AppEventHandler>();
+    setAppListenersAdapter({
+      addListener: async (event, handler) => {
+        order.push(`listen:${event}`);
+        handlers.set(event, handler);
+      },
+    });
+    setDeviceAdapter({ getInfo: async () => ({ model: 'Pixel 5', osVersion: '11', platform: 'web' }) });
+    vi.spyOn(pushNotificationService, 'install').mockImplementation(async () => void order.push('install'));
+    const attach = vi
+      .spyOn(pushNotificationService, 'attachListeners')
+      .mockImplementation(async () => void order.push('attachListeners'));
+    const requestPermission = vi
+      .spyOn(pushNotificationService, 'requestPermission')
+      .mockImplementation(async (callback) => callback?.());
+    let afterLogin: (() => unknown) | undefined;
+    vi.spyOn(authService, 'setAfterLoginCallback').mockImplementation((callback) => {
+      order.push('afterLogin');
+      afterLogin = callback;
+    });
+    const added = vi.spyOn(window, 'addEventListener');
+    const dispatch = vi.fn();
+    window.history.replaceState(null, '', '/shipments');
+
+    startApp({ dispatch });
+    startApp({ dispatch });
+    await vi.waitFor(() => expect(attach).toHaveBeenCalledOnce());
+
+    expect(order).toEqual([
+      'listen:appStateChange',
+      'listen:appUrlOpen',
+      'listen:appRestoredResult',
+      'install',
+      'afterLogin',
+      'attachListeners',
+    ]);
+    expect(added.mock.calls.map(([type]) => type)).toEqual(['error', 'unhandledrejection']);
+
+    afterLogin?.();
+    expect(requestPermission).toHaveBeenCalledOnce();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: SAVE_FCM_TOKEN }));
+
+    history.push('/');
+    handlers.get('appUrlOpen')?.({ url: 'https://www.zelvaro.com/notifications' });
+    expect(history.location.pathname).toBe('/notifications');
+  });
+});
+
+describe('the push listeners on the sign-in and sign-up pages', () => {
+  it.each(['/login', '/signUp'])('are not attached at start on %s', async (path) => {
+    quiet();
+    vi.resetModules();
+    const fresh = await import('./startup');
+    const { pushNotificationService: service } = await import('./utils/pushRouting');
+    const { setAppListenersAdapter: setListeners } = await import('./adapters/appListeners');
+    setListeners({ addListener: async () => undefined });
+    const install = vi.spyOn(service, 'install').mockResolvedValue();
+    const attach = vi.spyOn(service, 'attachListeners').mockResolvedValue();
+    window.history.replaceState(null, '', path);
+    fresh.startApp({ dispatch: vi.fn() });
+    await vi.waitFor(() => expect(install).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(attach).not.toHaveBeenCalled();
+  });
+});
+
+describe('App mount effects', () => {
+  const device = (platform: string, osVersion: string): DeviceAdapter => ({
+    getInfo: async () => ({ model: 'x', osVersion, platform }),
+  });
+  let web: ReturnType<typeof createSandboxEngagementWebSdk>;
+  beforeEach(() => {
+    web = createSandboxEngagementWebSdk();
+    setEngagementWebSdkAdapter(web);
+  });
+  afterEach(() => setEngagementWebSdkAdapter(sandboxEngagementWebSdk));
+
+  it('identifies a customer with an account number to the engagement web SDK', async () => {
+    setDeviceAdapter(device('web', ''));
+    await identifyEngagementCustomer({ account_number: 'ZV12345' });
+    await identifyEngagementCustomer({ account_number: '' });
+    await identifyEngagementCustomer(null);
+    expect(web.calls).toEqual([
+      ['create', expect.any(String)],
+      ['register', expect.any(String)],
+      ['identify', 'ZV12345'],
+      ['dispatch', 1, {}],
+    ]);
+  });
+
+  it.each([
+    ['iOS 14 in the shell', true, 'ios', '14.2', 0],
+    ['iOS 17 in the shell', true, 'ios', '17.0', 0],
+    ['iOS 13 in the shell', true, 'ios', '13.7', 4],
+    ['Android in the shell', true, 'android', '14', 4],
+    ['an iOS browser', false, 'web', '17.0', 4],
+  ])('%s makes %s web SDK calls', async (_name, native, platform, osVersion, calls) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    setDeviceAdapter(device(platform, osVersion));
+    await identifyEngagementCustomer({ account_number: 'ZV1' });
+    expect(web.calls).toHaveLength(calls);
+  });
+
+  it('hides the splash; a failure sends the shell home after the start-up check, never a browser', async () => {
+    quiet();
+    const goHome = vi.fn();
+    setSplashAdapter({ hide: async () => Promise.reject(new Error('no splash')) });
+    await hideNativeSplash('close splash', goHome);
+    expect(goHome).not.toHaveBeenCalled();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await hideNativeSplash('', goHome);
+    expect(goHome).not.toHaveBeenCalled();
+    await hideNativeSplash('close splash', goHome);
+    expect(goHome).toHaveBeenCalledOnce();
+    setSplashAdapter(sandboxSplash);
+  });
+
+  it('hides the chat widget and switches it off once it is ready', () => {
+    const stand_in = createSandboxChat();
+    setChatAdapter(stand_in);
+    hideChatWhenReady();
+    expect(stand_in.calls).toEqual(['on:ready', 'hide', 'display:false']);
+    setChatAdapter(sandboxChat);
+  });
+
+  it('starts the tag manager once, then sends the page event', () => {
+    quiet();
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 11; Pixel 5)');
+    delete window.dataLayer;
+    startTagManager();
+    startTagManager();
+    expect(window.dataLayer).toEqual([
+      { 'gtm.start': expect.any(Number), event: 'gtm.js' },
+      { event: 'view', platform: 'android' },
+      { event: 'view', platform: 'android' },
+    ]);
+    expect(sandboxAnalytics.calls.filter((call) => call.method === 'loadTagManager')).toHaveLength(2);
+  });
+
+  it('starts the attribution SDK on "deviceready" until the listener is removed', async () => {
+    quiet();
+    const starts = sandboxAttributionSdk.starts.length;
+    const remove = startAttributionWhenReady();
+    document.dispatchEvent(new Event('deviceready'));
+    await vi.waitFor(() => expect(sandboxAttributionSdk.starts).toHaveLength(starts + 1));
+    expect(sandboxAttributionSdk.starts.at(-1)).toEqual({ devKey: '', isDebug: false, appId: '' });
+    remove();
+    document.dispatchEvent(new Event('deviceready'));
+    expect(sandboxAttributionSdk.starts).toHaveLength(starts + 1);
+  });
+
+  it('writes a failing attribution start to the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setAttributionSdkAdapter({ start: async () => Promise.reject(new Error('plug-in missing')) });
+    const remove = startAttributionWhenReady();
+    document.dispatchEvent(new Event('deviceready'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('plug-in missing'));
+    remove();
+    setAttributionSdkAdapter(sandboxAttributionSdk);
+  });
+});

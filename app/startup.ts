@@ -1,0 +1,137 @@
+// Start-up of the native, push and window listeners, and of the outside services that the App
+// container starts on mount. Vendor code loads only when first used, after the first render.
+import type { Dispatch } from 'redux';
+import { analytics } from './adapters/analytics';
+import { appListeners, type AppStateEvent } from './adapters/appListeners';
+import { attributionSdk, attributionStartOptions, isNativeShell } from './adapters/attribution';
+import { chat } from './adapters/chat';
+import { device } from './adapters/device';
+import { ENGAGEMENT_WEB_CREATE_KEY, engagementWebSdk } from './adapters/engagement';
+import { splash } from './adapters/splash';
+import { saveFcmToken } from './containers/App/actions';
+import { SPLASH_CLOSED_MESSAGE } from './containers/App/constants';
+import { authService } from './services/authService';
+import { getSmartechRegisterKey } from './utils/config';
+import { handleAppUrlOpen, type AppUrlOpenEvent } from './utils/deepLinks';
+import { trackPageEvent } from './utils/engagement';
+import { logUnhandledRejection, logWindowError, refreshDeviceInfo } from './utils/errorLog';
+import { getPlatform } from './utils/platform';
+import { pushNotificationService } from './utils/pushRouting';
+import { ROUTE_LOGIN, ROUTE_SIGN_UP } from './utils/routes';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function listen(
+  event: Parameters<typeof appListeners.addListener>[0],
+  handler: (event: unknown) => void,
+): void {
+  appListeners
+    .addListener(event, handler)
+    .catch((error: unknown) => console.error(`No ${event} listener:`, describe(error)));
+}
+
+let started = false;
+
+/** The entry's registrations after its first render, in this order. */
+export function startApp(store: { dispatch: Dispatch }): void {
+  if (started) return;
+  started = true;
+
+  // 1. The native shell's app listeners.
+  listen('appStateChange', (state) =>
+    console.log('App state changed. Is active?', (state as AppStateEvent | undefined)?.isActive),
+  );
+  listen('appUrlOpen', (event) => handleAppUrlOpen(event as AppUrlOpenEvent));
+  listen('appRestoredResult', (event) => console.log('Restored state:', event));
+
+  // 2. Push; on the sign-in and sign-up pages the registration after a sign-in attaches the taps.
+  const { pathname } = window.location;
+  const attachTaps = pathname !== ROUTE_LOGIN && pathname !== ROUTE_SIGN_UP;
+  void pushNotificationService.install().then(() => {
+    if (attachTaps) void pushNotificationService.attachListeners();
+  });
+
+  // 3. Every sign-in ends with the device's push token saved.
+  authService.setAfterLoginCallback(() =>
+    pushNotificationService.requestPermission(() => store.dispatch(saveFcmToken())),
+  );
+
+  // 4. The error log; records carry the device from the start, also in a browser.
+  window.addEventListener('error', logWindowError);
+  window.addEventListener('unhandledrejection', logUnhandledRejection);
+  void refreshDeviceInfo();
+}
+
+// Mount effects of the App container.
+
+const majorVersion = (version: unknown) => Number.parseInt(typeof version === 'string' ? version : '', 10);
+
+/**
+ * Identifies the customer to the engagement web SDK, once per account with a number. Never in the
+ * native shell on iOS 14 or later, whose tracking rules leave the web SDK out.
+ */
+export async function identifyEngagementCustomer(
+  account: { account_number?: unknown } | null | undefined,
+): Promise<void> {
+  const accountNumber = account?.account_number;
+  if ((typeof accountNumber !== 'string' && typeof accountNumber !== 'number') || accountNumber === '')
+    return;
+  try {
+    const info = await device.getInfo().catch(() => null);
+    if (isNativeShell() && info?.platform === 'ios' && majorVersion(info.osVersion) >= 14) return;
+    await engagementWebSdk.identify({
+      createKey: ENGAGEMENT_WEB_CREATE_KEY ?? '',
+      registerKey: getSmartechRegisterKey() ?? '',
+      accountNumber: String(accountNumber),
+    });
+  } catch (error) {
+    console.warn('Engagement web SDK not told:', describe(error));
+  }
+}
+
+/**
+ * Hides the native splash screen. A failure after the start-up account check sends the shell home;
+ * a browser has no splash to fail on.
+ */
+export async function hideNativeSplash(splashMessage: unknown, goHome: () => void): Promise<void> {
+  try {
+    await splash.hide();
+  } catch (error) {
+    if (splashMessage === SPLASH_CLOSED_MESSAGE && isNativeShell()) {
+      console.log('catch splash', describe(error));
+      goHome();
+    }
+  }
+}
+
+/** Keeps the chat widget out of sight once it is ready; screens open it on demand. */
+export function hideChatWhenReady(): void {
+  chat.whenPresent((api) =>
+    api.on('ready', () => {
+      api.hide();
+      api.display(false);
+    }),
+  );
+}
+
+/** The tag manager with its start entry, then the page event. */
+export function startTagManager(): void {
+  try {
+    analytics.loadTagManager();
+  } catch (error) {
+    console.warn('Tag manager not started:', describe(error));
+  }
+  trackPageEvent({ event: 'view', platform: getPlatform() });
+}
+
+/** Starts the attribution SDK when the shell is ready; returns the listener's removal. */
+export function startAttributionWhenReady(): () => void {
+  const onReady = () => {
+    attributionSdk.start(attributionStartOptions()).then(
+      (result) => console.log(result, 'result'),
+      (error: unknown) => console.error(describe(error)),
+    );
+  };
+  document.addEventListener('deviceready', onReady, false);
+  return () => document.removeEventListener('deviceready', onReady, false);
+}

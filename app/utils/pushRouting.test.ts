@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  createSandboxPushPlugin,
+  createSandboxWebMessaging,
+  type PushPluginAdapter,
+  type WebMessagingAdapter,
+} from '../adapters/push';
+import type { ShellEvents } from '../adapters/appListeners';
+import { history } from './history';
+import {
+  handlePushTap,
+  PushNotificationService,
+  pushTapAction,
+  type PushEnvironment,
+  type PushServiceDeps,
+} from './pushRouting';
+
+const SITE = 'https://www.zelvaro.example';
+const SURVEY = 'https://forms.survey.example/s/delivery';
+const sites = { websiteUrl: SITE, surveyUrl: SURVEY };
+
+describe('pushTapAction', () => {
+  it.each([
+    ['a prohibited item', { click_action: '/prohibited', item_id: 42 }, { type: 'route', path: '/item/42' }],
+    [
+      'a prohibited item id, encoded',
+      { click_action: '/prohibited', item_id: '4/../x' },
+      { type: 'route', path: '/item/4%2F..%2Fx' },
+    ],
+    ['a prohibited item without an id', { click_action: '/prohibited' }, { type: 'none' }],
+    ['the covid page', { click_action: `${SITE}/covid19-response` }, { type: 'route', path: '/' }],
+    [
+      'the survey with its query',
+      { click_action: `${SURVEY}?account_number=ZV1&tracking_number=T1` },
+      { type: 'window', url: `${SURVEY}?account_number=ZV1&tracking_number=T1` },
+    ],
+    [
+      'the delivery help centre',
+      { click_action: `${SITE}/help-center#delivery` },
+      { type: 'external', url: `${SITE}/help-center#delivery` },
+    ],
+    ['the notifications', { click_action: '/notifications' }, { type: 'route', path: '/notifications' }],
+    ['a route of the app', { click_action: '/shipments' }, { type: 'route', path: '/shipments' }],
+    [
+      'a route with a query',
+      { click_action: '/checkout?warehouse=uk' },
+      { type: 'route', path: '/checkout?warehouse=uk' },
+    ],
+    ['no click action', { item_id: 1 }, { type: 'none' }],
+    ['no data', undefined, { type: 'none' }],
+    ['a click action that is no text', { click_action: ['/shipments'] }, { type: 'none' }],
+  ])('%s', (_name, data, action) => {
+    expect(pushTapAction(data, sites)).toEqual(action);
+  });
+
+  it.each([
+    ['another host', '//evil.example/x'],
+    ['a backslash host', '/\\evil.example'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an outside address', 'https://evil.example/login'],
+    ['an address that merely contains the survey', `https://evil.example/?next=${SURVEY}`],
+    ['a look-alike of the survey host', 'https://forms.survey.example.evil.example/s/delivery'],
+    ['the help centre on another host', 'https://evil.example/help-center#delivery'],
+    ['the help centre without its section', `${SITE}/help-center`],
+    ['the covid page elsewhere', 'https://evil.example/covid19-response'],
+  ])('goes nowhere for %s', (_name, clickAction) => {
+    expect(pushTapAction({ click_action: clickAction }, sites)).toEqual({ type: 'none' });
+  });
+
+  it('matches no web-site row while the addresses are not configured', () => {
+    expect(pushTapAction({ click_action: `${SITE}/covid19-response` }, {})).toEqual({ type: 'none' });
+  });
+});
+
+describe('handlePushTap', () => {
+  beforeEach(() => history.push('/'));
+
+  it('pushes an app route and opens nothing outside', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    handlePushTap({ click_action: '/shipments' });
+    expect(history.location.pathname).toBe('/shipments');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('drops a hostile action with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const push = vi.spyOn(history, 'push');
+    handlePushTap({ click_action: '//evil.example' });
+    expect(push).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledOnce();
+  });
+});
+
+interface Harness {
+  service: PushNotificationService;
+  plugin: ReturnType<typeof createSandboxPushPlugin>;
+  messaging: ReturnType<typeof createSandboxWebMessaging>;
+  engagement: { passFcmPushToken: ReturnType<typeof vi.fn>; registerForPush: ReturnType<typeof vi.fn> };
+  onTap: ReturnType<typeof vi.fn>;
+  tap(data: unknown): void;
+}
+
+function harness(
+  env: Partial<PushEnvironment> = {},
+  {
+    platform = 'android',
+    plugin: pluginOverrides = {},
+    messaging: messagingOverrides = {},
+  }: {
+    platform?: string;
+    plugin?: Partial<PushPluginAdapter>;
+    messaging?: Partial<WebMessagingAdapter>;
+  } = {},
+): Harness {
+  const tapHandlers: Array<(event: unknown) => void> = [];
+  const events: ShellEvents = { on: (_type, handler) => void tapHandlers.push(handler) };
+  const plugin = Object.assign(createSandboxPushPlugin(events, 'native-token'), pluginOverrides);
+  const messaging = Object.assign(createSandboxWebMessaging('web-token'), messagingOverrides);
+  const engagement = { passFcmPushToken: vi.fn(), registerForPush: vi.fn() };
+  const onTap = vi.fn();
+  const deps: PushServiceDeps = {
+    plugin: async () => plugin,
+    device: { getInfo: async () => ({ model: 'm', osVersion: '1', platform }) },
+    engagement,
+    environment: {
+      isNative: () => false,
+      isMobile: () => true,
+      isIOS: () => false,
+      isAndroid: () => false,
+      ...env,
+    },
+    onTap,
+  };
+  const service = new PushNotificationService(async () => messaging, deps);
+  return {
+    service,
+    plugin,
+    messaging,
+    engagement,
+    onTap,
+    tap: (data) => tapHandlers.forEach((handler) => handler({ actionId: 'tap', notification: { data } })),
+  };
+}
+
+describe('PushNotificationService', () => {
+  let log: MockInstance<typeof console.log>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('in a browser', () => {
+    it('installs web messaging: a foreground handler, nothing in the shell', async () => {
+      const web = harness();
+      await web.service.install();
+      expect(web.messaging.calls).toEqual(['isSupported', 'onMessage']);
+      const shell = harness({ isNative: () => true });
+      await shell.service.install();
+      expect(shell.messaging.calls).toEqual([]);
+    });
+
+    it('stores the web token, hands it over on Android, and calls back with no argument', async () => {
+      const { service, engagement, messaging } = harness({ isAndroid: () => true });
+      const callback = vi.fn();
+      await service.requestPermission(callback);
+      expect(messaging.calls).toEqual(['isSupported', 'requestPermission', 'getToken']);
+      expect(localStorage.getItem('notification_token')).toBe('web-token');
+      expect(engagement.passFcmPushToken).toHaveBeenCalledWith({
+        token: 'web-token',
+        appId: expect.any(String),
+      });
+      expect(callback).toHaveBeenCalledWith();
+    });
+
+    it('starts the engagement registration on an iOS user agent', async () => {
+      const { service, engagement } = harness({ isIOS: () => true });
+      await service.requestPermission(vi.fn());
+      expect(engagement.registerForPush).toHaveBeenCalledOnce();
+      expect(engagement.passFcmPushToken).not.toHaveBeenCalled();
+    });
+
+    it('does nothing without web messaging support, and nothing after a refusal', async () => {
+      for (const overrides of [
+        { isSupported: async () => false },
+        { requestPermission: async () => 'denied' },
+      ]) {
+        const { service } = harness({}, { messaging: overrides });
+        const callback = vi.fn();
+        await service.install();
+        await service.requestPermission(callback);
+        expect(callback).not.toHaveBeenCalled();
+        expect(localStorage.getItem('notification_token')).toBeNull();
+      }
+    });
+
+    it('calls back with the error of a failed token refresh and stores nothing', async () => {
+      const failure = new Error('messaging/token-subscribe-failed');
+      const { service } = harness({}, { messaging: { getToken: async () => Promise.reject(failure) } });
+      const callback = vi.fn();
+      await service.requestPermission(callback);
+      expect(callback).toHaveBeenCalledWith(failure);
+      expect(localStorage.getItem('notification_token')).toBeNull();
+    });
+  });
+
+  describe('in the native shell', () => {
+    const NATIVE = { isNative: () => true, isMobile: () => true };
+
+    it('stores the Android token, hands it over, attaches the taps and calls back with the token', async () => {
+      const { service, plugin, engagement } = harness({ ...NATIVE, isAndroid: () => true });
+      const callback = vi.fn();
+      await service.requestPermission(callback);
+      await service.attachListeners();
+      expect(localStorage.getItem('mobileToken')).toBe('native-token');
+      expect(engagement.passFcmPushToken).toHaveBeenCalledWith({
+        token: 'native-token',
+        appId: expect.any(String),
+      });
+      expect(callback).toHaveBeenCalledExactlyOnceWith('native-token');
+      expect(plugin.calls).toContain('addListener:pushNotificationActionPerformed');
+      expect(log).toHaveBeenCalledWith('Push Notification permission granted');
+    });
+
+    it('takes the iOS token from the messaging plug-in, not from the registration event', async () => {
+      const { service, plugin, engagement } = harness({ ...NATIVE, isIOS: () => true });
+      const callback = vi.fn();
+      await service.requestPermission(callback);
+      expect(plugin.calls.slice(0, 4)).toEqual([
+        'requestPermissions',
+        'addListener:registrationError',
+        'register',
+        'getFcmToken',
+      ]);
+      expect(plugin.calls).not.toContain('addListener:registration');
+      expect(engagement.registerForPush).toHaveBeenCalledOnce();
+      expect(callback).toHaveBeenCalledExactlyOnceWith('native-token');
+    });
+
+    it('registers nothing when permission is denied', async () => {
+      const { service, plugin } = harness(NATIVE, {
+        plugin: { requestPermissions: async () => ({ receive: 'denied' }) },
+      });
+      const callback = vi.fn();
+      await service.requestPermission(callback);
+      expect(plugin.calls).not.toContain('register');
+      expect(callback).not.toHaveBeenCalled();
+      expect(localStorage.getItem('mobileToken')).toBeNull();
+      expect(log).toHaveBeenCalledWith('Push Notification permission denied');
+    });
+
+    it('routes one tap once however many sign-ins registered, and calls only the latest callback', async () => {
+      const { service, plugin, onTap, tap } = harness(NATIVE);
+      const first = vi.fn();
+      const second = vi.fn();
+      await service.attachListeners();
+      await service.requestPermission(first);
+      await service.requestPermission(second);
+      tap({ click_action: '/shipments' });
+      expect(onTap).toHaveBeenCalledExactlyOnceWith({ click_action: '/shipments' });
+      expect(plugin.calls.filter((call) => call === 'addListener:registration')).toHaveLength(1);
+      expect(first).toHaveBeenCalledOnce();
+      expect(second).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('tap listeners', () => {
+    it('are not installed on the platform "web" by a plug-in whose taps never reach it', async () => {
+      const { service, plugin } = harness({}, { platform: 'web', plugin: { tapsOnWeb: false } });
+      await service.attachListeners();
+      expect(plugin.calls).toEqual([]);
+    });
+
+    it('are installed in a browser by the sandbox plug-in, whose taps come from the sandbox', async () => {
+      const { service, onTap, tap } = harness({}, { platform: 'web' });
+      await service.attachListeners();
+      tap({ click_action: '/notifications' });
+      expect(onTap).toHaveBeenCalledWith({ click_action: '/notifications' });
+    });
+
+    it('are tried again when the device could not be read', async () => {
+      const { service, plugin } = harness();
+      const getInfo = vi
+        .fn()
+        .mockRejectedValueOnce(new Error('not ready'))
+        .mockResolvedValue({ model: '', osVersion: '', platform: 'android' });
+      Object.assign((service as unknown as { deps: PushServiceDeps }).deps.device, { getInfo });
+      await service.attachListeners();
+      expect(plugin.calls).toEqual([]);
+      await service.attachListeners();
+      expect(plugin.calls).toContain('addListener:pushNotificationActionPerformed');
+    });
+  });
+});
