@@ -63,6 +63,8 @@ test('home shows the warehouse cards, the active shipments and the service tiles
 
   await card(page, 'United Kingdom').getByRole('button', { name: '5 ITEM/S IN YOUR CART' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
+  // The cart has replaced the home screen (not only hidden it while its code loads).
+  await expect(page.locator('.shippingAddress')).toHaveCount(0);
 
   // Back home, fresh data still reports a parcel at the closed warehouse: the notice points at the cart.
   await page.goBack();

@@ -18,7 +18,7 @@ import {
 import { SNACKBAR_DURATION } from '../../utils/constants';
 import { history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { markMissionToastRead } from '../../utils/missions';
+import { markMissionToastRead } from '../../components/MissionToast';
 import { isIOS, isNativeApp } from '../../utils/platform';
 import { ROUTE_HOME } from '../../utils/routes';
 import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';

@@ -59,7 +59,6 @@ export function applyOverlayChecks(state: HomeOverlays, before: OverlayInputs | 
   const loading = now.loader || freshData;
   const haywardItems = count(now.data?.hayward_item_count) > 0;
   let next = state;
-  console.log('DBG', JSON.stringify({accountChanged, flagChanged, dataChanged, visitedChanged, freshData, meta: !!metadata, walkthrough, loader: now.loader, hayward: now.data?.hayward_item_count, flag: now.flag, visited: now.visited}));
 
   if (dataChanged) {
     const notification = now.data?.notification;

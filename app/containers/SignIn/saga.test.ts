@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { CALL_HISTORY_METHOD, LOCATION_CHANGE } from 'redux-first-history';
+import { CALL_HISTORY_METHOD } from 'redux-first-history';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../adapters/analytics';
@@ -204,20 +204,7 @@ describe('facebookSignInWorkflow', () => {
 });
 
 describe('pushAfterSignIn', () => {
-  it('pushes the target again when the public-only guard replaced the route by "/"', async () => {
-    const dispatched: Dispatched[] = [];
-    const channel = stdChannel();
-    const task = runSaga(
-      { channel, dispatch: (a: Dispatched) => dispatched.push(a), getState: () => ({}) },
-      pushAfterSignIn,
-      '/shipments',
-    );
-    channel.put({ type: LOCATION_CHANGE, payload: { action: 'REPLACE', location: { pathname: '/' } } });
-    await task.toPromise();
-    expect(pushes(dispatched)).toEqual(['/shipments', '/shipments']);
-  });
-
-  it('pushes once when no redirect follows, and the empty path without waiting', async () => {
+  it('pushes the target once, and the empty path as it is', async () => {
     expect(pushes((await run(pushAfterSignIn, '/shipments')).dispatched)).toEqual(['/shipments']);
     expect(pushes((await run(pushAfterSignIn, '')).dispatched)).toEqual(['']);
   });

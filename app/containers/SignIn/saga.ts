@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
-import { LOCATION_CHANGE, push } from 'redux-first-history';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { push } from 'redux-first-history';
 import { authService, type FacebookToken, type LoginRecord } from '../../services/authService';
 import { describeHttpError } from '../../services/httpClient';
 import { FUNNEL_EVENTS, trackEvent } from '../../utils/engagement';
-import { ROUTE_BOARDING, ROUTE_HOME } from '../../utils/routes';
+import { ROUTE_BOARDING } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchAccount, setAuthenticatedUser, setGlobalError, type AccountSource } from '../App/actions';
 import {
@@ -28,32 +28,12 @@ import {
 import { handleBlockedAccount, inAppPath, refusalDetail, signInRefusalText, statusOf } from './refusals';
 import type { AppleSignInRequest, SignInRequest } from './types';
 
-/** How long the public-only guard may take to replace the sign-in route once the user is set. */
-export const GUARD_REDIRECT_WAIT_MS = 1000;
-
-interface RouterAction {
-  type: string;
-  payload?: { action?: string; location?: { pathname?: string } };
-}
-
-const isGuardRedirect = (action: RouterAction) =>
-  action.type === LOCATION_CHANGE &&
-  action.payload?.action === 'REPLACE' &&
-  action.payload.location?.pathname === ROUTE_HOME;
-
 /**
- * The route a sign-in leads to. The router renders a new location as a transition, after the
- * signed-in user, so the public-only guard may still see the sign-in route and replace it by "/";
- * the target is then pushed once more. The empty path keeps the route and leaves it to the guard.
+ * The route a sign-in leads to; the empty path keeps the route and leaves it to the guard. The router
+ * renders without transitions, so the guard sees the new location together with the new user.
  */
 export function* pushAfterSignIn(target: string): SagaIterator {
   yield put(push(target));
-  if (!target) return;
-  const { redirected } = yield race({
-    redirected: take(isGuardRedirect),
-    timeout: delay(GUARD_REDIRECT_WAIT_MS),
-  });
-  if (redirected) yield put(push(target));
 }
 
 const isAppleRequest = (request: SignInRequest | AppleSignInRequest): request is AppleSignInRequest =>
