@@ -6,8 +6,12 @@ import { sandboxAttributionSdk, setAttributionSdkAdapter } from './adapters/attr
 import { createSandboxChat, sandboxChat, setChatAdapter } from './adapters/chat';
 import { setDeviceAdapter, type DeviceAdapter } from './adapters/device';
 import {
+  createSandboxEngagementPlugin,
   createSandboxEngagementWebSdk,
+  sandboxEngagementPlugin,
+  sandboxEngagementWebPush,
   sandboxEngagementWebSdk,
+  setEngagementPluginAdapter,
   setEngagementWebSdkAdapter,
 } from './adapters/engagement';
 import { sandboxSplash, setSplashAdapter } from './adapters/splash';
@@ -22,6 +26,7 @@ const {
   identifyEngagementCustomer,
   startApp,
   startAttributionWhenReady,
+  startEngagementPlugin,
   startTagManager,
 } = await import('./startup');
 
@@ -80,6 +85,12 @@ describe('startApp', () => {
     history.push('/');
     handlers.get('appUrlOpen')?.({ url: 'https://www.zelvaro.com/notifications' });
     expect(history.location.pathname).toBe('/notifications');
+
+    // The engagement web SDK is created with its settings and asks for web push, once.
+    expect(sandboxEngagementWebPush.calls).toEqual([
+      ['create', { app_id: expect.stringMatching(/^[A-Z0-9]{24}$/), cluster: 'DC_4', swPath: './sw-handler.js' }],
+      ['call_web_push'],
+    ]);
   });
 });
 
@@ -136,6 +147,31 @@ describe('App mount effects', () => {
     setDeviceAdapter(device(platform, osVersion));
     await identifyEngagementCustomer({ account_number: 'ZV1' });
     expect(web.calls).toHaveLength(calls);
+  });
+
+  it.each([
+    ['a browser', false, 'Mozilla/5.0 (Linux; Android 11; Pixel 5)', []],
+    ['the shell on Android', true, 'Mozilla/5.0 (Linux; Android 11; Pixel 5)', ['initialize', 'enableAdIdTracking']],
+    ['the shell on iOS', true, 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', ['initialize']],
+  ])('starts the engagement plug-in in %s', async (_name, native, userAgent, methods) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    const plugin = createSandboxEngagementPlugin();
+    setEngagementPluginAdapter(plugin);
+    await startEngagementPlugin();
+    expect(plugin.calls).toEqual(methods.map((method) => ({ method, options: { appId: expect.any(String) } })));
+    setEngagementPluginAdapter(sandboxEngagementPlugin);
+  });
+
+  it('a failing engagement plug-in start is only written to the console', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugin = createSandboxEngagementPlugin();
+    plugin.failNext('initialize');
+    setEngagementPluginAdapter(plugin);
+    await expect(startEngagementPlugin()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Engagement plug-in not started:', 'initialize failed');
+    setEngagementPluginAdapter(sandboxEngagementPlugin);
   });
 
   it('hides the splash; a failure sends the shell home after the start-up check, never a browser', async () => {

@@ -6,7 +6,14 @@ import { appListeners, type AppStateEvent } from './adapters/appListeners';
 import { attributionSdk, attributionStartOptions, isNativeShell } from './adapters/attribution';
 import { chat } from './adapters/chat';
 import { device } from './adapters/device';
-import { ENGAGEMENT_WEB_CREATE_KEY, engagementWebSdk } from './adapters/engagement';
+import {
+  ENGAGEMENT_APP_ID,
+  ENGAGEMENT_WEB_CREATE_KEY,
+  WEB_PUSH_SETTINGS,
+  engagementPlugin,
+  engagementWebPush,
+  engagementWebSdk,
+} from './adapters/engagement';
 import { splash } from './adapters/splash';
 import { saveFcmToken } from './containers/App/actions';
 import { SPLASH_CLOSED_MESSAGE } from './containers/App/constants';
@@ -15,7 +22,7 @@ import { getSmartechRegisterKey } from './utils/config';
 import { handleAppUrlOpen, type AppUrlOpenEvent } from './utils/deepLinks';
 import { trackPageEvent } from './utils/engagement';
 import { logUnhandledRejection, logWindowError, refreshDeviceInfo } from './utils/errorLog';
-import { getPlatform } from './utils/platform';
+import { getPlatform, isAndroid } from './utils/platform';
 import { pushNotificationService } from './utils/pushRouting';
 import { ROUTE_LOGIN, ROUTE_SIGN_UP } from './utils/routes';
 
@@ -60,9 +67,26 @@ export function startApp(store: { dispatch: Dispatch }): void {
   window.addEventListener('error', logWindowError);
   window.addEventListener('unhandledrejection', logUnhandledRejection);
   void refreshDeviceInfo();
+
+  // The engagement web SDK's web-push opt-in, which a plain page would run from its own script.
+  engagementWebPush
+    .optIn(WEB_PUSH_SETTINGS)
+    .catch((error: unknown) => console.warn('Engagement web push not started:', describe(error)));
 }
 
 // Mount effects of the App container.
+
+/** The shell's engagement plug-in with the app id, and on Android its advertising-id tracking. */
+export async function startEngagementPlugin(): Promise<void> {
+  if (!isNativeShell()) return;
+  const appId = ENGAGEMENT_APP_ID;
+  try {
+    await engagementPlugin.initialize({ appId });
+    if (isAndroid()) await engagementPlugin.enableAdIdTracking({ appId });
+  } catch (error) {
+    console.warn('Engagement plug-in not started:', describe(error));
+  }
+}
 
 const majorVersion = (version: unknown) => Number.parseInt(typeof version === 'string' ? version : '', 10);
 

@@ -88,6 +88,13 @@ export async function expectAccessible(page: Page, label: string) {
 
 interface Fixtures {
   sandbox: SandboxControl;
+  /**
+   * Page errors that a test raises on purpose (`test.use({ expectedPageErrors: /mark/ })`): those
+   * whose message matches go to `caughtPageErrors` instead of failing the test; any other still fails it.
+   */
+  expectedPageErrors: RegExp | null;
+  /** The messages of the expected page errors, in the order they came. */
+  caughtPageErrors: string[];
   guards: void;
 }
 
@@ -96,13 +103,19 @@ export const test = base.extend<Fixtures>({
     await sandboxControl.reset();
     await use(sandboxControl);
   },
+  expectedPageErrors: [null, { option: true }],
+  caughtPageErrors: async ({}, use) => use([]),
   // Runs for every test: page errors, leaked secrets, and an accessibility scan of the last page.
   guards: [
-    async ({ page, sandbox }, use, testInfo) => {
+    async ({ page, sandbox, expectedPageErrors, caughtPageErrors }, use, testInfo) => {
       const pageErrors: string[] = [];
       const consoleLines: string[] = [];
       const bodies: Array<{ url: string; body: string }> = [];
-      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      page.on('pageerror', (error) => {
+        if (expectedPageErrors && error.message.search(expectedPageErrors) !== -1)
+          caughtPageErrors.push(error.message);
+        else pageErrors.push(error.stack ?? error.message);
+      });
       page.on('console', (msg) => consoleLines.push(msg.text()));
       page.on('request', (request: Request) => {
         const body = request.postData();

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, expectAccessible, signInAs, test } from './harness';
 
 test('the start-up page asks the sandbox for the account and gets 401 without a session', async ({
@@ -24,39 +23,17 @@ test('the tag manager data layer holds its start entry and the page event', asyn
     ]);
 });
 
-// Errors this test raises on purpose carry this mark. The page-error guard of the harness is
-// handed every other page error, so an unexpected one still fails the test.
+// Errors this test raises on purpose carry this mark; any other page error still fails it.
 const EXPECTED_ERROR = 'zv-e2e-expected-error';
 
-const errorLogTest = test.extend<{ expectedPageErrors: string[] }>({
-  expectedPageErrors: async ({}, use) => use([]),
-  page: async ({ page, expectedPageErrors }, use) => {
-    const filtered = new Proxy(page, {
-      get(target, property) {
-        if (property === 'on') {
-          return (event: string, listener: (arg: unknown) => void) => {
-            const wrapped =
-              event === 'pageerror'
-                ? (error: Error) =>
-                    error.message.includes(EXPECTED_ERROR)
-                      ? expectedPageErrors.push(error.message)
-                      : listener(error)
-                : listener;
-            (target.on as (name: string, handler: (arg: never) => void) => Page)(event, wrapped);
-            return filtered;
-          };
-        }
-        const value: unknown = Reflect.get(target, property, target);
-        return typeof value === 'function' ? value.bind(target) : value;
-      },
-    });
-    await use(filtered);
-  },
-});
+test.describe('the error log', () => {
+  test.use({ expectedPageErrors: new RegExp(EXPECTED_ERROR) });
 
-errorLogTest(
-  'a thrown error and an unhandled rejection post records with the device and the page path without its query',
-  async ({ page, sandbox, expectedPageErrors }) => {
+  test('a thrown error and an unhandled rejection post records with the device and the page path without its query', async ({
+    page,
+    sandbox,
+    caughtPageErrors,
+  }) => {
     await signInAs(page);
     await page.goto('/notifications?code=7788&search=12+Main+Street');
     await expect
@@ -88,9 +65,9 @@ errorLogTest(
       expect(record.attributes.environment).toBe('development');
       expect(record.attributes['error-log']).not.toMatch(/\?|7788|Main/);
     }
-    expect(expectedPageErrors.sort()).toEqual([`${EXPECTED_ERROR}: rejected`, `${EXPECTED_ERROR}: thrown`]);
-  },
-);
+    expect(caughtPageErrors.sort()).toEqual([`${EXPECTED_ERROR}: rejected`, `${EXPECTED_ERROR}: thrown`]);
+  });
+});
 
 test.describe('on Safari on an iPhone', () => {
   test.use({

@@ -6,6 +6,7 @@ import {
   IOS_FACEBOOK_HANDLER,
   appleStandInUrl,
   createSandboxApple,
+  createFacebookLogin,
   createSandboxFacebook,
   facebookOAuthOptions,
   facebookRedirectUrl,
@@ -121,5 +122,14 @@ describe('Apple stand-in', () => {
 
   it('builds the address on the sandbox origin', () => {
     expect(new URL(appleStandInUrl(APPLE_SIGN_IN_CONFIG, SANDBOX)).origin).toBe(SANDBOX);
+  });
+});
+
+describe('Facebook sign-out of the native plug-in', () => {
+  it('the sandbox form records it; the vendor form does nothing in a browser', async () => {
+    const stand = createSandboxFacebook();
+    await expect(stand.nativeLogout(facebookOAuthOptions('1'))).resolves.toBe(true);
+    expect(stand.calls).toEqual(['nativeLogout']);
+    await expect(createFacebookLogin('1').nativeLogout(facebookOAuthOptions('1'))).resolves.toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { getMobileWebUrl } from '../utils/config';
 import { API_BASE_URL, setting } from '../utils/settings';
 import { loadScript } from './analytics';
-import { switchable } from './attribution';
+import { isNativeShell, switchable } from './attribution';
 
 // Facebook Login (web SDK and the native shell's OAuth 2 client plug-in) and Sign in with Apple.
 
@@ -91,6 +91,11 @@ export interface FacebookAdapter {
   webLogin(): Promise<FacebookLoginResult>;
   /** The native shell's OAuth 2 client plug-in; rejects when the customer refuses or cancels. */
   nativeLogin(options: FacebookOAuthOptions): Promise<OAuthAnswer>;
+  /**
+   * Ends the Facebook session that the native shell's OAuth 2 client plug-in holds; rejects when
+   * the plug-in fails. A browser holds no such session: there it resolves at once.
+   */
+  nativeLogout(options: FacebookOAuthOptions): Promise<unknown>;
 }
 
 /** The settings of the Apple sign-in script: by redirect, back through the service's endpoint. */
@@ -120,7 +125,7 @@ export interface AppleAdapter {
 export const FACEBOOK_STAND_IN_MESSAGE = 'zv-facebook-stand-in';
 
 export interface SandboxFacebook extends FacebookAdapter {
-  readonly calls: Array<'prepareWebLogin' | 'webLogin' | 'nativeLogin'>;
+  readonly calls: Array<'prepareWebLogin' | 'webLogin' | 'nativeLogin' | 'nativeLogout'>;
 }
 
 interface StandInOptions {
@@ -187,6 +192,10 @@ export function createSandboxFacebook(options: StandInOptions = {}): SandboxFace
       const result = await standInLogin(options);
       if (!result.accessToken) throw new Error('The login was cancelled.');
       return { access_token: result.accessToken };
+    },
+    async nativeLogout() {
+      calls.push('nativeLogout');
+      return true;
     },
   };
 }
@@ -256,6 +265,7 @@ declare global {
 
 interface OAuth2ClientPlugin {
   authenticate(options: FacebookOAuthOptions): Promise<OAuthAnswer>;
+  logout(options: FacebookOAuthOptions): Promise<unknown>;
 }
 
 export function createFacebookLogin(appId: string): FacebookAdapter {
@@ -296,6 +306,7 @@ export function createFacebookLogin(appId: string): FacebookAdapter {
       });
     },
     nativeLogin: (options) => oauth.authenticate(options),
+    nativeLogout: async (options) => (isNativeShell() ? oauth.logout(options) : undefined),
   };
 }
 

@@ -6,6 +6,11 @@ import {
   type WebMessagingAdapter,
 } from '../adapters/push';
 import type { ShellEvents } from '../adapters/appListeners';
+import {
+  createSandboxEngagementPlugin,
+  sandboxEngagementPlugin,
+  setEngagementPluginAdapter,
+} from '../adapters/engagement';
 import { history } from './history';
 import {
   handlePushTap,
@@ -171,6 +176,25 @@ describe('PushNotificationService', () => {
         appId: expect.any(String),
       });
       expect(callback).toHaveBeenCalledWith();
+    });
+
+    it('hands the token to the app’s engagement plug-in; its failure is only logged', async () => {
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 11; Pixel 5)');
+      const plugin = createSandboxEngagementPlugin();
+      plugin.failNext('passFcmPushToken');
+      setEngagementPluginAdapter(plugin);
+      const service = new PushNotificationService(async () => createSandboxWebMessaging('web-token'));
+      const callback = vi.fn();
+      await service.requestPermission(callback);
+      setEngagementPluginAdapter(sandboxEngagementPlugin);
+      expect(plugin.calls).toEqual([
+        { method: 'passFcmPushToken', options: { token: 'web-token', appId: expect.any(String) } },
+      ]);
+      expect(localStorage.getItem('notification_token')).toBe('web-token');
+      expect(callback).toHaveBeenCalledWith();
+      await vi.waitFor(() =>
+        expect(console.error).toHaveBeenCalledWith('Engagement token hand-over failed:', 'passFcmPushToken failed'),
+      );
     });
 
     it('starts the engagement registration on an iOS user agent', async () => {

@@ -2,7 +2,7 @@
 // into a route. Click actions come from outside and are untrusted (see `toSafeAppPath`).
 import { isNativeShell } from '../adapters/attribution';
 import { device, type DeviceAdapter } from '../adapters/device';
-import { ENGAGEMENT_APP_ID, engagementPlugin } from '../adapters/engagement';
+import { ENGAGEMENT_APP_ID, engagementPlugin, type EngagementPlugin } from '../adapters/engagement';
 import {
   loadPushPlugin,
   loadWebMessaging,
@@ -99,17 +99,7 @@ export function handlePushTap(data: unknown): void {
 }
 
 /** The engagement plug-in's push calls. */
-export interface PushEngagement {
-  passFcmPushToken(options: { token: string; appId: string }): unknown;
-  registerForPush(): unknown;
-}
-
-// The engagement plug-in of the native shell takes the push token as well; forms without these calls skip them.
-const shellEngagement: PushEngagement = {
-  passFcmPushToken: (options) =>
-    (engagementPlugin as unknown as Partial<PushEngagement>).passFcmPushToken?.(options),
-  registerForPush: () => (engagementPlugin as unknown as Partial<PushEngagement>).registerForPush?.(),
-};
+export type PushEngagement = Pick<EngagementPlugin, 'passFcmPushToken' | 'registerForPush'>;
 
 export interface PushEnvironment {
   isNative(): boolean;
@@ -143,7 +133,7 @@ function attempt(label: string, task: () => unknown): void {
 const defaultDeps: PushServiceDeps = {
   plugin: loadPushPlugin,
   device,
-  engagement: shellEngagement,
+  engagement: engagementPlugin,
   environment: { isNative: isNativeShell, isMobile: isMobileDevice, isIOS, isAndroid },
   onTap: handlePushTap,
 };

@@ -51,4 +51,14 @@ describe('Modal', () => {
     renderWithTheme(<Modal open={false} title="T" />);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it.each([
+    [32, '32px'],
+    ['13px', '13px'],
+    [undefined, '16px'],
+  ])('puts %j of space below the title', (titleMarginBottom, expected) => {
+    renderWithTheme(<Modal open title="Oops...!" titleMarginBottom={titleMarginBottom} />);
+    const titleBox = screen.getByRole('heading', { name: 'Oops...!' }).parentElement as HTMLElement;
+    expect(getComputedStyle(titleBox).marginBottom).toBe(expected);
+  });
 });

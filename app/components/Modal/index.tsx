@@ -9,6 +9,10 @@ import messages from './messages';
 
 type Handler = (event?: SyntheticEvent | object) => void;
 
+// Callers give lengths in pixels; a bare number in the kit's style props would count spacing steps.
+const length = (value: string | number | undefined, fallback: string) =>
+  value === undefined ? fallback : typeof value === 'number' ? `${value}px` : value;
+
 export interface ModalProps {
   open: boolean;
   title?: ReactNode;
@@ -18,7 +22,7 @@ export interface ModalProps {
   onClick?: Handler;
   /** A tap outside the dialog. */
   onBackdropClick?: Handler;
-  /** Space below the title: a CSS length ("20px") or pixels. */
+  /** Space below the title: a CSS length ("20px") or a number of pixels. */
   titleMarginBottom?: string | number;
   /** Shown with the title, such as the cargo icon. */
   icon?: ReactNode;
@@ -78,7 +82,7 @@ export default function Modal({
             alignItems: 'center',
             gap: 2,
             paddingX: 6,
-            marginBottom: titleMarginBottom ?? '16px',
+            marginBottom: length(titleMarginBottom, '16px'),
           }}
         >
           {icon}
@@ -94,7 +98,7 @@ export default function Modal({
           overflowY: 'auto',
           paddingX: noContentPadding ? 0 : 6,
           paddingBottom: noContentPadding ? 0 : 6,
-          marginBottom: marginBottom ?? 0,
+          marginBottom: length(marginBottom, '0px'),
         }}
       >
         {children}

@@ -13,6 +13,7 @@ import {
   hideNativeSplash,
   identifyEngagementCustomer,
   startAttributionWhenReady,
+  startEngagementPlugin,
   startTagManager,
 } from '../../startup';
 import { SNACKBAR_DURATION } from '../../utils/constants';
@@ -49,8 +50,9 @@ export default function App() {
   }, [dispatch]);
 
   // The outside services, in this order.
-  // ENGAGEMENT PLUG-IN START-UP: its initialisation with the engagement app id (and, on Android,
-  // advertising-id tracking) is called here once the engagement helpers offer it.
+  useEffect(() => {
+    void startEngagementPlugin();
+  }, []);
 
   useEffect(() => {
     void identifyEngagementCustomer(account);

@@ -1,28 +1,72 @@
-import { describe, expect, it, vi } from 'vitest';
-import { getMobileWebUrl } from '../../utils/config';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createSandboxEngagementPlugin,
+  sandboxEngagementPlugin,
+  setEngagementPluginAdapter,
+} from '../../adapters/engagement';
+import { createSandboxFacebook, sandboxFacebook, setFacebookAdapter } from '../../adapters/socialSignIn';
 import { facebookLogoutOptions, signOutOfProviders } from './providerSignOut';
 
+afterEach(() => {
+  vi.unstubAllEnvs();
+  setFacebookAdapter(sandboxFacebook);
+  setEngagementPluginAdapter(sandboxEngagementPlugin);
+});
+
 describe('signing out of the outside services', () => {
-  it('returns the Facebook web logout to this environment’s mobile site', () => {
-    expect(facebookLogoutOptions().web.redirectUrl).toBe(`${getMobileWebUrl()}/`);
+  it('returns the Facebook web logout to the staging mobile site whatever the environment', () => {
+    vi.stubEnv('ZV_MOBILE_WEB_URL_STAGING', 'https://m.staging.example');
+    vi.stubEnv('ZV_MOBILE_WEB_URL_DEVELOPMENT', 'https://m.dev.example');
+    expect(facebookLogoutOptions().web).toMatchObject({
+      redirectUrl: 'https://m.staging.example/',
+      responseType: 'token',
+      windowOptions: 'height=600,left=0,top=0',
+    });
   });
 
-  it('tells Facebook and, in the native shell, the engagement plug-in', async () => {
-    const oauthLogout = vi.fn().mockResolvedValue({ access_token: 'secret' });
-    const engagementLogout = vi.fn().mockResolvedValue(undefined);
+  it.each([
+    ['in the native shell', true, ['logoutUser']],
+    ['in a browser', false, []],
+  ])('%s asks the adapters in use: Facebook always, the engagement plug-in only there', async (_name, native, engagementCalls) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    signOutOfProviders({ oauthLogout, engagementLogout, isNative: () => true });
-    expect(oauthLogout).toHaveBeenCalledWith(expect.objectContaining({ web: expect.objectContaining({ responseType: 'token' }) }));
-    expect(engagementLogout).toHaveBeenCalledWith({ appId: expect.any(String) });
+    const facebook = createSandboxFacebook();
+    const engagement = createSandboxEngagementPlugin();
+    setFacebookAdapter(facebook);
+    setEngagementPluginAdapter(engagement);
+    signOutOfProviders();
+    expect(facebook.calls).toEqual(['nativeLogout']);
+    expect(engagement.calls).toEqual(
+      engagementCalls.map((method) => ({ method, options: { appId: expect.any(String) } })),
+    );
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('resourceUrlResponse'));
+  });
+
+  it('writes the answer’s arrival, never the answer, which carries a token', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    signOutOfProviders({
+      oauthLogout: vi.fn().mockResolvedValue({ access_token: 'secret' }),
+      engagementLogout: vi.fn().mockResolvedValue(undefined),
+      isNative: () => true,
+    });
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('resourceUrlResponse'));
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
   });
 
-  it('leaves the engagement plug-in alone on the web and only logs a refused OAuth logout', async () => {
-    const engagementLogout = vi.fn();
+  it('only logs failing plug-ins, also one that throws at once, so the sign-out goes on', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    signOutOfProviders({ oauthLogout: () => Promise.reject(new Error('no session')), engagementLogout, isNative: () => false });
-    expect(engagementLogout).not.toHaveBeenCalled();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() =>
+      signOutOfProviders({
+        oauthLogout: () => Promise.reject(new Error('no session')),
+        engagementLogout: () => {
+          throw new Error('plug-in missing');
+        },
+        isNative: () => true,
+      }),
+    ).not.toThrow();
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('OAuth logout failed', 'no session'));
+    expect(warn).toHaveBeenCalledWith('Engagement sign-out failed:', 'plug-in missing');
   });
 });

@@ -5,41 +5,48 @@ import { ENGAGEMENT_APP_ID, engagementPlugin } from '../../adapters/engagement';
 import { facebook, facebookOAuthOptions, type FacebookOAuthOptions } from '../../adapters/socialSignIn';
 import { getMobileWebUrl } from '../../utils/config';
 
-/** The sign-out operations of the adapters in use; one an adapter does not offer is skipped. */
+/** The sign-out operations of the outside services. */
 export interface ProviderSessions {
-  oauthLogout?: (options: FacebookOAuthOptions) => Promise<unknown>;
-  engagementLogout?: (options: { appId: string }) => Promise<unknown>;
+  oauthLogout: (options: FacebookOAuthOptions) => Promise<unknown>;
+  engagementLogout: (options: { appId: string }) => Promise<unknown>;
   isNative: () => boolean;
 }
 
-type Operation<O> = ((options: O) => Promise<unknown>) | undefined;
-
-function operation<O>(adapter: object, name: string): Operation<O> {
-  const found: unknown = Reflect.get(adapter, name);
-  return typeof found === 'function' ? (options: O) => (found as (o: O) => Promise<unknown>)(options) : undefined;
-}
-
 const adapterSessions = (): ProviderSessions => ({
-  oauthLogout: operation<FacebookOAuthOptions>(facebook, 'nativeLogout'),
-  engagementLogout: operation<{ appId: string }>(engagementPlugin, 'logoutUser'),
+  oauthLogout: (options) => facebook.nativeLogout(options),
+  engagementLogout: (options) => engagementPlugin.logoutUser(options),
   isNative: isNativeShell,
 });
 
-/** The Facebook settings of the sign-in, returning a web login to this environment's mobile site. */
+export const FACEBOOK_LOGOUT_WINDOW = 'height=600,left=0,top=0';
+
+/** The Facebook settings of the sign-in, with a web return always to the staging mobile site. */
 export function facebookLogoutOptions(): FacebookOAuthOptions {
   const options = facebookOAuthOptions();
-  return { ...options, web: { ...options.web, redirectUrl: `${getMobileWebUrl()}/` } };
+  return {
+    ...options,
+    // getMobileWebUrl reads the environment from an address; this word names the staging site.
+    web: { ...options.web, redirectUrl: `${getMobileWebUrl('staging')}/`, windowOptions: FACEBOOK_LOGOUT_WINDOW },
+  };
 }
 
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export function signOutOfProviders(sessions: ProviderSessions = adapterSessions()): void {
-  if (sessions.oauthLogout) {
-    sessions
-      .oauthLogout(facebookLogoutOptions())
-      // The answer may carry a token: only that it came is written.
-      .then(() => console.log('resourceUrlResponse'))
-      .catch((error: unknown) => console.error('OAuth logout failed', error instanceof Error ? error.message : String(error)));
-  }
-  if (sessions.isNative() && sessions.engagementLogout) {
-    sessions.engagementLogout({ appId: ENGAGEMENT_APP_ID }).catch(() => undefined);
+  const attempt = (task: () => Promise<unknown>) => {
+    try {
+      return task();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+  attempt(() => sessions.oauthLogout(facebookLogoutOptions()))
+    // The answer may carry a token: only that it came is written.
+    .then(() => console.log('resourceUrlResponse'))
+    .catch((error: unknown) => console.error('OAuth logout failed', describe(error)));
+  if (sessions.isNative()) {
+    attempt(() => sessions.engagementLogout({ appId: ENGAGEMENT_APP_ID })).catch((error: unknown) =>
+      console.warn('Engagement sign-out failed:', describe(error)),
+    );
   }
 }

@@ -72,9 +72,13 @@ describe('OneTimePin', () => {
     ]);
   });
 
-  it('does not go back when it mounts again after the app has already moved on', () => {
-    history.push('/boarding');
+  it('keeps the stored reply and stays when the app remounts it at once', async () => {
+    const first = open();
+    first.unmount();
     const { ofType } = open(null);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(screen.getByText(/mobile number ending in 0101$/)).toBeInTheDocument();
+    expect(localStorage.getItem('otp_response')).not.toBeNull();
     expect(ofType('@@router/CALL_HISTORY_METHOD')).toEqual([]);
   });
 

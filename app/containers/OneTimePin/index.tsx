@@ -14,9 +14,7 @@ import Heading from '../../components/Heading';
 import Spinner from '../../components/Spinner';
 import Typography from '../../components/Typography';
 import { COLORS } from '../../theme';
-import { history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { resendOtp, setOtpError, validateOtp, type OtpRequest } from './actions';
 import { OTP_LENGTH, PROFILE_UPDATE_TYPE, RESEND_COUNTDOWN_SECONDS, SIGN_UP_TYPE } from './constants';
 import messages from './messages';
@@ -46,7 +44,8 @@ export function buildValidateRequest(otpResponse: OtpResponse, code: string): Ot
   return { data: { type, attributes: { ...otpResponse, otp_code: code } } };
 }
 
-// The stored reply outlives a remount at once (as strict mode does) but not a real departure.
+// The stored reply outlives a remount at once (strict mode; the session gate remounting the app when
+// the user changes while the screen shows) but not a real departure.
 let pendingForget: ReturnType<typeof setTimeout> | undefined;
 
 export default function OneTimePin() {
@@ -84,15 +83,13 @@ export default function OneTimePin() {
   };
 
   const hasOtpResponse = otpResponse !== null;
+  // Strict mode runs the mount effect twice: one step back, not two.
   const left = useRef(false);
   useEffect(() => {
     clearTimeout(pendingForget);
     // A refusal of an earlier visit is not this visit's.
     dispatch(setOtpError(''));
-    // A mount that trails a navigation already made (the tree remounts when the customer is
-    // signed in, while the route to the onboarding is still on its way) must not undo it.
-    const stillHere = history.location.pathname === ROUTE_ONE_TIME_PIN;
-    if (!hasOtpResponse && stillHere && !left.current) {
+    if (!hasOtpResponse && !left.current) {
       left.current = true;
       dispatch(goBack());
     }

@@ -72,7 +72,7 @@ describe('validateOtpWorkflow, new account', () => {
     expect(dispatched).toEqual([
       { type: 'app/OneTimePin/SET_LOADER', payload: true },
       { type: 'app/OneTimePin/OTP_ERROR', payload: '' },
-      { type: 'app/App/SET_AUTHENTICATED_USER', payload: { data: { token: 'session' } } },
+      { type: 'app/App/SET_AUTHENTICATED_USER', payload: { token: 'session' } },
       { type: 'app/App/ACCOUNT_GET', payload: { source: 'registration' } },
       expect.objectContaining({ payload: expect.objectContaining({ method: 'push', args: ['/boarding'] }) }),
       { type: 'app/OneTimePin/SET_LOADER', payload: false },

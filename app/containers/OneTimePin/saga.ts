@@ -9,6 +9,7 @@ import { ROUTE_ACCOUNT_INFO, ROUTE_BOARDING, ROUTE_CHECKOUT } from '../../utils/
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchAccount, setAccount, setAuthenticatedUser } from '../App/actions';
 import { makeSelectAccount } from '../App/selectors';
+import { refusalBody } from '../SignIn/refusals';
 import { resendOtp, setOtpError, setOtpSubmitLoader, validateOtp, type OtpRequest } from './actions';
 import {
   ACCOUNT_ORIGIN,
@@ -32,9 +33,7 @@ const isProfilePath = (request: OtpRequest | undefined) => request?.data?.type =
  * read from a list of errors); the empty text when the failure carries none (a 500, no reply).
  */
 export function otpErrorMessage(error: unknown): string {
-  const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
-  const errors = isRecord(body) ? body.errors : undefined;
+  const { errors } = refusalBody(error);
   for (const entry of Array.isArray(errors) ? errors : [errors]) {
     const detail = isRecord(entry) ? entry.detail : undefined;
     const messages = isRecord(detail) ? detail.otp_code : undefined;
@@ -66,7 +65,7 @@ function* completeSignUp(request: OtpRequest): SagaIterator {
     data: { ...request.data, type: SIGN_UP_OTP_TYPE, attributes: withHeldPassword(request.data.attributes) },
   };
   const reply: LoginRecord = yield call([authService, authService.verifyOtp], body);
-  yield put(setAuthenticatedUser({ data: reply } as unknown as LoginRecord));
+  yield put(setAuthenticatedUser(reply));
   localStorage.setItem(STORAGE_KEYS.SOURCE_TYPE, 'registration');
   yield put(fetchAccount({ source: 'registration' }));
   trackEvent(...FUNNEL_EVENTS.USERNAME_SIGN_UP);

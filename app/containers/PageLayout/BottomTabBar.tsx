@@ -41,11 +41,7 @@ export default function BottomTabBar({ value, onChange, badges }: BottomTabBarPr
           const label = intl.formatMessage(messages[tab.value]);
           const icon =
             tab.value === 'notifications' && unread > 0 ? (
-              <Badge
-                badgeContent={unread}
-                color="primary"
-                sx={{ '& .MuiBadge-badge': { height: 14, minWidth: 14, fontSize: 9, padding: '0 3px' } }}
-              >
+              <Badge badgeContent={unread} color="primary">
                 {tab.icon}
               </Badge>
             ) : (

@@ -1,10 +1,19 @@
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import PageLayout from '../PageLayout';
 
 // Stands in for a screen that is not built yet, inside the page frame, so every route leads somewhere.
-export default function ScreenPlaceholder({ name, activeTab }: { name: string; activeTab?: string }) {
+export default function ScreenPlaceholder({
+  name,
+  activeTab,
+  topElement,
+}: {
+  name: string;
+  activeTab?: string;
+  topElement?: ReactNode;
+}) {
   return (
-    <PageLayout activeTab={activeTab}>
+    <PageLayout activeTab={activeTab} topElement={topElement}>
       <Typography variant="h1" sx={{ fontSize: '1.5rem', mt: 3 }}>
         {name}
       </Typography>

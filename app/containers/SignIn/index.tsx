@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Field, Form, Formik, type FormikProps } from 'formik';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -22,6 +22,7 @@ import { resetSignInErrorsCount, setSignInError, signIn, signInFacebook } from '
 import { consumeAppleSignInMarker, readAppleReturn, startAppleSignIn } from './apple';
 import AuthDivider from './AuthDivider';
 import AuthLayout from './AuthLayout';
+import { EMAIL_FIELD, passwordField } from './credentialFields';
 import { APPLE_SIGN_IN_LABEL, SIGN_IN_KEY } from './constants';
 import messages from './messages';
 import {
@@ -52,10 +53,6 @@ const selectShouldRedirect = makeSelectShouldRedirect();
 const INITIAL_VALUES: SignInValues = { email: '', password: '' };
 
 const storedDeepLink = () => localStorage.getItem(STORAGE_KEYS.DEEP_LINK);
-
-const ignoreSpace = (event: KeyboardEvent) => {
-  if (event.key === ' ') event.preventDefault();
-};
 
 export default function SignIn() {
   useInjectReducer({ key: SIGN_IN_KEY, reducer });
@@ -157,21 +154,16 @@ export default function SignIn() {
             <Form noValidate onChange={() => setScreenError('')}>
               <Field
                 component={FormTextField}
-                name="email"
-                type="email"
+                {...EMAIL_FIELD}
                 inputLabel={intl.formatMessage(messages.email)}
                 placeholder={placeholder}
-                onKeyDown={ignoreSpace}
-                inputProps={{ autoComplete: 'email', autoCapitalize: 'none' }}
               />
               <Field
                 component={FormTextField}
-                name="password"
-                isPassword
+                {...passwordField('current-password')}
                 inputLabel={intl.formatMessage(messages.password)}
                 placeholder={placeholder}
                 noBottomMargin
-                inputProps={{ autoComplete: 'current-password' }}
               />
               <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2, mb: 4 }}>
                 <TextLink href={RESET_PASSWORD_URL}>{intl.formatMessage(messages.forgotPassword)}</TextLink>

@@ -19,13 +19,22 @@ export function statusOf(error: unknown): number | undefined {
   return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
 }
 
-/** The `detail` text of a refusal's `errors` (a list of records or one record); empty when there is none. */
-export function refusalDetail(error: unknown): string {
+/** The reply body of a failed request as received; an empty record where there is none. */
+export function refusalBody(error: unknown): Record<string, unknown> {
   const response = isRecord(error) ? error.response : undefined;
-  const body = isRecord(response) ? response.data : undefined;
-  const errors = isRecord(body) ? body.errors : undefined;
+  return isRecord(response) && isRecord(response.data) ? response.data : {};
+}
+
+/** The `detail` text of a reply body's `errors` (a list of records or one record); empty when there is none. */
+export function errorsDetail(body: Record<string, unknown>): string {
+  const { errors } = body;
   const first: unknown = Array.isArray(errors) ? errors[0] : errors;
   return isRecord(first) && typeof first.detail === 'string' ? first.detail : '';
+}
+
+/** The `detail` text of a refusal; empty when there is none. */
+export function refusalDetail(error: unknown): string {
+  return errorsDetail(refusalBody(error));
 }
 
 /** What the sign-in form shows for a refused password or Apple sign-in. */

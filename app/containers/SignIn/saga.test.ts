@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { CALL_HISTORY_METHOD } from 'redux-first-history';
-import { runSaga, stdChannel, type Saga } from 'redux-saga';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runSaga, type Saga } from 'redux-saga';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../adapters/analytics';
 import { authService } from '../../services/authService';
 import { ACCOUNT_GET, SET_AUTHENTICATED_USER, SET_GLOBAL_ERROR } from '../App/constants';
@@ -16,7 +16,7 @@ import {
   SIGN_IN_ERRORS_COUNT_INCREMENT,
   SIGN_IN_ERRORS_COUNT_RESET,
 } from './constants';
-import { facebookSignInWorkflow, pushAfterSignIn, signInWorkflow } from './saga';
+import { facebookSignInWorkflow, signInWorkflow } from './saga';
 
 interface Dispatched {
   type: string;
@@ -35,18 +35,11 @@ function refusal(status: number, detail?: string) {
   });
 }
 
-/** Runs a workflow to its end; the guard's redirect wait runs out on fake timers. */
+/** Runs a workflow to its end. */
 async function run(saga: Saga, ...args: unknown[]) {
   const dispatched: Dispatched[] = [];
-  const channel = stdChannel();
-  const task = runSaga(
-    { channel, dispatch: (action: Dispatched) => dispatched.push(action), getState: () => ({}) },
-    saga,
-    ...args,
-  );
-  await vi.runAllTimersAsync();
-  await task.toPromise();
-  return { dispatched, types: dispatched.map((a) => a.type), channel };
+  await runSaga({ dispatch: (action: Dispatched) => dispatched.push(action), getState: () => ({}) }, saga, ...args).toPromise();
+  return { dispatched, types: dispatched.map((a) => a.type) };
 }
 
 const pushes = (dispatched: Dispatched[]) =>
@@ -57,11 +50,9 @@ const pushes = (dispatched: Dispatched[]) =>
 const events = () => vi.spyOn(analytics, 'push');
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => vi.useRealTimers());
 
 const PASSWORD = { email: 'maria@zelvaro.test', password: 'Demo1234!', role: 'customer' as const };
 
@@ -200,12 +191,5 @@ describe('facebookSignInWorkflow', () => {
       { type: SIGN_IN_ERRORS_COUNT_INCREMENT, payload: undefined },
     ]);
     expect(localStorage.getItem('validateDevice')).toBe(marked ? 'true' : null);
-  });
-});
-
-describe('pushAfterSignIn', () => {
-  it('pushes the target once, and the empty path as it is', async () => {
-    expect(pushes((await run(pushAfterSignIn, '/shipments')).dispatched)).toEqual(['/shipments']);
-    expect(pushes((await run(pushAfterSignIn, '')).dispatched)).toEqual(['']);
   });
 });

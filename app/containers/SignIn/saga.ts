@@ -28,14 +28,6 @@ import {
 import { handleBlockedAccount, inAppPath, refusalDetail, signInRefusalText, statusOf } from './refusals';
 import type { AppleSignInRequest, SignInRequest } from './types';
 
-/**
- * The route a sign-in leads to; the empty path keeps the route and leaves it to the guard. The router
- * renders without transitions, so the guard sees the new location together with the new user.
- */
-export function* pushAfterSignIn(target: string): SagaIterator {
-  yield put(push(target));
-}
-
 const isAppleRequest = (request: SignInRequest | AppleSignInRequest): request is AppleSignInRequest =>
   (request as Partial<AppleSignInRequest>).isAppleSignIn === true;
 
@@ -69,9 +61,10 @@ export function* signInWorkflow({ payload: request }: ReturnType<typeof signIn>)
     yield call(afterSignIn, 'login');
     if (isAppleRequest(request) && request.isNewUser !== '') {
       trackEvent(...FUNNEL_EVENTS.APPLE_SIGN_UP);
-      yield call(pushAfterSignIn, ROUTE_BOARDING);
+      yield put(push(ROUTE_BOARDING));
     } else {
-      yield call(pushAfterSignIn, inAppPath(request.deepLink) ?? '');
+      // The empty path keeps the route, and the public-only guard then leads to "/".
+      yield put(push(inAppPath(request.deepLink) ?? ''));
     }
   } catch (error) {
     if (statusOf(error) === 401) {
@@ -104,9 +97,9 @@ export function* facebookSignInWorkflow({ payload }: ReturnType<typeof signInFac
     yield call(afterSignIn, isNewUser ? 'registration' : 'login');
     if (isNewUser) {
       trackEvent(...FUNNEL_EVENTS.FACEBOOK_SIGN_IN_NEW_ACCOUNT);
-      yield call(pushAfterSignIn, ROUTE_BOARDING);
+      yield put(push(ROUTE_BOARDING));
     } else {
-      yield call(pushAfterSignIn, inAppPath((payload as { deepLink?: unknown }).deepLink) ?? '');
+      yield put(push(inAppPath((payload as { deepLink?: unknown }).deepLink) ?? ''));
     }
   } catch (error) {
     if (statusOf(error) === 401) {

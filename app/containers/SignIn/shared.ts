@@ -1,5 +1,5 @@
-// What the sign-up screen shares with the sign-in screen: the frame, the social buttons and the
-// refusal handling.
+// What the sign-up and one-time password screens share with the sign-in screen: the frame, the
+// e-mail and password fields, the social buttons and the reading of refusals.
 export { default as AuthLayout, type AuthLayoutProps } from './AuthLayout';
 export { default as AuthDivider } from './AuthDivider';
 export {
@@ -10,8 +10,8 @@ export {
   type FacebookButtonProps,
 } from './SocialButtons';
 export { startAppleSignIn, type SourceType } from './apple';
-export { handleBlockedAccount, refusalDetail, statusOf } from './refusals';
-export { pushAfterSignIn } from './saga';
+export { EMAIL_FIELD, passwordField } from './credentialFields';
+export { errorsDetail, handleBlockedAccount, refusalBody, refusalDetail, statusOf } from './refusals';
 export {
   readSignInPlatform,
   showAppleSignIn,

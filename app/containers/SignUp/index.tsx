@@ -1,7 +1,7 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { Field, Form, Formik, type FieldProps, type FormikHelpers } from 'formik';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -31,8 +31,11 @@ import {
   AppleSignInButton,
   AuthDivider,
   AuthLayout,
+  EMAIL_FIELD,
+  errorsDetail,
   FacebookLoginButton,
   NativeFacebookLoginButton,
+  passwordField,
   showAppleSignIn,
   showFacebookSignIn,
   startAppleSignIn,
@@ -51,21 +54,7 @@ import { makeSelectSignUpErrors, makeSelectSignUpLoading } from './selectors';
 const selectSignUpErrors = makeSelectSignUpErrors();
 const selectLoading = makeSelectSignUpLoading();
 
-const ignoreSpace = (event: KeyboardEvent) => {
-  if (event.key === ' ') event.preventDefault();
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isDeviceBlocked = () => localStorage.getItem(STORAGE_KEYS.VALIDATE_DEVICE) === 'true';
-
-/** The `detail` text of the refusal's `errors` (a Facebook refusal); empty for field errors. */
-export function refusalText(signUpErrors: Record<string, unknown>): string {
-  const { errors } = signUpErrors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : errors;
-  return isRecord(first) && typeof first.detail === 'string' ? first.detail : '';
-}
 
 const NUMBER_ID = 'sign-up-number';
 
@@ -73,8 +62,8 @@ const NUMBER_ID = 'sign-up-number';
 const TEXT_FIELDS: ReadonlyArray<{ name: 'first_name' | 'last_name' | 'email' | 'password' } & FormTextFieldProps> = [
   { name: 'first_name', inputProps: { autoComplete: 'given-name' } },
   { name: 'last_name', inputProps: { autoComplete: 'family-name' } },
-  { name: 'email', type: 'email', onKeyDown: ignoreSpace, inputProps: { autoComplete: 'email', autoCapitalize: 'none' } },
-  { name: 'password', isPassword: true, inputProps: { autoComplete: 'new-password' } },
+  EMAIL_FIELD,
+  passwordField('new-password'),
 ];
 
 export default function SignUp() {
@@ -139,7 +128,8 @@ export default function SignUp() {
 
   const placeholder = intl.formatMessage(messages.enterDetails);
   const facebookText = intl.formatMessage(messages.signUpWithFacebook);
-  const facebookRefusal = refusalText(signUpErrors);
+  // A Facebook refusal's text; field refusals carry no text here.
+  const facebookRefusal = errorsDetail(signUpErrors);
 
   return (
     <AuthLayout

@@ -1,5 +1,3 @@
-import { push } from 'redux-first-history';
-import { put } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { authService } from '../../services/authService';
 import { trackEvent } from '../../utils/engagement';
@@ -15,13 +13,6 @@ vi.mock('../../services/authService', () => ({
 vi.mock('../../utils/engagement', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../utils/engagement')>()),
   trackEvent: vi.fn(),
-}));
-// The guard's redirect is not waited for here: the route push alone is what these tests look at.
-vi.mock('../SignIn/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../SignIn/shared')>()),
-  *pushAfterSignIn(target: string) {
-    yield put(push(target));
-  },
 }));
 
 const auth = vi.mocked(authService);
@@ -88,7 +79,7 @@ describe('facebookSignUpWorkflow', () => {
     expect(dispatched).toEqual([
       LOADER_ON,
       ERRORS_CLEARED,
-      { type: 'app/App/SET_AUTHENTICATED_USER', payload: { data: { token: 'session', new_user: newUser } } },
+      { type: 'app/App/SET_AUTHENTICATED_USER', payload: { token: 'session', new_user: newUser } },
       { type: 'app/App/ACCOUNT_GET', payload: { source } },
       routePush('/boarding'),
       LOADER_OFF,

@@ -8,18 +8,9 @@ import { ROUTE_BOARDING, ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchAccount, setAuthenticatedUser, setGlobalError } from '../App/actions';
 import { storeOtpResponse } from '../OneTimePin/otpResponse';
-import { handleBlockedAccount, pushAfterSignIn, refusalDetail, statusOf } from '../SignIn/shared';
+import { handleBlockedAccount, refusalBody, refusalDetail, statusOf } from '../SignIn/shared';
 import { setSignUpErrors, setSignUpLoader, signUpFacebook, signUpRequest } from './actions';
 import { BLOCKED_SIGN_UP_DETAILS, SIGN_UP, SIGN_UP_FACEBOOK } from './constants';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The reply body of a refusal as received; an empty record where there is none. */
-function refusalBody(error: unknown): Record<string, unknown> {
-  const response = isRecord(error) ? error.response : undefined;
-  return isRecord(response) && isRecord(response.data) ? response.data : {};
-}
 
 // Only the status: the failed request carried a password or a token.
 const logFailure = (label: string, error: unknown) => console.error(label, describeHttpError(error));
@@ -49,13 +40,13 @@ export function* facebookSignUpWorkflow({ payload }: ReturnType<typeof signUpFac
     yield put(setSignUpErrors({}));
     // A cancelled web login carries no token; the service refuses it like any other.
     const session: LoginRecord = yield call([authService, authService.facebookSignUp], payload as FacebookToken);
-    yield put(setAuthenticatedUser({ data: session } as unknown as LoginRecord));
+    yield put(setAuthenticatedUser(session));
     const source = session?.new_user === true ? 'registration' : 'login';
     localStorage.setItem(STORAGE_KEYS.SOURCE_TYPE, source);
     yield put(fetchAccount({ source }));
     trackEvent(...FUNNEL_EVENTS.FACEBOOK_SIGN_UP);
-    // New and existing accounts alike; the public-only guard may redirect first.
-    yield call(pushAfterSignIn, ROUTE_BOARDING);
+    // New and existing accounts alike.
+    yield put(push(ROUTE_BOARDING));
   } catch (error) {
     trackEvent(...FUNNEL_EVENTS.FACEBOOK_SIGN_UP_FAILED);
     const status = statusOf(error);
