@@ -1,3 +1,8 @@
+// The app's typeface, served with the app (latin subset) so the page needs no outside font host.
+import '@fontsource/source-sans-pro/latin-300.css';
+import '@fontsource/source-sans-pro/latin-400.css';
+import '@fontsource/source-sans-pro/latin-600.css';
+import '@fontsource/source-sans-pro/latin-700.css';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

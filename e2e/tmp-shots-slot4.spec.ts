@@ -28,15 +28,16 @@ for (const s of sizes) {
     await page.screenshot({ path: `/tmp/shots4/${s.w}-home-tour5.png` });
     await page.keyboard.press('Escape');
     await seen(token);
-    await page.waitForTimeout(500);
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.reload();
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'REMIND ME LATER' }).click();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `/tmp/shots4/${s.w}-home.png` });
-    await page.screenshot({ path: `/tmp/shots4/${s.w}-home-full.png`, fullPage: true });
-    const main = page.locator('main').first();
-    await main.evaluate((el) => el.scrollTo(0, 10000)).catch(() => undefined);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `/tmp/shots4/${s.w}-home-bottom.png` });
+    for (const y of [450, 900, 5000]) {
+      await page.locator('main').evaluate((el, top) => el.scrollTo(0, top), y);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/shots4/${s.w}-home-${y}.png` });
+    }
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `/tmp/shots4/${s.w}-menu.png` });
@@ -47,7 +48,7 @@ for (const s of sizes) {
     await page.getByRole('tab', { name: 'On its way' }).click();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `/tmp/shots4/${s.w}-shipments-onway.png` });
-    await page.mouse.wheel(0, 10000);
+    await page.locator('main').evaluate((el) => el.scrollTo(0, 100000));
     await page.waitForTimeout(500);
     await page.screenshot({ path: `/tmp/shots4/${s.w}-shipments-onway-bottom.png` });
     await page.getByRole('tab', { name: 'Delivered' }).click();

@@ -1,7 +1,13 @@
+import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createSandboxEngagementPlugin,
+  sandboxEngagementPlugin,
+  setEngagementPluginAdapter,
+} from '../../adapters/engagement';
 import { userService } from '../../services/userService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { history } from '../../utils/history';
@@ -98,6 +104,18 @@ describe('App', () => {
     expect(store.getState().app.snackbarOpen).toBe(true);
     act(() => vi.advanceTimersByTime(200));
     expect(store.getState().app.snackbarOpen).toBe(false);
+  });
+
+  it('starts the engagement plug-in once on mount in the native shell', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 11; Pixel 5)');
+    const plugin = createSandboxEngagementPlugin();
+    setEngagementPluginAdapter(plugin);
+    renderWithStore(<App />);
+    await waitFor(() =>
+      expect(plugin.calls.map((call) => call.method)).toEqual(['initialize', 'enableAdIdTracking']),
+    );
+    setEngagementPluginAdapter(sandboxEngagementPlugin);
   });
 
   it('dismisses every toast on a change of location', async () => {

@@ -383,6 +383,7 @@ describe('tutorial flags and address pages', () => {
 describe('shipping address', () => {
   it('is silent for a mapping and writes a request without one to the console', () => {
     handleUpdateShippingAddress({ type: 'UPDATE_SHIPPING_ADDRESS', payload: { mappedAddress: { air: null, sea: null } } });
+    handleUpdateShippingAddress({ type: 'UPDATE_SHIPPING_ADDRESS', payload: { mappedAddress: null } });
     expect(consoleError).not.toHaveBeenCalled();
     handleUpdateShippingAddress({ type: 'UPDATE_SHIPPING_ADDRESS', payload: undefined });
     expect(consoleError).toHaveBeenCalledTimes(1);

@@ -164,7 +164,9 @@ export function* handleSetAuthenticatedUser(action: Action<LoginRecord | null>):
 
 // The checkout-process reducer stores the mapping; here only a request without one is reported.
 export function handleUpdateShippingAddress(action: Action<{ mappedAddress?: unknown } | undefined>): void {
-  if (!isRecord(action.payload) || !isRecord(action.payload.mappedAddress)) {
+  const mapped = isRecord(action.payload) ? action.payload.mappedAddress : undefined;
+  // A null mapping clears the chosen addresses; only an action without one is a fault.
+  if (mapped !== null && !isRecord(mapped)) {
     console.error('UPDATE_SHIPPING_ADDRESS without an address mapping');
   }
 }

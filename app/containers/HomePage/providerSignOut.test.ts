@@ -15,11 +15,12 @@ afterEach(() => {
 });
 
 describe('signing out of the outside services', () => {
-  it('returns the Facebook web logout to the staging mobile site whatever the environment', () => {
+  it("returns the Facebook web logout to the running environment's mobile site, not staging's", () => {
     vi.stubEnv('ZV_MOBILE_WEB_URL_STAGING', 'https://m.staging.example');
     vi.stubEnv('ZV_MOBILE_WEB_URL_DEVELOPMENT', 'https://m.dev.example');
+    // The sandbox's API address selects the development environment.
     expect(facebookLogoutOptions().web).toMatchObject({
-      redirectUrl: 'https://m.staging.example/',
+      redirectUrl: 'https://m.dev.example/',
       responseType: 'token',
       windowOptions: 'height=600,left=0,top=0',
     });
@@ -28,20 +29,23 @@ describe('signing out of the outside services', () => {
   it.each([
     ['in the native shell', true, ['logoutUser']],
     ['in a browser', false, []],
-  ])('%s asks the adapters in use: Facebook always, the engagement plug-in only there', async (_name, native, engagementCalls) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const facebook = createSandboxFacebook();
-    const engagement = createSandboxEngagementPlugin();
-    setFacebookAdapter(facebook);
-    setEngagementPluginAdapter(engagement);
-    signOutOfProviders();
-    expect(facebook.calls).toEqual(['nativeLogout']);
-    expect(engagement.calls).toEqual(
-      engagementCalls.map((method) => ({ method, options: { appId: expect.any(String) } })),
-    );
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('resourceUrlResponse'));
-  });
+  ])(
+    '%s asks the adapters in use: Facebook always, the engagement plug-in only there',
+    async (_name, native, engagementCalls) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const facebook = createSandboxFacebook();
+      const engagement = createSandboxEngagementPlugin();
+      setFacebookAdapter(facebook);
+      setEngagementPluginAdapter(engagement);
+      signOutOfProviders();
+      expect(facebook.calls).toEqual(['nativeLogout']);
+      expect(engagement.calls).toEqual(
+        engagementCalls.map((method) => ({ method, options: { appId: expect.any(String) } })),
+      );
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('resourceUrlResponse'));
+    },
+  );
 
   it('writes the answer’s arrival, never the answer, which carries a token', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

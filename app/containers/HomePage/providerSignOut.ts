@@ -20,13 +20,16 @@ const adapterSessions = (): ProviderSessions => ({
 
 export const FACEBOOK_LOGOUT_WINDOW = 'height=600,left=0,top=0';
 
-/** The Facebook settings of the sign-in, with a web return always to the staging mobile site. */
+/** The Facebook settings of the sign-in, with the web return to this environment's mobile web site. */
 export function facebookLogoutOptions(): FacebookOAuthOptions {
   const options = facebookOAuthOptions();
   return {
     ...options,
-    // getMobileWebUrl reads the environment from an address; this word names the staging site.
-    web: { ...options.web, redirectUrl: `${getMobileWebUrl('staging')}/`, windowOptions: FACEBOOK_LOGOUT_WINDOW },
+    web: {
+      ...options.web,
+      redirectUrl: `${getMobileWebUrl()}/`,
+      windowOptions: FACEBOOK_LOGOUT_WINDOW,
+    },
   };
 }
 

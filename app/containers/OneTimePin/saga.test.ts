@@ -158,6 +158,14 @@ describe('resendOtpWorkflow', () => {
     expect(readOtpResponse()).toEqual({ phone_number_update: true, phone_number: '+639998887777' });
   });
 
+  it('drops a reply that arrives once the screen has been left', async () => {
+    localStorage.removeItem('otp_response');
+    auth.signUp.mockResolvedValueOnce({ ...signUpReply, phone_number: '+639175550199' });
+    await run(resendOtpWorkflow, resendOtp({ data: { type: 'users', attributes: { email: 'lea@zelvaro.test' } } }));
+    expect(auth.signUp).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('otp_response')).toBeNull();
+  });
+
   it('only logs a failure and keeps the stored reply', async () => {
     const before = localStorage.getItem('otp_response');
     auth.signUp.mockRejectedValueOnce(refusal(500));

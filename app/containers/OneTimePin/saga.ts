@@ -19,7 +19,7 @@ import {
   SIGN_UP_OTP_TYPE,
   VALIDATE_OTP,
 } from './constants';
-import { removeOtpResponse, storeOtpResponse, withHeldPassword } from './otpResponse';
+import { readOtpResponse, removeOtpResponse, storeOtpResponse, withHeldPassword } from './otpResponse';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,7 +53,8 @@ export function* resendOtpWorkflow(action: ReturnType<typeof resendOtp>): SagaIt
       : yield call([authService, authService.signUp], {
           data: { ...request.data, attributes: withHeldPassword(request.data.attributes) },
         });
-    storeOtpResponse(reply);
+    // A reply that arrives after the screen was left would start a step nobody is on.
+    if (readOtpResponse() !== null) storeOtpResponse(reply);
   } catch (error) {
     // The countdown has restarted already; the stored reply stays as it was.
     console.error('OTP resend failed:', describeHttpError(error));

@@ -49,6 +49,8 @@ describe('refusal texts', () => {
     ],
     [{ response: { status: 401, data: { errors: { detail: 'One record' } } } }, 'One record'],
     [{ response: { status: 401, data: { errors: [{ title: 'auth' }] } } }, ''],
+    // Field errors carry their texts per field, not as one detail text.
+    [{ response: { status: 422, data: { errors: { detail: { email: ['Taken.'] } } } } }, ''],
     [{ response: { status: 401, data: 'Unauthorized' } }, ''],
     [new Error('Network Error'), ''],
   ])('reads the detail of %j', (error, detail) => {

@@ -4,8 +4,8 @@ import { trackEvent } from '../../utils/engagement';
 import { readOtpResponse } from '../OneTimePin/otpResponse';
 import { signUpFacebook, signUpRequest } from './actions';
 import { facebookSignUpWorkflow, signUpWorkflow } from './saga';
-import { buildSignUpRequest, INITIAL_SIGN_UP_VALUES } from './schema';
-import { httpRefusal as refusal, runWorker as run } from './testing';
+import { buildSignUpRequest } from './schema';
+import { httpRefusal as refusal, runWorker as run, VALID_SIGN_UP } from './testing';
 
 vi.mock('../../services/authService', () => ({
   authService: { signUp: vi.fn(), facebookSignUp: vi.fn() },
@@ -17,18 +17,7 @@ vi.mock('../../utils/engagement', async (importOriginal) => ({
 
 const auth = vi.mocked(authService);
 
-const request = buildSignUpRequest(
-  {
-    ...INITIAL_SIGN_UP_VALUES,
-    first_name: 'Lea',
-    last_name: 'Cruz',
-    email: 'lea@zelvaro.test',
-    password: 'Secret123',
-    number: '9175550101',
-    terms: true,
-  },
-  'check-token',
-);
+const request = buildSignUpRequest(VALID_SIGN_UP, 'check-token');
 
 const routePush = (route: string) =>
   expect.objectContaining({ payload: expect.objectContaining({ method: 'push', args: [route] }) });

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildSignUpRequest, INITIAL_SIGN_UP_VALUES, SIGN_UP_MESSAGES as M, SIGN_UP_SCHEMA, type SignUpValues } from './schema';
-
-const valid: SignUpValues = {
-  ...INITIAL_SIGN_UP_VALUES,
-  first_name: 'Lea',
-  last_name: 'Cruz',
-  email: 'lea@zelvaro.test',
-  password: 'Secret123',
-  number: '9175550101',
-  terms: true,
-};
+import { buildSignUpRequest, SIGN_UP_MESSAGES as M, SIGN_UP_SCHEMA, type SignUpValues } from './schema';
+import { VALID_SIGN_UP as valid } from './testing';
 
 /** The first message of each failing field, as the form shows it; an empty record when the values pass. */
 async function messagesFor(values: Partial<SignUpValues>): Promise<Record<string, string>> {

@@ -3,6 +3,18 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import type { InjectableStore } from '../../utils/injectors';
+import { INITIAL_SIGN_UP_VALUES, type SignUpValues } from './schema';
+
+/** A sign-up form that passes every check. */
+export const VALID_SIGN_UP: SignUpValues = {
+  ...INITIAL_SIGN_UP_VALUES,
+  first_name: 'Lea',
+  last_name: 'Cruz',
+  email: 'lea@zelvaro.test',
+  password: 'Secret123',
+  number: '9175550101',
+  terms: true,
+};
 
 /** A failed request as axios reports it: with a reply of the status, or without a reply. */
 export function httpRefusal(status: number | undefined, data: unknown = {}): AxiosError {
