@@ -3,6 +3,7 @@ import { getMobileWebUrl } from '../utils/config';
 import { API_BASE_URL, setting } from '../utils/settings';
 import { loadScript } from './analytics';
 import { isNativeShell, switchable } from './attribution';
+import { isRecord } from '../utils/records';
 
 // Facebook Login (web SDK and the native shell's OAuth 2 client plug-in) and Sign in with Apple.
 
@@ -132,9 +133,6 @@ interface StandInOptions {
   origin?: () => string;
   open?: (url: string) => Window | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Opens the stand-in login window and waits for its answer, posted from the sandbox's origin;

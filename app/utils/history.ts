@@ -1,5 +1,6 @@
 import { createBrowserHistory, parsePath, type Action, type History, type Location, type Path } from 'history';
 import { createReduxHistoryContext, type IHistoryContext } from 'redux-first-history';
+import { isRecord } from './records';
 
 /** A location record: a path plus any fields the target screen reads as route state. */
 export type LocationRecord = Partial<Path> & { state?: unknown; [field: string]: unknown };
@@ -21,10 +22,6 @@ export interface AppHistory {
 export type BoundAppHistory = AppHistory & IHistoryContext;
 
 const PATH_FIELDS = new Set(['pathname', 'search', 'hash', 'state', 'key']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The same rule as a link in a page: "b" from "/a/c" is "/a/b", "../b" from "/a/c/d" is "/a/b".
 function resolvePathname(pathname: string, from: string): string {

@@ -8,6 +8,7 @@ import level2Badge from './levelBadges/level-2-curious.svg';
 import level3Badge from './levelBadges/level-3-skilled.svg';
 import level4Badge from './levelBadges/level-4-expert.svg';
 import { STORAGE_KEYS } from './storageKeys';
+import { isRecord } from './records';
 
 /** The toast record of a mission reply. */
 export interface MissionToastData {
@@ -33,9 +34,6 @@ export interface MissionTaskResult {
 export type SetAccount = (account: AccountRecord) => unknown;
 
 export type MissionToastPresenter = (toastData: MissionToastData) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameId = (a: unknown, b: unknown) =>
   (typeof a === 'number' || (typeof a === 'string' && a !== '')) && String(a) === String(b);

@@ -15,6 +15,7 @@ import { openExternalUrl } from './links';
 import { isAndroid, isIOS, isMobileDevice } from './platform';
 import { setting } from './settings';
 import { STORAGE_KEYS } from './storageKeys';
+import { isRecord } from './records';
 
 /** What a tap on a notification does. */
 export type PushTapAction =
@@ -54,9 +55,6 @@ function isPage(address: string, page: string | undefined, withHash = false): bo
   const same = url.origin === target.origin && url.pathname === target.pathname;
   return same && (!withHash || url.hash === target.hash);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The effect of a tap on a notification with this data; the first row that matches wins. */
 export function pushTapAction(data: unknown, sites: PushSites = pushSites()): PushTapAction {

@@ -106,7 +106,8 @@ export default function FormTextField({
         // Keeps the focus in the field.
         onMouseDown={(event) => event.preventDefault()}
         edge="end"
-        sx={{ padding: 1 }}
+        // A control needs 3:1 against the field; the kit's pale grey falls short.
+        sx={{ padding: 1, color: 'text.secondary' }}
       >
         {passwordShown ? <VisibilityOff /> : <Visibility />}
       </IconButton>

@@ -25,7 +25,7 @@ import {
   ZV_MOENGAGE_ITEM_ATTRIBUTE_SET,
   ZV_PROTECT_ACTIVE_SET,
 } from './constants';
-import { isRecord, sameId } from './records';
+import { isRecord, sameId } from '../../utils/records';
 import type { AddressPage, AppState, RecordId } from './types';
 
 export const initialState: AppState = {

@@ -44,7 +44,7 @@ import {
   SET_AUTHENTICATED_USER,
   WAREHOUSES_GET,
 } from './constants';
-import { isRecord } from './records';
+import { isRecord } from '../../utils/records';
 import type { AccountRecord, LoginRecord, RecordId } from './types';
 
 interface Action<P> {

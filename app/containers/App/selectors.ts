@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { CheckoutProcessState } from '../CheckoutProcess/types';
 import { HAYWARD_WAREHOUSE_ID, OREGON_WAREHOUSE_ID, WAREHOUSE_FILTER_ACCOUNTS } from './constants';
-import { isRecord, sameId } from './records';
+import { isRecord, sameId } from '../../utils/records';
 import { initialState } from './reducer';
 import type { AccountRecord, AddressPage, AppState, RecordId, WarehouseRecord } from './types';
 

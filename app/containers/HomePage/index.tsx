@@ -34,7 +34,7 @@ import {
   type TutorialHideRequest,
 } from '../App/actions';
 import { ACTIVE_WAREHOUSE_SET } from '../App/constants';
-import { isRecord } from '../App/records';
+import { isRecord } from '../../utils/records';
 import { filterWarehousesByPage, makeSelectAccount, makeSelectAccountNumber, selectApp } from '../App/selectors';
 import type { RecordId } from '../App/types';
 import PageLayout from '../PageLayout';

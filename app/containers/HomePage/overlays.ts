@@ -1,7 +1,7 @@
 // What opens on the home screen: the tour, the Hayward notice, the held announcement and the
 // header badge, decided from the account, the app-wide announcement flag and the home data.
 import type { AccountRecord } from '../../services/userService';
-import { isRecord } from '../App/records';
+import { isRecord } from '../../utils/records';
 import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
 import type { HomepageData, HomepageModal } from './types';
 

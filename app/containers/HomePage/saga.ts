@@ -8,7 +8,7 @@ import { warehouseService } from '../../services/warehouseService';
 import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { setAppLoader, setAuthenticatedUser } from '../App/actions';
-import { isRecord } from '../App/records';
+import { isRecord } from '../../utils/records';
 import {
   resetStateOnLogout,
   setActiveShipments,

@@ -1,5 +1,6 @@
 // The pending reply that starts a one-time-password step, kept under "otp_response" for the screen.
 import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { isRecord } from '../../utils/records';
 
 /** The sign-up reply (a new account) or the profile update's reply (a phone number change). */
 export interface OtpResponse {
@@ -17,9 +18,6 @@ const SECRET_FIELDS = ['password', 'password_confirmation'] as const;
 // The sign-up password, kept in memory only, so that the resend and the code check can send the
 // fields the service wants without web storage ever holding it. Gone with the page.
 let heldPassword: { email: unknown; password: string } | null = null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storage = () => globalThis.localStorage;
 

@@ -20,9 +20,7 @@ import {
   VALIDATE_OTP,
 } from './constants';
 import { readOtpResponse, removeOtpResponse, storeOtpResponse, withHeldPassword } from './otpResponse';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/records';
 
 const selectAccount = makeSelectAccount();
 

@@ -9,9 +9,7 @@ import {
   PARTY_INACTIVE_DETAIL,
   SUSPENDED_DETAIL_PARTS,
 } from './constants';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/records';
 
 /** The status of a failed request; undefined when no reply came. */
 export function statusOf(error: unknown): number | undefined {

@@ -1,11 +1,9 @@
 import { freeze, produce } from 'immer';
 import { LOADER_SET, SIGN_UP_DATA_REQUEST, SIGN_UP_ERROR } from './constants';
 import type { SignUpState } from './types';
+import { isRecord } from '../../utils/records';
 
 export const initialState: SignUpState = freeze({ loader: false, signUpErrors: {} }, true);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Not reset by sign-out.
 export const signUpReducer = (

@@ -23,7 +23,7 @@ import { useInjectReducer } from '../../utils/injectors';
 import { openExternalUrl } from '../../utils/links';
 import { ROUTE_BUY_FOR_ME, ROUTE_CHECKOUT, ROUTE_SHIPMENT_ESTIMATE } from '../../utils/routes';
 import { callOutboundSettings, fetchWarehouses, setActiveWarehouse, updateTutorial } from '../App/actions';
-import { isRecord, sameId } from '../App/records';
+import { isRecord, sameId } from '../../utils/records';
 import {
   filterWarehousesByPage,
   makeSelectAccount,

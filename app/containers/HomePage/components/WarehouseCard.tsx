@@ -5,7 +5,7 @@ import Heading from '../../../components/Heading';
 import { hasOwnScript, TranslateButton } from '../../../components/WarehouseAddress';
 import { getCountryName, getViolatorFlag } from '../../../utils/flags';
 import { OREGON_WAREHOUSE_ID } from '../../App/constants';
-import { sameId } from '../../App/records';
+import { sameId } from '../../../utils/records';
 import { latinAddress, ownScriptAddress, type CardWarehouse } from './addressText';
 import { warehouseCardMessages as messages } from './messages';
 
