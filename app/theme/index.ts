@@ -115,7 +115,8 @@ export function createAppTheme(): Theme {
       caption: { fontSize: '0.75rem', lineHeight: 1.3 },
     },
     components: {
-      MuiCssBaseline: { styleOverrides: GLOBAL_ANIMATIONS },
+      // Plain buttons and fields take the page's typeface, not the browser's own.
+      MuiCssBaseline: { styleOverrides: `${GLOBAL_ANIMATIONS}\nbutton, input, select, textarea { font-family: inherit; }\n` },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {

@@ -33,10 +33,12 @@ describe('ActiveShipments', () => {
     expect(item.style.flex).toContain('1');
   });
 
-  it('sets two cards side by side at 330 pixels', () => {
+  it('sets two cards side by side at 330 pixels, narrower only where the screen is', () => {
     const { container } = renderRow([shipment(1), shipment(2)]);
     for (const id of ['#ZV1', '#ZV2']) {
-      expect((container.querySelector(id)?.parentElement as HTMLElement).style.width).toBe('330px');
+      const item = container.querySelector(id)?.parentElement as HTMLElement;
+      expect(item.style.width).toBe('330px');
+      expect(item.style.maxWidth).toBe('calc(100vw - 64px)');
     }
   });
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { ROUTE_SHIPMENTS, shipmentDetailsPath } from '../../utils/routes';
@@ -30,7 +29,12 @@ export interface ActiveShipmentsProps {
 
 const contentHeight = scaledOnce(570, 812, 112, 136);
 
-const PEEKING_CARD_WIDTH = 330;
+// 330 pixels where the screen has room for it; on a narrow phone a little less, so the next card
+// still peeks in at the side.
+const PEEKING_CARD = { width: 330, maxWidth: 'calc(100vw - 64px)', flexShrink: 0 } as const;
+
+const SINGLE_ROW = { display: 'flex', width: '100%', boxSizing: 'border-box' } as const;
+const SINGLE_ITEM = { flex: 1, minWidth: 0 } as const;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -52,7 +56,13 @@ function ActiveShipmentCard({
   };
   const open = () => handlePush(trackingNumber ? shipmentDetailsPath(trackingNumber) : ROUTE_SHIPMENTS);
   return (
-    <Card id={trackingNumber || undefined} disableCardRipple mainContentStyle={{ minHeight: contentHeight(), display: 'flex' }}>
+    // Cards of a row share its height, whatever each one holds.
+    <Card
+      id={trackingNumber || undefined}
+      disableCardRipple
+      style={{ flex: 1 }}
+      mainContentStyle={{ minHeight: contentHeight(), display: 'flex' }}
+    >
       <ShipmentSummary data={data} clickFn={open} />
     </Card>
   );
@@ -66,22 +76,22 @@ function ActiveShipments({ shipments, handlePush, handleShipmentLocation, intl }
 
   if (list.length === 0) {
     return (
-      <Box sx={{ paddingX: '24px', paddingY: 3 }}>
+      <HorizontalScroll customStyles={SINGLE_ROW} itemStyles={SINGLE_ITEM}>
         <Card mainContentStyle={{ minHeight: contentHeight(), display: 'flex', alignItems: 'center', gap: 16 }}>
           <img src={noShipmentImage} alt="no-shipment" style={{ width: '43%', flexShrink: 0 }} />
           <Heading variant="h4" component="p" fontWeight={700}>
             {formatter.formatMessage(messages.noActiveShipment)}
           </Heading>
         </Card>
-      </Box>
+      </HorizontalScroll>
     );
   }
 
   const single = list.length === 1;
   return (
     <HorizontalScroll
-      customStyles={single ? { display: 'flex', width: '100%', boxSizing: 'border-box' } : { gap: 12 }}
-      itemStyles={single ? { flex: 1, minWidth: 0 } : { width: PEEKING_CARD_WIDTH, flexShrink: 0 }}
+      customStyles={single ? SINGLE_ROW : { gap: 12 }}
+      itemStyles={single ? SINGLE_ITEM : PEEKING_CARD}
     >
       {list.map((shipment, index) => (
         <ActiveShipmentCard

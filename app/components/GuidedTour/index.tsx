@@ -98,7 +98,7 @@ function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, t
             ))}
           </Box>
           {isLastStep ? (
-            <ButtonBase onClick={close} sx={{ color: accentColor, fontWeight: 700, fontSize: 16, padding: '8px 10px', borderRadius: 1 }}>
+            <ButtonBase onClick={close} sx={{ color: accentColor, fontFamily: 'inherit', fontWeight: 700, fontSize: 16, padding: '8px 10px', borderRadius: 1 }}>
               {doneLabel}
             </ButtonBase>
           ) : (

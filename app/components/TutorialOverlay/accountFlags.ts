@@ -1,7 +1,5 @@
 import type { AccountRecord } from '../../services/userService';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/records';
 
 /**
  * The tutorial and tour flags of the account's party metadata (a JSON text), or null while they

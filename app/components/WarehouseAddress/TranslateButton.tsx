@@ -21,7 +21,7 @@ export default function TranslateButton({ onClick, pressed, className, fontSize 
       className={className}
       onClick={onClick}
       aria-pressed={pressed}
-      sx={{ color: COLORS.textHint, fontSize, fontWeight: 600, gap: '4px', padding: '4px 0', alignSelf: 'flex-start' }}
+      sx={{ color: COLORS.textHint, fontFamily: 'inherit', fontSize, fontWeight: 600, gap: '4px', padding: '4px 0', alignSelf: 'flex-start' }}
     >
       <Translate sx={{ fontSize: '1.1em' }} />
       {intl.formatMessage(messages.translate)}

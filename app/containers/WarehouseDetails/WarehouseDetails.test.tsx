@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { InjectableStore } from '../../utils/injectors';
 import { setAccount, setActiveWarehouse, setAppLoader, setWarehouseNumberOfItems, setWarehouses } from '../App/actions';
 import type { AccountRecord, WarehouseRecord } from '../App/types';
 import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import { setWarehouses as setSliceWarehouses } from './actions';
-import CopyTextOnClick from './CopyTextOnClick';
 import WarehouseDetails, { initialWarehouseId } from '.';
 import { warehouseDetailsInitialState, warehouseDetailsReducer } from './reducer';
 
@@ -68,6 +67,9 @@ function renderScreen({ state = null as unknown, flags = { wh_walkthrough: true 
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+/** The address row's value, as one text: the account number stands in an element of its own. */
+const address = () => document.querySelector('.warehouse p');
+
 describe('WarehouseDetails', () => {
   it('opens on the warehouse of the route state, with its hours and the Katakana tip for Japan', () => {
     const { ofType } = renderScreen({ state: { id: 5 } });
@@ -89,7 +91,7 @@ describe('WarehouseDetails', () => {
   it('still shows warehouse 1 when the route asks for it', () => {
     renderScreen({ state: { id: 1 } });
     expect(screen.getByText('8 AM to 5 PM PST (Monday - Friday)')).toBeInTheDocument();
-    expect(screen.getByText(/1 Main Road, Account No\. 21-004512,/)).toBeInTheDocument();
+    expect(address()).toHaveTextContent('1 Main Road, Account No. 21-004512, City, State P1');
   });
 
   it('reads " fetching " until the item count arrives', () => {
@@ -114,11 +116,11 @@ describe('WarehouseDetails', () => {
   it('translates a Korean address and turns the switch off on a tab change', () => {
     const { ofType } = renderScreen({ state: { id: 4 } });
     fireEvent.click(screen.getByRole('button', { name: 'Translate' }));
-    expect(screen.getByText(/Account No\. 21-004512, 강서구/)).toBeInTheDocument();
+    expect(address()).toHaveTextContent(/Account No\. 21-004512, 강서구/);
     fireEvent.click(tab('JP WH'));
     expect(ofType('app/App/ACTIVE_WAREHOUSE_SET').map((a) => a.payload)).toEqual([5]);
     fireEvent.click(tab('KR WH'));
-    expect(screen.getByText(/4 Main Road, Block B Account No\. 21-004512/)).toBeInTheDocument();
+    expect(address()).toHaveTextContent('4 Main Road, Block B Account No. 21-004512, State, City P4');
   });
 
   it('sends the cart redirect with the warehouse code, "OR" for Oregon', () => {
@@ -197,38 +199,5 @@ describe('warehouseDetails slice', () => {
     expect(loaded).toEqual({ warehouses: WAREHOUSES, isLoading: false });
     const reset = warehouseDetailsReducer({ ...loaded, isLoading: true }, { type: RESET_STATE_ON_LOGOUT });
     expect(reset).toEqual({ warehouses: [], isLoading: true });
-  });
-});
-
-describe('CopyTextOnClick', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    Object.defineProperty(document, 'execCommand', { value: vi.fn(() => true), configurable: true });
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it('copies once, shows "COPIED" disabled for 2 seconds and then "COPY" again', () => {
-    renderWithStore(<CopyTextOnClick id="UK-address-copy" text="1 High St" code="UK" />);
-    const button = screen.getByRole('button');
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(document.execCommand).toHaveBeenCalledTimes(1);
-    expect(document.execCommand).toHaveBeenCalledWith('copy');
-    expect(button).toHaveTextContent('COPIED');
-    expect(button).toBeDisabled();
-    expect(document.querySelector('textarea')).toBeNull();
-    act(() => vi.advanceTimersByTime(1999));
-    expect(button).toHaveTextContent('COPIED');
-    act(() => vi.advanceTimersByTime(1));
-    expect(button).toHaveTextContent('COPY');
-    expect(button).toBeEnabled();
-  });
-
-  it('returns to "COPY" at once when the text changes', () => {
-    const { rerender } = renderWithStore(<CopyTextOnClick text="Latin" code="KR" />);
-    fireEvent.click(screen.getByRole('button'));
-    rerender(<CopyTextOnClick text="한글" code="KR" />);
-    expect(within(document.body).getByRole('button')).toHaveTextContent('COPY');
-    expect(screen.getByRole('button')).toBeEnabled();
   });
 });

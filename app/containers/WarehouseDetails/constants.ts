@@ -8,11 +8,6 @@ export const DEFAULT_WAREHOUSE_ID = 3;
 
 export const JAPAN_WAREHOUSE_ID = 5;
 
-/** The Oregon warehouse, whose tab carries the tour about the closed Hayward warehouse. */
-export const TOUR_WAREHOUSE_ID = 6;
-
-export const COPIED_RESET_MS = 2000;
-
 export const JAPAN_ADDRESS_GUIDE_PATH = '/warehouse-address-guide-jp';
 
 const WAREHOUSE_OPERATING_HOURS: Readonly<Record<string, string>> = {
@@ -28,6 +23,3 @@ export function operatingHoursOf(id: unknown): string {
   const key = String(id);
   return Object.hasOwn(WAREHOUSE_OPERATING_HOURS, key) ? WAREHOUSE_OPERATING_HOURS[key] : '';
 }
-
-export const WAREHOUSE_TOUR_TEXT =
-  'Be sure to update any saved addresses as our Hayward warehouse will no longer accept packages by Nov. 11, 2022.';

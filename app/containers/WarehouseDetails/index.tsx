@@ -14,7 +14,9 @@ import OutboundBanner, { type OutBoundBannerData } from '../../components/Outbou
 import PillTabs, { type PillTabKey } from '../../components/PillTabs';
 import Section from '../../components/Section';
 import Spinner from '../../components/Spinner';
+import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
 import Typography from '../../components/Typography';
+import WarehouseDetail, { type CartTarget } from '../../components/WarehouseDetail';
 import { COLORS } from '../../theme';
 import { getWebsiteUrl } from '../../utils/config';
 import { warehouseIdToCountryCode } from '../../utils/flags';
@@ -32,7 +34,7 @@ import {
   makeSelectOutboundSettings,
   makeSelectWarehouses,
 } from '../App/selectors';
-import type { AccountRecord, RecordId, WarehouseRecord } from '../App/types';
+import type { RecordId, WarehouseRecord } from '../App/types';
 import PageLayout from '../PageLayout';
 import {
   DEFAULT_WAREHOUSE_ID,
@@ -47,19 +49,6 @@ import cartImage from './images/cart.svg';
 import tipInfoImage from './images/tip-info.svg';
 import messages from './messages';
 import reducer from './reducer';
-import WarehouseDetail, { type CartTarget } from './WarehouseDetail';
-
-/** The tutorial flags of the account, or nothing while its metadata is missing or unreadable. */
-export function knownMetadata(account: AccountRecord | null | undefined): Record<string, unknown> | null {
-  const text = account?.party?.metadata;
-  if (typeof text !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
 
 const isId = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

@@ -17,20 +17,3 @@ export default defineMessages({
   cart: { id: `${scope}.cart`, defaultMessage: 'Cart' },
   buyForMe: { id: `${scope}.buyForMe`, defaultMessage: 'Buy-for-me' },
 });
-
-export const warehouseDetailScope = 'app.components.WarehouseDetail';
-
-export const warehouseDetailMessages = defineMessages({
-  accountNo: { id: `${warehouseDetailScope}.accountNo`, defaultMessage: 'Account No.' },
-  name: { id: `${warehouseDetailScope}.name`, defaultMessage: 'Name' },
-  address: { id: `${warehouseDetailScope}.address`, defaultMessage: 'Address' },
-  tel: { id: `${warehouseDetailScope}.tel`, defaultMessage: 'Tel#' },
-  warehouse: { id: `${warehouseDetailScope}.warehouse`, defaultMessage: 'warehouse.' },
-});
-
-export const copyTextScope = 'app.components.CopyTextOnClick';
-
-export const copyTextMessages = defineMessages({
-  copy: { id: `${copyTextScope}.copy`, defaultMessage: 'COPY' },
-  copied: { id: `${copyTextScope}.copied`, defaultMessage: 'COPIED' },
-});

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { justForYouMessages as messages } from './messages';
@@ -29,7 +30,8 @@ export function timeLeft(end: number, now: number) {
 /** Days, hours, minutes and seconds to a date-time, then `whenDone`. */
 export default function Countdown({ endsAt, whenDone, now = Date.now }: CountdownProps) {
   const intl = useIntl();
-  const end = Date.parse(endsAt);
+  // dayjs also reads "2030-08-31 23:59:59", which some web views' Date does not.
+  const end = dayjs(endsAt).valueOf();
   const [current, setCurrent] = useState(now);
   const left = timeLeft(end, current);
   const running = Number.isFinite(end) && left.total > 0;

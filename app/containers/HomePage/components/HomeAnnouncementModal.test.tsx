@@ -34,9 +34,12 @@ describe('HomeAnnouncementModal', () => {
     expect(dialog() !== null).toBe(shown);
   });
 
-  it('shows an entry without a status whatever the flag', () => {
-    const { dialog } = show({ caption: 'Always' }, false);
-    expect(dialog()).not.toBeNull();
+  it.each([
+    [true, true],
+    [false, false],
+  ])('shows an entry without a status by the flag too (%s): %s', (flag, shown) => {
+    const { dialog } = show({ caption: 'No status' }, flag);
+    expect(dialog() !== null).toBe(shown);
   });
 
   it('shows the description as sanitised HTML', () => {

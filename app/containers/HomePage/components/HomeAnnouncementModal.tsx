@@ -17,13 +17,15 @@ export interface HomeAnnouncementModalProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
-/** An announcement of the home data, over every other layer until the customer closes it. */
+/**
+ * An announcement of the home data, over every other layer until the customer closes it. It shows
+ * while the run's announcement flag is on, with or without a `status`: an entry without one would
+ * otherwise stay on the home screen with no way to close it.
+ */
 export default function HomeAnnouncementModal({ modalData, isModalAlertShown, setIsModalAlertShown, handlePush }: HomeAnnouncementModalProps) {
   const intl = useIntl();
   const titleId = useId();
-  if (isModalAlertShown !== true && isSet(modalData.status)) return null;
+  if (isModalAlertShown !== true) return null;
 
   const caption = text(modalData.caption);
   const description = text(modalData.description);

@@ -47,6 +47,7 @@ export default function HomeServices({ handlePush }: HomeServicesProps) {
               borderRadius: 2,
               boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
               padding: 2,
+              fontFamily: 'inherit',
             }}
           >
             <img src={tile.image} alt="buy-for-me" style={{ height: 48, maxWidth: 96, objectFit: 'contain' }} />

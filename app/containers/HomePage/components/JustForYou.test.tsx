@@ -32,6 +32,14 @@ describe('JustForYou', () => {
     expect(screen.getByText('Summer sale')).toBeVisible();
   });
 
+  it('counts down to an end written with a space between date and time', () => {
+    vi.useFakeTimers({ now: new Date(2030, 7, 31, 23, 59, 0) });
+    renderWithTheme(
+      <JustForYou marketingBanners={[{ id: 1, caption: 'Sale', ended_timer_at: '2030-08-31 23:59:30' }]} userAccount={account} handlePush={vi.fn()} />,
+    );
+    expect(screen.getByRole('timer')).toHaveTextContent('00DAYS00HOURS00MINUTES30SECONDS');
+  });
+
   it.each([
     ['has passed', '2020-01-01T00:00:00Z'],
     ['is no date', 'soon'],

@@ -39,7 +39,7 @@ export default function JustForYou({ marketingBanners, userAccount, handlePush }
                 sx={{ display: 'block', width: '100%', borderRadius: 2, overflow: 'hidden' }}
               >
                 <img
-                  src={text(banner.banner_mobile_url)}
+                  src={text(banner.banner_mobile_url) || undefined}
                   alt={intl.formatMessage(messages.bannerAlt)}
                   style={{ display: 'block', width: '100%', aspectRatio: '4 / 3', objectFit: 'cover' }}
                 />

@@ -53,7 +53,7 @@ const SOCIAL: Array<{ message: MessageDescriptor; icon: ReactElement; url: strin
   { message: messages.youtube, icon: <YouTube fontSize="large" />, url: SOCIAL_PAGES.youtube },
 ];
 
-const entryStyle = { color: '#ffffff', fontWeight: 700, fontSize: '1.125rem', padding: '8px 16px', borderRadius: 1 };
+const entryStyle = { color: '#ffffff', fontFamily: 'inherit', fontWeight: 700, fontSize: '1.125rem', padding: '8px 16px', borderRadius: 1 };
 
 /** The home screen's full-screen menu. */
 export default function MenuModal(props: MenuModalProps) {

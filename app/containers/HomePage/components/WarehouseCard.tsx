@@ -2,12 +2,25 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import Card from '../../../components/Card';
 import Heading from '../../../components/Heading';
-import { hasOwnScript, TranslateButton } from '../../../components/WarehouseAddress';
+import {
+  accountPhrase,
+  AddressText,
+  hasOwnScript,
+  latinAddress,
+  ownScriptAddress,
+  ownScriptLanguage,
+  TranslateButton,
+  type AddressFields,
+} from '../../../components/WarehouseAddress';
+import type { WarehouseRecord } from '../../../services/warehouseService';
 import { getCountryName, getViolatorFlag } from '../../../utils/flags';
 import { OREGON_WAREHOUSE_ID } from '../../App/constants';
 import { sameId } from '../../../utils/records';
-import { latinAddress, ownScriptAddress, type CardWarehouse } from './addressText';
 import { warehouseCardMessages as messages } from './messages';
+
+export type CardWarehouse = AddressFields &
+  Pick<WarehouseRecord, 'id'> &
+  Partial<Pick<WarehouseRecord, 'slug' | 'item_count'>>;
 
 export interface WarehouseCardProps {
   warehouse: CardWarehouse;
@@ -17,8 +30,9 @@ export interface WarehouseCardProps {
   redirectToCart: (code: string) => void;
 }
 
-// The label is the message's own text, not a translation.
-const ACCOUNT_LABEL = messages.accountNo.defaultMessage;
+// The label is the message's own text, not a translation: shops must get it as written. The card
+// writes it with ". " before the number.
+const ACCOUNT_LABEL = `${messages.accountNo.defaultMessage}.`;
 
 /** The customer's shipping address at one warehouse, for giving to online shops. */
 export default function WarehouseCard({
@@ -33,9 +47,8 @@ export default function WarehouseCard({
   const [japaneseShown, setJapaneseShown] = useState(false);
   const code = warehouse.country_code;
   const ownScriptShown = (code === 'KR' && koreanShown) || (code === 'JP' && japaneseShown);
-  const address = ownScriptShown
-    ? ownScriptAddress(warehouse, ACCOUNT_LABEL, accountNo)
-    : latinAddress(warehouse, ACCOUNT_LABEL, accountNo);
+  const account = accountPhrase(ACCOUNT_LABEL, accountNo);
+  const address = ownScriptShown ? ownScriptAddress(warehouse, account, 'card') : latinAddress(warehouse, account, 'card');
 
   const openWarehouse = () => {
     handleSetActivewarehouse(warehouse.id);
@@ -59,7 +72,7 @@ export default function WarehouseCard({
       footer={
         <ButtonBase
           onClick={openCart}
-          sx={{ width: '100%', justifyContent: 'flex-start', padding: '10px 16px', borderTop: '1px solid #ececec', fontWeight: 600, fontSize: 14 }}
+          sx={{ width: '100%', justifyContent: 'flex-start', padding: '10px 16px', borderTop: '1px solid #ececec', fontFamily: 'inherit', fontWeight: 600, fontSize: 14 }}
         >
           {`${count}${messages.itemsInCart.defaultMessage}`}
         </ButtonBase>
@@ -72,9 +85,10 @@ export default function WarehouseCard({
       </Heading>
       <ButtonBase
         onClick={openWarehouse}
-        sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'left', fontSize: 14, lineHeight: 1.4, color: 'text.secondary', minHeight: 80 }}
+        lang={ownScriptShown ? ownScriptLanguage(code) : undefined}
+        sx={{ display: 'block', textAlign: 'left', fontFamily: 'inherit', fontSize: 14, lineHeight: 1.4, color: 'text.secondary', minHeight: 80 }}
       >
-        {address}
+        <AddressText text={address} label={ACCOUNT_LABEL} accountNumber={accountNo} />
       </ButtonBase>
       {hasOwnScript(code) ? <TranslateButton className="translate" pressed={ownScriptShown} onClick={translate} /> : null}
     </Card>

@@ -1,8 +1,10 @@
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { COLORS } from '../../theme';
-import { COPIED_RESET_MS } from './constants';
-import { copyTextMessages } from './messages';
+import copyTextMessages from './messages';
+
+/** How long the button reads "COPIED" and stays disabled. */
+export const COPIED_RESET_MS = 2000;
 
 /** Copies through a selected text area, which works in the phone web views where the clipboard API may not. */
 export function copyText(text: string): void {
@@ -18,6 +20,8 @@ export function copyText(text: string): void {
   area.setSelectionRange(0, text.length);
   try {
     document.execCommand('copy');
+  } catch (error) {
+    console.warn('Copy failed:', error instanceof Error ? error.message : String(error));
   } finally {
     area.remove();
   }

@@ -2,18 +2,35 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import Card from '../../components/Card';
-import FieldLabel from '../../components/FieldLabel';
-import GuidedTour, { TourText } from '../../components/GuidedTour';
-import Heading from '../../components/Heading';
-import TextLink from '../../components/TextLink';
-import { hasOwnScript, TranslateButton } from '../../components/WarehouseAddress';
+import type { WarehouseRecord } from '../../services/warehouseService';
 import { getViolatorFlag } from '../../utils/flags';
-import type { RecordId, WarehouseRecord } from '../App/types';
-import { latinAddress, ownScriptAddress } from './addressTemplates';
-import { TOUR_WAREHOUSE_ID, WAREHOUSE_TOUR_TEXT } from './constants';
-import CopyTextOnClick from './CopyTextOnClick';
-import { warehouseDetailMessages as messages } from './messages';
+import Card from '../Card';
+import CopyTextOnClick from '../CopyTextOnClick';
+import FieldLabel from '../FieldLabel';
+import GuidedTour, { TourText } from '../GuidedTour';
+import Heading from '../Heading';
+import TextLink from '../TextLink';
+import {
+  accountPhrase,
+  AddressText,
+  hasOwnScript,
+  latinAddress,
+  ownScriptAddress,
+  ownScriptLanguage,
+  TranslateButton,
+} from '../WarehouseAddress';
+import messages from './messages';
+
+type RecordId = number | string;
+
+/** The Oregon warehouse, whose card carries the tour about the closed Hayward warehouse. */
+export const TOUR_WAREHOUSE_ID = 6;
+
+export const WAREHOUSE_TOUR_TEXT =
+  'Be sure to update any saved addresses as our Hayward warehouse will no longer accept packages by Nov. 11, 2022.';
+
+// Taken as written, not looked up in the catalogue: shops must get the same label in every language.
+const ACCOUNT_LABEL = messages.accountNo.defaultMessage;
 
 /** The warehouse a cart redirect leads to. */
 export interface CartTarget {
@@ -22,7 +39,7 @@ export interface CartTarget {
 }
 
 export interface WarehouseDetailProps {
-  warehouse: WarehouseRecord;
+  warehouse: WarehouseRecord & { numberOfItems?: number };
   accountNumber: unknown;
   fullName: string;
   isKoreanScript: boolean;
@@ -82,7 +99,8 @@ export default function WarehouseDetail({
   const intl = useIntl();
   const code = warehouse.country_code;
   const ownScriptOn = (code === 'KR' && isKoreanScript) || (code === 'JP' && isJapaneseScript);
-  const address = ownScriptOn ? ownScriptAddress(warehouse, accountNumber) : latinAddress(warehouse, accountNumber);
+  const account = accountPhrase(ACCOUNT_LABEL, accountNumber);
+  const address = ownScriptOn ? ownScriptAddress(warehouse, account, 'detail') : latinAddress(warehouse, account, 'detail');
   const count = typeof warehouse.numberOfItems === 'number' ? `${warehouse.numberOfItems} items` : 'fetching';
   const phone = typeof warehouse.phone_number === 'string' ? warehouse.phone_number : '';
 
@@ -103,7 +121,11 @@ export default function WarehouseDetail({
       key: 'address',
       className: TOUR_MARKER,
       label: intl.formatMessage(messages.address),
-      value: address,
+      value: (
+        <span lang={ownScriptOn ? ownScriptLanguage(code) : undefined}>
+          <AddressText text={address} label={ACCOUNT_LABEL} accountNumber={accountNumber} />
+        </span>
+      ),
       copy: (
         <CopyTextOnClick id={`${code}-address-copy`} text={address} code={code} label={intl.formatMessage(messages.address)} />
       ),
@@ -126,7 +148,17 @@ export default function WarehouseDetail({
       <Heading variant="h3" component="h2" align="center">
         {/* The blanks stand outside the link: a button would swallow them. */}
         {'You have '}
-        <TextLink component="button" type="button" target={undefined} rel={undefined} fontSize="inherit" onClick={openCart}>
+        <TextLink
+          component="button"
+          type="button"
+          target={undefined}
+          rel={undefined}
+          fontSize="inherit"
+          fontWeight="inherit"
+          // A button sits a little lower than the words around it; the heading's own font keeps it level.
+          style={{ fontFamily: 'inherit', lineHeight: 'inherit', verticalAlign: 'baseline' }}
+          onClick={openCart}
+        >
           {count}
         </TextLink>
         {' in the'}
