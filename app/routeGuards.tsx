@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate } from 'react-router-dom';
 import { makeSelectUser } from './containers/App/selectors';
+import PageLayout from './containers/PageLayout';
 import { ROUTE_HOME, ROUTE_LOGIN } from './utils/routes';
 
 const selectUser = makeSelectUser();
@@ -13,7 +14,13 @@ interface GuardProps {
 // Guards read the user on every store change; a redirect replaces the entry and keeps no trace of the asked-for page.
 export function PrivateRoute({ component: Screen }: GuardProps) {
   const user = useSelector(selectUser);
-  return user ? <Screen /> : <Navigate to={ROUTE_LOGIN} replace />;
+  if (!user) return <Navigate to={ROUTE_LOGIN} replace />;
+  // While a screen's code loads, the customer already sees the frame with the navigation.
+  return (
+    <Suspense fallback={<PageLayout />}>
+      <Screen />
+    </Suspense>
+  );
 }
 
 export function PublicRoute({ component: Screen }: GuardProps) {

@@ -62,6 +62,7 @@ async function measure(name, path, token) {
   }
   const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
   console.log(`${name.padEnd(10)} JS ${kb(js).padStart(9)}   CSS ${kb(css).padStart(8)}   total ${kb(js + css).padStart(9)}   (${files.size} files)`);
+  if (process.env.SIZE_DETAIL) for (const f of files) console.log("   ", f, (gzipSync(readFileSync(`${OUT}${f}`), { level: 9 }).length / 1024).toFixed(1), "kB");
   await context.close();
 }
 
