@@ -14,6 +14,8 @@ test.describe('session gate and routes', () => {
     await page.goto('/shipments');
     const navigation = page.getByRole('navigation', { name: 'Main navigation' });
     await expect(navigation.getByRole('button', { name: 'Shipments' })).toHaveClass(/Mui-selected/);
+    // The demo customer has six unread notifications.
+    await expect(navigation.getByRole('button', { name: /Notifications/ })).toContainText('6');
     const calls = await sandbox.requests();
     expect(calls.length).toBeGreaterThan(0);
     for (const call of calls.filter((c) => c.path.startsWith('/api/'))) {
