@@ -1,11 +1,312 @@
-import { TAB_NAMES } from '../../utils/constants';
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { push } from 'redux-first-history';
+import { chat } from '../../adapters/chat';
+import Button from '../../components/Button';
+import ScreenNotice from '../../components/ScreenNotice';
+import Section from '../../components/Section';
+import Typography from '../../components/Typography';
+import { notificationsService } from '../../services/notificationsService';
+import { BLANK_TARGET, TAB_NAMES } from '../../utils/constants';
+import type { NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import { openExternalUrl } from '../../utils/links';
+import { sameId } from '../../utils/records';
+import { putAllNotificationsAsRead, getNotifications, putNotificationsAsRead } from './actions';
+import { setActiveWarehouse, setBadges } from '../App/actions';
+import { makeSelectAccount } from '../App/selectors';
+import type { AccountRecord, RecordId } from '../App/types';
+import PageLayout from '../PageLayout';
+import envelope from './envelope.svg';
+import messages from './messages';
+import {
+  getNotificationOutsidePage,
+  getNotificationRedirect,
+  parseNotificationData,
+} from './notificationTargets';
+import NotificationRow from './NotificationRow';
+import NotificationsSkeleton from './NotificationsSkeleton';
 import notificationsReducer from './reducer';
 import notificationsWorkflow from './saga';
+import { makeSelectNotificationsBody, makeSelectNotificationsLoading } from './selectors';
+import SwipeableRow from './SwipeableRow';
+import type {
+  MarkAllNotificationsReadPayload,
+  MarkNotificationReadPayload,
+  NotificationRecord,
+  NotificationsBody,
+} from './types';
+import { countUnreadNotifications, isNotificationUnread } from './unreadCount';
 
+export interface NotificationsProps {
+  notifications: NotificationsBody;
+  isLoading: boolean;
+  userAccount: AccountRecord | null;
+  handleGetNotifications: (partyId: RecordId) => void;
+  handleSetNotificationsAsRead: (payload: MarkNotificationReadPayload) => void;
+  handleSetAllNotificationAsRead: (payload: MarkAllNotificationsReadPayload) => void;
+  handlePush: (to: NavigationTarget) => void;
+  handleSetActiveWarehouse: (id: RecordId) => void;
+  handleBadgeUpdate: (badges: { notifications: number }) => void;
+  intl: IntlShape;
+}
+
+const markReadBody = (notification: NotificationRecord): MarkNotificationReadPayload => ({
+  id: notification.id,
+  data: { data: { party_id: notification.attributes?.party_id, read: 1 } },
+});
+
+const asRead = (record: NotificationRecord, links?: unknown): NotificationRecord => ({
+  ...record,
+  attributes: { ...record.attributes, read: 1 },
+  ...(links !== undefined ? { links } : {}),
+});
+
+const listOf = (body: unknown): NotificationRecord[] =>
+  Array.isArray((body as { data?: unknown } | null)?.data)
+    ? ((body as { data: unknown[] }).data.filter(
+        (entry) => entry && typeof entry === 'object',
+      ) as NotificationRecord[])
+    : [];
+
+const present = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+export function NotificationsView({
+  notifications,
+  isLoading,
+  userAccount,
+  handleGetNotifications,
+  handleSetNotificationsAsRead,
+  handlePush,
+  handleSetActiveWarehouse,
+  handleBadgeUpdate,
+  intl,
+}: NotificationsProps) {
+  // null until the first list arrives, so the badge is not zeroed before anything is known.
+  const [shown, setShown] = useState<NotificationRecord[] | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [markFailed, setMarkFailed] = useState(false);
+  const [markingAll, setMarkingAll] = useState(false);
+  const [marking, setMarking] = useState<ReadonlySet<string>>(new Set());
+  const mounted = useRef(true);
+  const partyId = userAccount?.party_id;
+  const sliceCount = Array.isArray(notifications?.data) ? notifications.data.length : 0;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    chat.whenPresent((api) =>
+      api.on('ready', () => {
+        api.hide();
+        api.display(false);
+      }),
+    );
+  }, []);
+
+  const fetchList = useCallback(() => {
+    if (!present(partyId)) return;
+    notificationsService.getAllNotifications(partyId).then(
+      (reply) => {
+        if (!mounted.current) return;
+        setLoadFailed(false);
+        setShown(listOf(reply.data));
+      },
+      () => {
+        if (mounted.current) setLoadFailed(true);
+      },
+    );
+  }, [partyId]);
+
+  // The account may arrive after the screen on a direct start; the list waits for its party id.
+  useEffect(fetchList, [fetchList]);
+
+  useEffect(() => {
+    if (present(partyId)) handleGetNotifications(partyId);
+  }, [partyId, sliceCount, handleGetNotifications]);
+
+  const unreadCount = shown ? countUnreadNotifications(shown) : 0;
+  useEffect(() => {
+    if (shown) handleBadgeUpdate({ notifications: countUnreadNotifications(shown) });
+  }, [shown, handleBadgeUpdate]);
+
+  const tap = (notification: NotificationRecord) => {
+    if (isNotificationUnread(notification)) handleSetNotificationsAsRead(markReadBody(notification));
+    const data = parseNotificationData(notification.attributes?.data);
+    const outside = getNotificationOutsidePage(data);
+    if (outside) {
+      openExternalUrl(outside.url, BLANK_TARGET);
+      return;
+    }
+    handleSetActiveWarehouse(present(data.warehouse) ? data.warehouse : 1);
+    handlePush(getNotificationRedirect(notification, data));
+  };
+
+  const markAll = () => {
+    if (!present(partyId) || markingAll) return;
+    setMarkingAll(true);
+    setMarkFailed(false);
+    notificationsService.putMarkAllNotificationsAsRead({ id: partyId, data: { data: { read: 1 } } }).then(
+      (reply) => {
+        if (!mounted.current) return;
+        const updated = listOf(reply.data);
+        setShown((list) =>
+          (list ?? []).map((entry) => {
+            const record = updated.find((candidate) => sameId(candidate.id, entry.id));
+            return record ? asRead(record) : entry;
+          }),
+        );
+        setMarkingAll(false);
+      },
+      () => {
+        if (!mounted.current) return;
+        setMarkFailed(true);
+        setMarkingAll(false);
+      },
+    );
+  };
+
+  const markOne = (notification: NotificationRecord) => {
+    const key = String(notification.id);
+    if (marking.has(key)) return;
+    setMarking((ids) => new Set(ids).add(key));
+    setMarkFailed(false);
+    const done = () =>
+      setMarking((ids) => {
+        const next = new Set(ids);
+        next.delete(key);
+        return next;
+      });
+    notificationsService.putMarkNotificationsAsRead(markReadBody(notification)).then(
+      (reply) => {
+        if (!mounted.current) return;
+        const body = reply.data;
+        const record = body?.data && typeof body.data === 'object' ? body.data : notification;
+        const id = present(record.id) ? record.id : notification.id;
+        setShown((list) =>
+          (list ?? []).map((entry) =>
+            sameId(entry.id, id) ? asRead({ ...entry, ...record }, body?.links) : entry,
+          ),
+        );
+        done();
+      },
+      () => {
+        if (!mounted.current) return;
+        setMarkFailed(true);
+        done();
+      },
+    );
+  };
+
+  const topElement = (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Section title={intl.formatMessage(messages.title)} topMargin />
+      {unreadCount > 0 ? (
+        <Box sx={{ marginTop: 4 }}>
+          <Button variant="text" color="primary" size="small" onClick={markAll} disabled={markingAll}>
+            {intl.formatMessage(messages.markAllAsRead)}
+            <img src={envelope} alt="envelope" width={20} height={20} style={{ marginLeft: 6 }} />
+          </Button>
+        </Box>
+      ) : null}
+    </Box>
+  );
+
+  const list = shown ?? [];
+  return (
+    <PageLayout activeTab={TAB_NAMES.NOTIFICATIONS} topElement={topElement}>
+      <ScreenNotice />
+      {loadFailed || markFailed ? (
+        <Alert
+          severity="error"
+          sx={{ marginTop: 2 }}
+          action={
+            loadFailed ? (
+              <Button variant="text" color="primary" size="small" onClick={fetchList}>
+                {intl.formatMessage(messages.retry)}
+              </Button>
+            ) : undefined
+          }
+        >
+          {intl.formatMessage(loadFailed ? messages.loadFailed : messages.markFailed)}
+        </Alert>
+      ) : null}
+      {isLoading ? (
+        <NotificationsSkeleton label={intl.formatMessage(messages.loading)} />
+      ) : (
+        <List aria-label={intl.formatMessage(messages.title)} sx={{ paddingTop: 2 }}>
+          {list.map((notification, index) => {
+            const row = <NotificationRow notification={notification} locale={intl.locale} onTap={tap} />;
+            return (
+              <Box
+                component="li"
+                key={String(notification.id ?? index)}
+                sx={{ listStyle: 'none', marginBottom: 1 }}
+              >
+                {isNotificationUnread(notification) ? (
+                  <SwipeableRow
+                    actionLabel={intl.formatMessage(messages.markAsRead)}
+                    onAction={() => markOne(notification)}
+                    actionDisabled={marking.has(String(notification.id)) || markingAll}
+                  >
+                    {row}
+                  </SwipeableRow>
+                ) : (
+                  row
+                )}
+              </Box>
+            );
+          })}
+          {shown && list.length === 0 && !loadFailed ? (
+            <Typography component="div" style={{ textAlign: 'center', marginTop: 32 }}>
+              {intl.formatMessage(messages.empty)}
+            </Typography>
+          ) : null}
+        </List>
+      )}
+    </PageLayout>
+  );
+}
+
+const selectBody = makeSelectNotificationsBody();
+const selectLoading = makeSelectNotificationsLoading();
+const selectAccount = makeSelectAccount();
+
+/** The customer's notifications, behind the bottom navigation's bell. */
 export default function Notifications() {
   useInjectReducer({ key: 'notifications', reducer: notificationsReducer });
   useInjectSaga({ key: 'notifications', saga: notificationsWorkflow });
-  return <ScreenPlaceholder name="Notifications" activeTab={TAB_NAMES.NOTIFICATIONS} />;
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const [handlers] = useState(() => ({
+    handleGetNotifications: (partyId: RecordId) => dispatch(getNotifications(partyId)),
+    handleSetNotificationsAsRead: (payload: MarkNotificationReadPayload) =>
+      dispatch(putNotificationsAsRead(payload)),
+    handleSetAllNotificationAsRead: (payload: MarkAllNotificationsReadPayload) =>
+      dispatch(putAllNotificationsAsRead(payload)),
+    handlePush: (to: NavigationTarget) => dispatch(push(to as never)),
+    handleSetActiveWarehouse: (id: RecordId) => dispatch(setActiveWarehouse(id)),
+    handleBadgeUpdate: (badges: { notifications: number }) => dispatch(setBadges(badges)),
+  }));
+  const notifications = useSelector(selectBody);
+  const isLoading = useSelector(selectLoading);
+  const userAccount = useSelector(selectAccount);
+  return (
+    <NotificationsView
+      notifications={notifications}
+      isLoading={isLoading}
+      userAccount={userAccount}
+      intl={intl}
+      {...handlers}
+    />
+  );
 }

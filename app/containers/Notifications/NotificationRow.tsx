@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import dayjs from 'dayjs';
+import LevelBadge from '../../components/LevelBadge';
+import { COLORS } from '../../theme';
+import { getSmallFullFlag } from '../../utils/flags';
+import NotificationIcon from './NotificationIcon';
+import { getNotificationReference, parseNotificationData } from './notificationTargets';
+import type { NotificationRecord } from './types';
+import { isNotificationUnread } from './unreadCount';
+
+/** Two-digit day, month and year, then hour and minute; an unreadable date shows nothing. */
+export function formatNotificationDate(createdAt: unknown, locale: string): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '';
+  const date = dayjs(createdAt);
+  if (!date.isValid()) return '';
+  const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: '2-digit' }).format(
+    date.toDate(),
+  );
+  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(
+    date.toDate(),
+  );
+  return `${day} ${time}`;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface NotificationRowProps {
+  notification: NotificationRecord;
+  locale: string;
+  onTap: (notification: NotificationRecord) => void;
+}
+
+export default function NotificationRow({ notification, locale, onTap }: NotificationRowProps) {
+  const attributes = notification.attributes ?? ({} as NotificationRecord['attributes']);
+  const data = parseNotificationData(attributes.data);
+  const unread = isNotificationUnread(notification);
+  const reference = getNotificationReference(notification, data);
+  const referenceText = (
+    <Box component="span" sx={{ color: COLORS.textHint, fontWeight: 600 }}>
+      {reference}
+    </Box>
+  );
+  const template = typeof attributes.template === 'string' ? attributes.template : '';
+  return (
+    <ListItemButton
+      selected={!unread}
+      onClick={() => onTap(notification)}
+      data-unread={unread ? 'true' : 'false'}
+      sx={{
+        alignItems: 'flex-start',
+        gap: 1.5,
+        paddingY: 1.5,
+        backgroundColor: unread ? COLORS.noticeBackground : COLORS.white,
+        '&.Mui-selected': { backgroundColor: COLORS.white },
+        '&.Mui-selected:hover, &:hover': { backgroundColor: COLORS.grey50 },
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: 44, justifyContent: 'center', paddingTop: 0.5 }}>
+        <NotificationIcon data={attributes.data} unread={unread} />
+      </ListItemIcon>
+      <ListItemText
+        primary={
+          <>
+            {present(data.warehouse) ? (
+              <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+                <img
+                  src={getSmallFullFlag(data.warehouse as number | string)}
+                  alt=""
+                  width={20}
+                  height={14}
+                />
+                {referenceText}
+              </Box>
+            ) : null}
+            {present(data.zv_mission) ? (
+              <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+                <LevelBadge level={data.badge} size={20} />
+                {referenceText}
+              </Box>
+            ) : null}
+            <Box component="span" sx={{ display: 'block', fontWeight: unread ? 600 : 400 }}>
+              {template}
+            </Box>
+          </>
+        }
+        secondary={formatNotificationDate(attributes.created_at, locale)}
+        slotProps={{
+          primary: { component: 'div', sx: { fontSize: 14, color: COLORS.textPrimary } },
+          secondary: { sx: { fontSize: 12, color: COLORS.inactiveText, marginTop: 0.5 } },
+        }}
+      />
+    </ListItemButton>
+  );
+}
