@@ -88,7 +88,7 @@ describe('Notifications list', () => {
     await screen.findByText('Paid');
     expect(notificationsService.getAllNotifications).toHaveBeenCalledWith(9);
     expect(handlers.handleGetNotifications).toHaveBeenCalledWith(9);
-    expect(handlers.handleBadgeUpdate).toHaveBeenLastCalledWith({ notifications: 2 });
+    await waitFor(() => expect(handlers.handleBadgeUpdate).toHaveBeenLastCalledWith({ notifications: 2 }));
 
     const rows = within(screen.getByRole('list', { name: 'Notifications' })).getAllByRole('button', {
       name: /Paid|Mission|Plain/,
