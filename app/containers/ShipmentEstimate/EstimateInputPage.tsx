@@ -1,0 +1,218 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Formik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import Typography from '../../components/Typography';
+import { describeHttpError } from '../../services/httpClient';
+import { shipmentService } from '../../services/shipmentService';
+import { DESTINATIONS, type Destination } from '../../utils/constants';
+import { getCountryName, getRoundFlag } from '../../utils/flags';
+import type { AccountRecord, WarehouseRecord } from '../App/types';
+import { PH_ONLY_ORIGINS } from './constants';
+import CountrySelectModal from './CountrySelectModal';
+import { isOffSize } from './figures';
+import messages from './messages';
+import ShipmentEstimateForm from './ShipmentEstimateForm';
+import type { EstimateFormValues, EstimateRequest, EstimateResult, GeneralShipmentSettings } from './types';
+import { validateEstimate, type SchemeBuilder } from './validation';
+
+export interface EstimateInputPageProps {
+  selectedWarehouse: number;
+  selectedDestination: string;
+  originModalVisible: boolean;
+  toggleOriginModal: (open: boolean) => void;
+  destinationModalVisible: boolean;
+  toggleDestinationModal: (open: boolean) => void;
+  handleOriginCountrySelect: (warehouse: WarehouseRecord) => void;
+  handleDestinationCountrySelect: (destination: Destination) => void;
+  generalShipmentSettings: GeneralShipmentSettings;
+  shipmentEstimateCalculationScheme: SchemeBuilder;
+  setOffSizeValue: (offSize: boolean) => void;
+  setEstimateDetails: (estimate: EstimateResult | null) => void;
+  handleShipmentCostCalculateSet: (estimate: EstimateResult | null) => void;
+  warehouses: readonly WarehouseRecord[];
+  userAccount: AccountRecord | null;
+  loader: boolean;
+}
+
+const INITIAL_VALUES: EstimateFormValues = {
+  special_handling: 0,
+  length: '',
+  height: '',
+  width: '',
+  weight: '',
+  insured_value: '',
+};
+
+const PH_ONLY: Destination[] = [{ ...DESTINATIONS[0], name: 'Philippines', country_code: 'PH', id: 100 }];
+
+export function buildEstimateRequest(
+  values: EstimateFormValues,
+  warehouseId: number,
+  destination: string,
+): EstimateRequest {
+  return {
+    item: {
+      special_handling: values.special_handling > 0 ? 1 : 0,
+      length: values.length,
+      height: values.height,
+      width: values.width,
+      weight: values.weight,
+      insured_value: values.insured_value,
+      dangerous: '0',
+      warehouse_id: warehouseId,
+      destination_country: destination,
+      zv_protect: { avail: 1 },
+    },
+  };
+}
+
+function FlagButton({ flag, label, onClick }: { flag: string; label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-haspopup="dialog"
+      onClick={onClick}
+      sx={{ width: 40, height: 40, borderRadius: '50%' }}
+    >
+      <img src={flag} alt="" width={26} height={26} />
+    </ButtonBase>
+  );
+}
+
+export default function EstimateInputPage({
+  selectedWarehouse,
+  selectedDestination,
+  originModalVisible,
+  toggleOriginModal,
+  destinationModalVisible,
+  toggleDestinationModal,
+  handleOriginCountrySelect,
+  handleDestinationCountrySelect,
+  generalShipmentSettings,
+  shipmentEstimateCalculationScheme,
+  setOffSizeValue,
+  setEstimateDetails,
+  handleShipmentCostCalculateSet,
+  warehouses,
+  userAccount,
+  loader,
+}: EstimateInputPageProps) {
+  const intl = useIntl();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  // Validation and submit read the settings of the moment, not those of the render that set them up.
+  const settingsRef = useRef(generalShipmentSettings);
+  useEffect(() => {
+    settingsRef.current = generalShipmentSettings;
+  }, [generalShipmentSettings]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async (values: EstimateFormValues) => {
+    if (inFlight.current) return;
+    setOffSizeValue(false);
+    if (isOffSize(values, settingsRef.current.offSize)) setOffSizeValue(true);
+    inFlight.current = true;
+    setIsSubmitting(true);
+    try {
+      const reply = await shipmentService.getShipmentEstimation<{ data?: EstimateResult }>(
+        buildEstimateRequest(values, selectedWarehouse, selectedDestination),
+      );
+      // A reply for a screen that has been left is dropped.
+      if (!mounted.current) return;
+      const estimate = reply?.data?.data;
+      if (estimate && typeof estimate === 'object') {
+        setEstimateDetails(estimate);
+        handleShipmentCostCalculateSet(estimate);
+      } else console.error('Shipping estimate answer without data');
+    } catch (error) {
+      console.error('Shipping estimate failed:', describeHttpError(error));
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setIsSubmitting(false);
+    }
+  };
+
+  const destinations = PH_ONLY_ORIGINS.includes(selectedWarehouse) ? PH_ONLY : DESTINATIONS;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, paddingBottom: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography component="span" fontWeight={600}>
+          From
+        </Typography>
+        <FlagButton
+          flag={getRoundFlag(selectedWarehouse)}
+          label={`${intl.formatMessage(messages.selectWarehouse)}: ${getCountryName(selectedWarehouse)}`}
+          onClick={() => toggleOriginModal(!originModalVisible)}
+        />
+        <Typography component="span" fontWeight={600}>
+          To
+        </Typography>
+        <FlagButton
+          flag={getRoundFlag(selectedDestination)}
+          label={`${intl.formatMessage(messages.selectDestination)}: ${getCountryName(selectedDestination)}`}
+          onClick={() => toggleDestinationModal(!destinationModalVisible)}
+        />
+      </Box>
+      <Typography variant="body2">
+        <strong>{intl.formatMessage(messages.note)}</strong>
+        {intl.formatMessage(messages.actualShipmentCost)}
+      </Typography>
+      <Formik
+        initialValues={INITIAL_VALUES}
+        validate={(values) =>
+          validateEstimate(values, settingsRef.current, shipmentEstimateCalculationScheme)
+        }
+        onSubmit={submit}
+      >
+        {(form) => (
+          <ShipmentEstimateForm
+            values={form.values}
+            errors={form.errors}
+            touched={form.touched}
+            handleSubmit={form.handleSubmit}
+            handleChange={form.handleChange}
+            handleBlur={form.handleBlur}
+            setFieldValue={form.setFieldValue}
+            setValues={form.setValues}
+            generalSettings={generalShipmentSettings.perPoundValue}
+            offsizeSettings={generalShipmentSettings.offSize}
+            fixedFeesSettings={generalShipmentSettings.fixedFeesSettings}
+            selectedDestination={selectedDestination}
+            loader={loader}
+            isSubmitting={isSubmitting}
+          />
+        )}
+      </Formik>
+      <CountrySelectModal
+        open={originModalVisible}
+        headerText={intl.formatMessage(messages.selectWarehouse)}
+        itemsList={warehouses.map((warehouse) => ({ ...warehouse, flag: getRoundFlag(warehouse.id) }))}
+        accountDetails={userAccount}
+        type="estimate"
+        closeModal={() => toggleOriginModal(false)}
+        onCountrySelect={handleOriginCountrySelect}
+      />
+      <CountrySelectModal
+        open={destinationModalVisible}
+        headerText={intl.formatMessage(messages.selectDestination)}
+        itemsList={destinations.map((destination) => ({
+          ...destination,
+          flag: getRoundFlag(destination.country_code),
+        }))}
+        accountDetails={userAccount}
+        type="estimate"
+        closeModal={() => toggleDestinationModal(false)}
+        onCountrySelect={handleDestinationCountrySelect}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,287 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Skeleton from '@mui/material/Skeleton';
+import type { FormikErrors, FormikTouched } from 'formik';
+import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useIntl } from 'react-intl';
+import Button from '../../components/Button';
+import FieldError from '../../components/FieldError';
+import FieldLabel from '../../components/FieldLabel';
+import FormTextField from '../../components/FormTextField';
+import SelectField from '../../components/SelectField';
+import TextLink from '../../components/TextLink';
+import Typography from '../../components/Typography';
+import { COLORS } from '../../theme';
+import { SHIPPING_ESTIMATE_URL } from '../../utils/constants';
+import { formatThousands } from '../../utils/format';
+import { scaleByViewport } from '../../utils/viewport';
+import { isOffSize, twoDecimals } from './figures';
+import messages from './formMessages';
+import type { EstimateFormValues, SettingsDocument } from './types';
+import { filterEntry, type EntryField } from './validation';
+
+export const OFF_SIZE_OPTION = 2;
+
+export interface ShipmentEstimateFormProps {
+  values: EstimateFormValues;
+  errors: FormikErrors<EstimateFormValues>;
+  touched: FormikTouched<EstimateFormValues>;
+  handleSubmit: (event?: FormEvent<HTMLFormElement>) => void;
+  /** Not used: the entry filter sets the values itself. */
+  handleChange?: (event: ChangeEvent<unknown>) => void;
+  handleBlur: (event: unknown) => void;
+  setFieldValue: (field: string, value: unknown) => unknown;
+  setValues: (values: EstimateFormValues) => unknown;
+  /** The rates document (`perPoundValue`). */
+  generalSettings?: SettingsDocument;
+  offsizeSettings?: SettingsDocument;
+  fixedFeesSettings?: SettingsDocument;
+  selectedDestination: string;
+  loader: boolean;
+  isSubmitting: boolean;
+}
+
+const DIMENSIONS = ['length', 'width', 'height'] as const;
+
+const SKELETON_ROWS = [
+  ['50%', '30%'],
+  ['60%', '30%'],
+  ['50%', '40%'],
+  ['55%', '40%'],
+];
+
+const asText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function RateRow({ label, rate }: { label: string; rate: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, marginTop: 1 }}>
+      <Typography variant="body2">{label}</Typography>
+      <Typography variant="body2" fontWeight={600}>
+        {rate}
+      </Typography>
+    </Box>
+  );
+}
+
+export default function ShipmentEstimateForm({
+  values,
+  errors,
+  touched,
+  handleSubmit,
+  handleBlur,
+  setFieldValue,
+  setValues,
+  generalSettings,
+  offsizeSettings,
+  fixedFeesSettings,
+  selectedDestination,
+  loader,
+  isSubmitting,
+}: ShipmentEstimateFormProps) {
+  const intl = useIntl();
+  const lastPick = useRef(0);
+  const [picked, setPicked] = useState(false);
+  const [offSizeForced, setOffSizeForced] = useState(false);
+  const [gap] = useState(() => scaleByViewport(570, 812, 12, 24));
+  const [ratesMargin] = useState(() => scaleByViewport(570, 812, 8, 16));
+
+  // One update per keystroke, so that a single validation sees the entry and the forced option together.
+  const changeEntry = (field: EntryField) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const text = filterEntry(event.target.value);
+    if (text === null) return;
+    const next = { ...values, [field]: text };
+    // Off-size limits follow the entries, not a change of settings alone.
+    if (offsizeSettings && field !== 'insured_value') {
+      const offSize = isOffSize(next, offsizeSettings);
+      setOffSizeForced(offSize);
+      next.special_handling = offSize ? OFF_SIZE_OPTION : lastPick.current;
+    }
+    void setValues(next);
+  };
+
+  const pickOption = (event: ChangeEvent<HTMLSelectElement>) => {
+    const option = Number(event.target.value);
+    lastPick.current = option;
+    setPicked(true);
+    void setFieldValue('special_handling', option);
+  };
+
+  const entryField = (field: EntryField, placeholder: string, inputLabel?: string, disabled = false) => (
+    <FormTextField
+      id={field}
+      name={field}
+      type="text"
+      inputMode="decimal"
+      whiteBackground
+      placeholder={placeholder}
+      inputLabel={inputLabel}
+      noBottomMargin
+      hideError={!inputLabel}
+      disabled={disabled}
+      value={values[field]}
+      form={{ errors, touched }}
+      onChange={changeEntry(field)}
+      onBlur={handleBlur}
+    />
+  );
+
+  const dimensionShown = DIMENSIONS.some((field) => errors[field] && touched[field]);
+  const dimensionError = errors.length ?? errors.width ?? errors.height;
+
+  const rate = (
+    priceKey: string,
+    prefixKey: string,
+    cost: (typeof messages)['airCargoCost' | 'airSpecialCargoCost' | 'seeCargoCost' | 'seaCargoOffsizeCost'],
+    commas = false,
+  ) => {
+    const priceEntry = generalSettings?.[priceKey];
+    const price = twoDecimals(priceEntry?.value);
+    const prefix = priceEntry ? asText(generalSettings?.[prefixKey]?.prefix) || '$' : '$';
+    return intl.formatMessage(cost, { prefix, price: commas ? formatThousands(price) : price });
+  };
+
+  const offSizeText = intl.formatMessage(messages.offSize, {
+    dimension: asText(offsizeSettings?.dimension?.value),
+    weight: asText(offsizeSettings?.weight?.value),
+  });
+
+  const greyed = !picked && !offSizeForced && values.special_handling === 0;
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={handleSubmit}
+      sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}
+    >
+      <Box>
+        <FieldLabel>{intl.formatMessage(messages.dimensions)}</FieldLabel>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+          {entryField('length', intl.formatMessage(messages.length))}
+          {entryField('width', intl.formatMessage(messages.width), undefined, Boolean(errors.length))}
+          {entryField('height', intl.formatMessage(messages.height), undefined, Boolean(errors.width))}
+        </Box>
+        {dimensionShown ? <FieldError id="dimension-error">{dimensionError}</FieldError> : null}
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 2 }}>
+        {entryField('weight', intl.formatMessage(messages.enterDetails), intl.formatMessage(messages.weight))}
+        {entryField(
+          'insured_value',
+          intl.formatMessage(messages.enterDetails),
+          intl.formatMessage(messages.declaredValue),
+        )}
+      </Box>
+      <Box>
+        <FieldLabel htmlFor="special_handling">{intl.formatMessage(messages.specialHandling)}</FieldLabel>
+        <SelectField
+          id="special_handling"
+          name="special_handling"
+          value={values.special_handling}
+          onChange={pickOption}
+          disabled={offSizeForced}
+          style={{
+            fontSize: 12,
+            backgroundColor: COLORS.white,
+            color: greyed ? COLORS.inactiveText : COLORS.textPrimary,
+          }}
+        >
+          <option value={0}>{intl.formatMessage(messages.none)}</option>
+          <option value={1}>{intl.formatMessage(messages.collectibles)}</option>
+          {offSizeForced ? <option value={OFF_SIZE_OPTION}>{offSizeText}</option> : null}
+          <option value={3}>{intl.formatMessage(messages.electronic)}</option>
+          <option value={4}>Breakable / Fragile Items</option>
+        </SelectField>
+      </Box>
+      {generalSettings ? (
+        <Box>
+          <Typography component="h2" fontWeight={700} style={{ marginBottom: ratesMargin }}>
+            {intl.formatMessage(messages.rates)}
+          </Typography>
+          {loader ? (
+            <Box data-testid="rates-placeholder">
+              {SKELETON_ROWS.map(([left, right]) => (
+                <Box
+                  key={`${left}-${right}`}
+                  sx={{ display: 'flex', justifyContent: 'space-between', marginTop: 1 }}
+                >
+                  <Skeleton variant="text" width={left} height={20} />
+                  <Skeleton variant="text" width={right} height={20} />
+                </Box>
+              ))}
+            </Box>
+          ) : (
+            <>
+              <RateRow
+                label={intl.formatMessage(messages.airCargo)}
+                rate={rate('lbs_value_air', 'lbs_value_air', messages.airCargoCost, true)}
+              />
+              <RateRow
+                label={intl.formatMessage(messages.airSpecialCargo)}
+                rate={rate(
+                  'lbs_value_special_handling_air',
+                  'lbs_value_special_handling_air',
+                  messages.airSpecialCargoCost,
+                  true,
+                )}
+              />
+              {selectedDestination === 'MY' ? null : (
+                <>
+                  <RateRow
+                    label={intl.formatMessage(messages.seeCargo)}
+                    rate={rate('lbs_value_sea', 'lbs_value_sea', messages.seeCargoCost)}
+                  />
+                  <RateRow
+                    label={intl.formatMessage(messages.seeCargoSpecialHandling)}
+                    rate={rate('lbs_value_special_handling_sea', 'lbs_value_sea', messages.seeCargoCost)}
+                  />
+                  <RateRow
+                    label={intl.formatMessage(messages.seaCargoOffsize)}
+                    rate={rate('offsize_rate_sea', 'lbs_value_sea', messages.seaCargoOffsizeCost)}
+                  />
+                </>
+              )}
+            </>
+          )}
+        </Box>
+      ) : null}
+      <Box>
+        {fixedFeesSettings ? (
+          <Typography variant="body2" style={{ marginBottom: 8 }}>
+            {intl.formatMessage(messages.fixedFees, {
+              maxWeight: asText(fixedFeesSettings.max_weight?.value),
+              maxDimension: asText(fixedFeesSettings.max_dimension?.value),
+              fixedShippingFee: asText(fixedFeesSettings.fixed_shipping_fee?.value),
+            })}
+          </Typography>
+        ) : null}
+        <Typography variant="body2">
+          {intl.formatMessage(messages.chargeableWeight)}{' '}
+          <TextLink href={SHIPPING_ESTIMATE_URL} target="_blank" rel="noopener noreferrer" fontSize="inherit">
+            {intl.formatMessage(messages.readMore)}
+          </TextLink>
+        </Typography>
+      </Box>
+      <Button
+        type="submit"
+        variant="contained"
+        color="primary"
+        size="large"
+        fullWidth
+        disabled={isSubmitting}
+        aria-busy={isSubmitting}
+        style={{ marginTop: ratesMargin, marginBottom: ratesMargin }}
+      >
+        {isSubmitting ? (
+          <CircularProgress
+            size={24}
+            color="inherit"
+            aria-label={intl.formatMessage(messages.getShippingEstimate)}
+          />
+        ) : (
+          intl.formatMessage(messages.getShippingEstimate)
+        )}
+      </Button>
+    </Box>
+  );
+}
