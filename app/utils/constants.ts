@@ -1,6 +1,7 @@
 // Constants shared by several features.
 import { assetUrl, getWebsiteUrl } from './config';
 import { getRoundFlag } from './flags';
+import { setting } from './settings';
 
 export { STORAGE_KEYS } from './storageKeys';
 export type { StorageKey } from './storageKeys';
@@ -15,6 +16,8 @@ export const ABOUT_US_URL = `${WEBSITE_URL}/about-us`;
 export const SPECIAL_HANDLING_URL = `${WEBSITE_URL}/special-handling`;
 export const PROHIBITED_ITEMS_URL = `${WEBSITE_URL}/prohibited-items`;
 export const HELP_CENTER_URL = `${WEBSITE_URL}/help-center`;
+/** Base address of the help centre's articles: a build setting, the web site by default. */
+export const HELP_CENTRE_BASE_URL = (setting('ZV_HELP_CENTRE_URL') ?? WEBSITE_URL).replace(/\/+$/, '');
 export const HELP_CENTER_DELIVERY_URL = `${WEBSITE_URL}/help-center#delivery`;
 export const PROMOTIONS_URL = `${WEBSITE_URL}/promotions?utm_source=internal&utm_medium=app&utm_campaign=app-promo-page-homepage-link-20200803`;
 export const PRIVACY_POLICY_URL = `${WEBSITE_URL}/privacy-policy`;

@@ -1,5 +1,5 @@
 // Settings of the home screen's links. Each is a build setting; the defaults suit the sandbox.
-import { getWebsiteUrl } from '../../utils/config';
+import { HELP_CENTRE_BASE_URL } from '../../utils/constants';
 import { setting } from '../../utils/settings';
 
 /** The service's own web-site domain: a link to it or a sub-domain opens the current environment's site. */
@@ -8,13 +8,8 @@ export const WEBSITE_DOMAIN = (setting('ZV_WEBSITE_DOMAIN') ?? 'zelvaro.test').t
 /** A public link shortener whose links come without a scheme ("bit.ly/abc"). */
 export const LINK_SHORTENER_DOMAIN = (setting('ZV_LINK_SHORTENER_DOMAIN') ?? 'bit.ly').toLowerCase();
 
-const trimSlash = (value: string) => value.replace(/\/+$/, '');
-
-/** Base address of the help centre. */
-export const HELP_CENTRE_URL = trimSlash(setting('ZV_HELP_CENTRE_URL') ?? getWebsiteUrl());
-
-export const SPECIAL_REQUESTS_URL = `${HELP_CENTRE_URL}/hc/en-us/categories/4906933706895-Special-Requests`;
-export const ZV_PROTECT_ARTICLE_URL = `${HELP_CENTRE_URL}/hc/en-us/articles/8926041427087-What-is-ZV-Protect`;
+export const SPECIAL_REQUESTS_URL = `${HELP_CENTRE_BASE_URL}/hc/en-us/categories/4906933706895-Special-Requests`;
+export const ZV_PROTECT_ARTICLE_URL = `${HELP_CENTRE_BASE_URL}/hc/en-us/articles/8926041427087-What-is-ZV-Protect`;
 
 /** The service's pages on social networks, shown in the menu. */
 export const SOCIAL_PAGES = {

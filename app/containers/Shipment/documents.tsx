@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState } from 'react';
+import LoadingOverlay from '../../components/LoadingOverlay';
+import Spinner from '../../components/Spinner';
+import { openExternalUrl } from '../../utils/links';
+import { DIM_LAYER } from './constants';
+
+/** A document request in flight behind a dimmed layer; a failure shows nothing. */
+export function useDocumentRequest() {
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = async (request: () => Promise<unknown>) => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      openExternalUrl(await request());
+    } catch {
+      // Nothing is shown; the button is free again.
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+  return { loading, run };
+}
+
+export function DimmedSpinner({ background = DIM_LAYER }: { background?: string }) {
+  return (
+    <LoadingOverlay customStyles={{ backgroundColor: background }}>
+      <Spinner />
+    </LoadingOverlay>
+  );
+}
