@@ -12,10 +12,10 @@ import { shipmentService } from '../../services/shipmentService';
 import { COLORS } from '../../theme';
 import { isRecord } from '../../utils/records';
 import type { ShipmentCharge, ShipmentRecord } from '../../utils/shipmentStatus';
-import DamagedItemsModal from './DamagedItemsModal';
+import DamagedItemsModal from '../../components/DamagedItemsModal';
 import DamagedItemsNotice from './DamagedItemsNotice';
 import { DimmedSpinner, useDocumentRequest } from './documents';
-import ImageViewerModal from './ImageViewerModal';
+import ImageViewerModal from '../../components/ImageViewerModal';
 import { cargoLabel, descriptionOf, goodsOf, photosOf, textOf } from './rules';
 
 const PHOTO_HEIGHT = 220;

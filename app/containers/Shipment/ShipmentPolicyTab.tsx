@@ -7,7 +7,7 @@ import { shipmentService } from '../../services/shipmentService';
 import { HELP_CENTER_URL } from '../../utils/constants';
 import { openExternalUrl } from '../../utils/links';
 import type { ShipmentRecord } from '../../utils/shipmentStatus';
-import DamagedItemsModal from './DamagedItemsModal';
+import DamagedItemsModal from '../../components/DamagedItemsModal';
 import DamagedItemsNotice from './DamagedItemsNotice';
 import { DimmedSpinner, useDocumentRequest } from './documents';
 import { isInsured, policyNumber } from './rules';

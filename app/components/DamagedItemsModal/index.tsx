@@ -4,9 +4,9 @@ import FlightIcon from '@mui/icons-material/Flight';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import Button from '../../components/Button';
-import Typography from '../../components/Typography';
-import WarningBanner from '../../components/WarningBanner';
+import Button from '../Button';
+import Typography from '../Typography';
+import WarningBanner from '../WarningBanner';
 
 export interface DamagedItemsModalProps {
   isOpen: boolean;
