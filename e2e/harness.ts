@@ -70,6 +70,17 @@ export async function signInAs(page: Page, who: { email: string; password: strin
 
 /** Scans the page with axe and fails on any violation not in the allow-list; writes a report per page. */
 export async function expectAccessible(page: Page, label: string) {
+  // Scan a settled page: a dialog that is still closing keeps the app marked hidden for a moment.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   mkdirSync('test-results/axe', { recursive: true });
   const file = label.replace(/[^a-z0-9-]+/gi, '_');
