@@ -65,7 +65,10 @@ test.describe('the error log', () => {
       expect(record.attributes.environment).toBe('development');
       expect(record.attributes['error-log']).not.toMatch(/\?|7788|Main/);
     }
-    expect(caughtPageErrors.sort()).toEqual([`${EXPECTED_ERROR}: rejected`, `${EXPECTED_ERROR}: thrown`]);
+    // The browser reports an unhandled rejection to the test a moment after the page has seen it.
+    await expect
+      .poll(() => [...caughtPageErrors].sort())
+      .toEqual([`${EXPECTED_ERROR}: rejected`, `${EXPECTED_ERROR}: thrown`]);
   });
 });
 
