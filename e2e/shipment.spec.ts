@@ -47,6 +47,12 @@ test.describe('shipment details', () => {
     await page.setViewportSize({ width: 360, height: 740 });
     await page.screenshot({ path: 'test-results/shots/shipment-policy-360.png', fullPage: true });
 
+    // Four seconds after the screen opened, the demo customer's pending mission toast shows over the header.
+    const toasts = page.locator('.Toastify');
+    await expect(toasts.getByText('Your friend signed up with your code!')).toBeVisible({ timeout: 10_000 });
+    await toasts.getByRole('button', { name: 'close' }).click();
+    await expect(toasts.getByText('Your friend signed up with your code!')).toBeHidden();
+
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/shipments$/);
   });
