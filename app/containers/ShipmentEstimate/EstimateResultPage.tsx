@@ -1,6 +1,5 @@
 import DirectionsBoatOutlined from '@mui/icons-material/DirectionsBoatOutlined';
 import FlightOutlined from '@mui/icons-material/FlightOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState, type ReactNode } from 'react';
@@ -14,6 +13,7 @@ import {
   ZvProtectLogo,
   ZvProtectPartnerLine,
 } from '../../components/ZvProtect';
+import NoticeLink from '../../components/NoticeLink';
 import { COLORS } from '../../theme';
 import { openExternalUrl } from '../../utils/links';
 import { isRecord } from '../../utils/records';
@@ -202,36 +202,11 @@ export function ZVProtectBenefitsCard({
 
 function OffSizeNotice() {
   return (
-    <Box
-      component="button"
-      type="button"
+    <NoticeLink
+      message={OFF_SIZE_NOTICE}
       onClick={() => openExternalUrl(OFFSIZE_ARTICLE_URL)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        font: 'inherit',
-        cursor: 'pointer',
-        backgroundColor: COLORS.noticeBackground,
-        border: 'none',
-        borderRadius: 2,
-        padding: 3,
-        marginBottom: '10px',
-      }}
-    >
-      <Typography variant="body2" component="span" style={{ display: 'block', color: COLORS.textPrimary }}>
-        {OFF_SIZE_NOTICE}
-      </Typography>
-      <Typography
-        variant="body2"
-        component="span"
-        fontWeight={600}
-        style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, color: COLORS.textHint }}
-      >
-        <InfoOutlined sx={{ fontSize: 14 }} />
-        {' Learn more.'}
-      </Typography>
-    </Box>
+      style={{ marginBottom: 10 }}
+    />
   );
 }
 
