@@ -53,6 +53,13 @@ describe('sandbox server', () => {
     expect((await ask('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('answers a cut-off JSON body with 200 for a malformed fault', async () => {
+    await fault({ path: '/api/accounts', malformed: true, times: 1 });
+    const res = await fetch(`${base}/api/accounts`);
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
   it('delays a reply when asked', async () => {
     await fault({ path: '*', delayMs: 150, times: 1 });
     const start = Date.now();

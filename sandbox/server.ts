@@ -12,6 +12,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without a reply. */
   drop?: boolean;
+  /** Answer 200 with a JSON body cut off halfway. */
+  malformed?: boolean;
   /** How many requests it hits; unset means until the next reset. */
   times?: number;
 }
@@ -121,6 +123,15 @@ export function createSandbox(extraRoutes: Route[] = []): Sandbox {
     if (fault?.drop) {
       entry.status = -1;
       req.socket.destroy();
+      return;
+    }
+    if (fault?.malformed) {
+      entry.status = 200;
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
+      });
+      res.end('{"data": [{"id": 1, "attri');
       return;
     }
     if (fault?.status) {

@@ -1,0 +1,39 @@
+// Where a payment provider's approval page may send the customer. The redirect address comes in a
+// service reply, so it is followed only onto the provider's own hosts (or, in the sandbox form, the
+// sandbox's own approval page), never anywhere a tampered reply names.
+import { getPaymentEnvironment } from './config';
+import { API_BASE_URL, setting } from './settings';
+
+const PAYPAL_HOSTS = { live: ['www.paypal.com'], test: ['www.sandbox.paypal.com'] } as const;
+
+/** The PayPal hosts of this build: a configured list (comma separated), else the provider's for the environment. */
+export function paypalHosts(apiBaseUrl: string = API_BASE_URL): readonly string[] {
+  const configured = setting('ZV_PAYPAL_HOSTS');
+  if (configured) return configured.split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
+  return PAYPAL_HOSTS[getPaymentEnvironment(apiBaseUrl)];
+}
+
+/** True when PayPal runs in its sandbox form: no provider hosts configured and a development build. */
+export function isPayPalSandboxForm(apiBaseUrl: string = API_BASE_URL): boolean {
+  return !setting('ZV_PAYPAL_HOSTS') && getPaymentEnvironment(apiBaseUrl) === 'test' && apiBaseUrl.includes('dev');
+}
+
+/** Whether a PayPal approval address from a reply may be opened. */
+export function isAllowedPayPalRedirect(address: unknown, apiBaseUrl: string = API_BASE_URL): boolean {
+  if (typeof address !== 'string' || !address) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password) return false;
+  if (url.protocol === 'https:' && paypalHosts(apiBaseUrl).includes(url.hostname.toLowerCase())) return true;
+  if (!isPayPalSandboxForm(apiBaseUrl)) return false;
+  try {
+    const sandbox = new URL(apiBaseUrl);
+    return url.origin === sandbox.origin && url.pathname.startsWith('/paypal/');
+  } catch {
+    return false;
+  }
+}
