@@ -39,7 +39,7 @@ export default function AccountTabs({
       flex: 1,
       minWidth: 48,
       minHeight: xs ? 20 : 24,
-      padding: zvPlay ? '4px 0' : '4px 12px',
+      padding: zvPlay ? '4px 0' : '4px 8px',
       backgroundColor: COLORS.white,
       border: `1px solid ${PILL_BORDER}`,
       color: PILL_TEXT,

@@ -55,8 +55,8 @@ export default function MyAccount() {
   const header = <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_HOME))} />} />;
 
   return (
-    <PageLayout topElement={header}>
-      <Box sx={{ backgroundColor: COLORS.grey50, minHeight: '100%', paddingX: 2, paddingBottom: 3 }}>
+    <PageLayout topElement={header} customStyle={{ backgroundColor: COLORS.grey50 }}>
+      <Box sx={{ paddingBottom: 3 }}>
         <Typography component="h1" style={{ fontSize: 22, fontWeight: 700, margin: '4px 0 16px' }}>
           {intl.formatMessage(messages.myAccount)}
         </Typography>
