@@ -8,22 +8,11 @@ import * as links from '../../utils/links';
 import { setAccount } from '../App/actions';
 import { httpRefusal, recordDispatches } from '../SignUp/testing';
 import AccountInfo from '.';
+import { COMPLETE_ACCOUNT, okReply } from './testing';
 
-const ACCOUNT: AccountRecord = {
-  account_number: '21-004512',
-  party_id: 5001,
-  first_name: 'Maria',
-  last_name: 'Santos',
-  email: 'maria@zelvaro.test',
-  phone_number: '+639171234567',
-  gender: 'female',
-  birthdate: '1992-04-18',
-  users_interest: [{ id: 31, hobbies_interest_id: 3 }],
-  users_level: [{ level_id: 1, status: 'IN_PROGRESS' }],
-  users_task: [],
-};
+const ACCOUNT = COMPLETE_ACCOUNT;
 
-const reply = <T,>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
+const reply = okReply;
 
 function open(account: AccountRecord = ACCOUNT, path = '/my-account/info') {
   const { prepare, ofType } = recordDispatches();

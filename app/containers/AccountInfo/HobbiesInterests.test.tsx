@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userService, type AccountRecord } from '../../services/userService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { httpRefusal } from '../SignUp/testing';
+import { okReply } from './testing';
 import HobbiesInterests from './HobbiesInterests';
 
 const CATALOGUE = {
@@ -27,7 +27,7 @@ const ACCOUNT: AccountRecord = {
   ],
 };
 
-const reply = <T,>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
+const reply = okReply;
 
 // The panel with the account it hands back, as the store would give it again.
 function Holder({ initial }: { initial: AccountRecord }) {

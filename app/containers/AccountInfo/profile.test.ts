@@ -10,17 +10,9 @@ import {
   profileValuesOf,
   type ProfileValues,
 } from './profile';
+import { COMPLETE_ACCOUNT } from './testing';
 
-const ACCOUNT: AccountRecord = {
-  party_id: 5001,
-  first_name: 'Maria',
-  last_name: 'Santos',
-  email: 'maria@zelvaro.test',
-  phone_number: '+639171234567',
-  gender: 'female',
-  birthdate: '1992-04-18',
-  users_interest: [{ id: 31, hobbies_interest_id: 3 }],
-};
+const ACCOUNT = COMPLETE_ACCOUNT;
 
 const values = (changes: Partial<ProfileValues> = {}, account = ACCOUNT) => ({ ...profileValuesOf(account), ...changes });
 

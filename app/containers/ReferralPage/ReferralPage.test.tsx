@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as share from '../../adapters/share';
 import { userService, type AccountRecord } from '../../services/userService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { setAccount } from '../App/actions';
+import { okReply } from '../AccountInfo/testing';
 import { recordDispatches } from '../SignUp/testing';
 import ReferralPage from '.';
 
@@ -15,7 +15,7 @@ const ACCOUNT: AccountRecord = {
   users_task: [],
 };
 
-const reply = <T,>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
+const reply = okReply;
 
 function open(account: AccountRecord = ACCOUNT) {
   const { prepare, ofType } = recordDispatches();
