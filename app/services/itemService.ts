@@ -9,6 +9,74 @@ export const ITEM_ENDPOINTS = {
   CREATE_SUPPORT_TICKET: '/api/users/create/support-ticket',
 } as const;
 
+export interface ItemFlags {
+  off_size?: number | null;
+  vas_request?: number | null;
+  dangerous?: number | null;
+  prohibited?: number | null;
+  special_handling?: number | null;
+  is_visible?: unknown;
+  archived?: unknown;
+  vas_type?: string | null;
+  vas_status?: string | null;
+  allowed_air?: unknown;
+  allowed_sea?: unknown;
+  free_storage?: unknown;
+  [flag: string]: unknown;
+}
+
+export interface ItemStorage {
+  days_free?: number;
+  max_days?: number;
+  total_days?: number;
+  max_day_threshold?: number;
+  excess_charge?: number | string;
+  chargeable_weight?: number;
+  /** The cart's lists name the days in storage and the removal limit so. */
+  storage_days?: number;
+  storage_max_days?: number;
+  [field: string]: unknown;
+}
+
+export interface UpcItem {
+  id: PathValue;
+  description?: string;
+  no_of_items?: number;
+  is_damaged?: unknown;
+  notes?: string;
+  /** JSON text of a list of picture addresses. */
+  attributes?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * One parcel received at a warehouse, as the service sends it. The cart adds `method`, `from`,
+ * `isOffsizeItems` and `zv_protect` to its own copies; the service never sends them.
+ */
+export interface Item {
+  id: PathValue;
+  tracking_number?: string;
+  description?: string;
+  origin?: string;
+  images?: string[];
+  upc_items?: UpcItem[];
+  insured_value?: string | number | null;
+  warehouse_id?: number | string | null;
+  warehouse_country?: string;
+  updated_at_warehouse?: string;
+  dimensions?: { volume?: { length?: number; width?: number; height?: number }; weight?: { weight?: number } };
+  note?: string;
+  is_damaged?: unknown;
+  flags?: ItemFlags | null;
+  storage?: ItemStorage | null;
+  'vas-request'?: Array<Record<string, unknown>>;
+  method?: string | null;
+  from?: string;
+  isOffsizeItems?: boolean;
+  zv_protect?: boolean | { avail?: number; [key: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
 /** An insured-value change: the parcel's id goes into the path, everything else into the body. */
 export interface DeclaredValueRequest {
   id: PathValue;
