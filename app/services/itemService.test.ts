@@ -7,15 +7,32 @@ const api = recordRequests();
 describe('itemService requests', () => {
   it.each([
     ['getItem', () => itemService.getItem(2001), 'GET', '/api/parcels/2001', undefined],
-    ['getInquiry', () => itemService.getInquiry({ q: 'x' }), 'POST', '/api/users/inquiry-items', { data: { q: 'x' } }],
-    ['createTicket', () => itemService.createTicket({ a: 1 }), 'POST', '/api/users/create/support-ticket', { a: 1 }],
+    [
+      'getInquiry',
+      () => itemService.getInquiry({ q: 'x' }),
+      'POST',
+      '/api/users/inquiry-items',
+      { data: { q: 'x' } },
+    ],
+    [
+      'createTicket',
+      () => itemService.createTicket({ a: 1 }),
+      'POST',
+      '/api/users/create/support-ticket',
+      { a: 1 },
+    ],
   ] as const)('%s sends %s %s', async (_name, call, method, path, body) => {
     await call();
     expect(api.last).toMatchObject({ method, path, body });
   });
 
   it('saves an insured value with the id in the path only, leaving the given record whole', async () => {
-    const request = Object.freeze({ id: 2001, insured_value: '150.00', warehouse_id: 2, destination_country: 'PH' });
+    const request = Object.freeze({
+      id: 2001,
+      insured_value: '150.00',
+      warehouse_id: 2,
+      destination_country: 'PH',
+    });
     await itemService.setItemDeclaredValue(request);
     expect(api.last).toMatchObject({
       method: 'PUT',

@@ -64,7 +64,10 @@ export interface Item {
   warehouse_id?: number | string | null;
   warehouse_country?: string;
   updated_at_warehouse?: string;
-  dimensions?: { volume?: { length?: number; width?: number; height?: number }; weight?: { weight?: number } };
+  dimensions?: {
+    volume?: { length?: number; width?: number; height?: number };
+    weight?: { weight?: number };
+  };
   note?: string;
   is_damaged?: unknown;
   flags?: ItemFlags | null;
@@ -99,7 +102,9 @@ export class ItemService extends BaseService {
   }
 
   // The caller's record is left as it is: the body is a copy without the id.
-  async setItemDeclaredValue<T = unknown>(request: DeclaredValueRequest): Promise<AxiosResponse<{ data: T }>> {
+  async setItemDeclaredValue<T = unknown>(
+    request: DeclaredValueRequest,
+  ): Promise<AxiosResponse<{ data: T }>> {
     const { id, ...body } = request;
     return this.apiClient.put(endpoint(ITEM_ENDPOINTS.UPDATE_INSURED_VALUE, { parcelId: id }).url, body);
   }

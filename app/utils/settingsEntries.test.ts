@@ -11,7 +11,9 @@ const entries = [
 describe('settings entries', () => {
   it('finds an entry by its name wherever it stands', () => {
     expect(findSettingsEntry(entries, 'general_setting')).toBe(entries[1]);
-    expect(readSettingsDocument(entries, 'general_setting')).toEqual({ insurance_max_value: { value: '2000' } });
+    expect(readSettingsDocument(entries, 'general_setting')).toEqual({
+      insurance_max_value: { value: '2000' },
+    });
   });
 
   it.each([

@@ -8,7 +8,10 @@ export interface NamedSettingsEntry {
 }
 
 /** The entry of that name, by name and never by position; nothing when the list lacks it. */
-export function findSettingsEntry<E extends NamedSettingsEntry>(entries: unknown, name: string): E | undefined {
+export function findSettingsEntry<E extends NamedSettingsEntry>(
+  entries: unknown,
+  name: string,
+): E | undefined {
   if (!Array.isArray(entries)) return undefined;
   return entries.find((entry): entry is E => isRecord(entry) && entry.name === name);
 }

@@ -42,7 +42,9 @@ const reply = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
 function httpError(status: number | undefined, data: unknown = {}) {
   const config = { headers: new AxiosHeaders() };
   const response =
-    status === undefined ? undefined : ({ status, data, config, headers: {}, statusText: '' } as AxiosResponse);
+    status === undefined
+      ? undefined
+      : ({ status, data, config, headers: {}, statusText: '' } as AxiosResponse);
   return new AxiosError('Request failed', 'ERR', config as never, {}, response);
 }
 
@@ -96,7 +98,9 @@ afterEach(() => {
 });
 
 const sentBodies = (path: string) =>
-  (post.mock.calls as Array<[string, Record<string, unknown>]>).filter(([url]) => url === path).map(([, body]) => body);
+  (post.mock.calls as Array<[string, Record<string, unknown>]>)
+    .filter(([url]) => url === path)
+    .map(([, body]) => body);
 
 describe('the price request built from a selection', () => {
   const cases: Array<{
@@ -398,14 +402,27 @@ describe('the payment submit', () => {
     [null, 77, 77],
   ])('address mapping %j sends air %j and sea %j', (mapping, air, sea) => {
     const body = buildPaymentSubmitRequest(paypal, { ...context, shippingAddress: mapping });
-    expect([body.air, body.sea].map((part) => (part as unknown as { address: unknown }).address)).toEqual([air, sea]);
+    expect([body.air, body.sea].map((part) => (part as unknown as { address: unknown }).address)).toEqual([
+      air,
+      sea,
+    ]);
   });
 
   it('an off-size checkout consents to both, and a card without a stored-card choice declines storing', () => {
-    const card = { payment_provider: 'adyen-dropin', zv_protect: { avail: 1 }, data: { paymentMethod: { type: 'scheme' } } };
+    const card = {
+      payment_provider: 'adyen-dropin',
+      zv_protect: { avail: 1 },
+      data: { paymentMethod: { type: 'scheme' } },
+    };
     const body = buildPaymentSubmitRequest(card, { ...context, isOffsize: true, promoCode: 'ZELVARO10' });
-    expect(body.consent).toEqual({ miniTnc: '2026-01-02T03:04:05.006Z', offsize: '2026-01-02T03:04:05.006Z' });
-    expect(body['adyen-payment-method']).toEqual({ ...card, data: { ...card.data, storePaymentMethod: false } });
+    expect(body.consent).toEqual({
+      miniTnc: '2026-01-02T03:04:05.006Z',
+      offsize: '2026-01-02T03:04:05.006Z',
+    });
+    expect(body['adyen-payment-method']).toEqual({
+      ...card,
+      data: { ...card.data, storePaymentMethod: false },
+    });
     expect(body.promo_code).toBe('ZELVARO10');
     expect(card.data).not.toHaveProperty('storePaymentMethod');
     const zero = { payment_provider: 'adyen-dropin', zv_protect: { avail: 1 } };
@@ -427,14 +444,21 @@ describe('the payment submit', () => {
 
   it('goes to the card success address with the result code in upper case', async () => {
     const { pushed, checkout } = await submit(
-      { type: 'adyen', attributes: { resultCode: 'Authorised', merchantReference: 'SO-1', pspReference: 'PSP 1' } },
+      {
+        type: 'adyen',
+        attributes: { resultCode: 'Authorised', merchantReference: 'SO-1', pspReference: 'PSP 1' },
+      },
       { payment_provider: 'adyen-dropin', zv_protect: { avail: 1 } },
     );
     expect(pushed).toEqual([
       '/checkout-success?payment_type=adyen&authResult=AUTHORISED&merchantReference=SO-1&pspReference=PSP%201&shopperLocale=en_GB',
     ]);
     expect(checkout()).toMatchObject({ shipmentIsSubmitting: false, isCheckoutErrorShown: false });
-    expect(sentBodies('/api/checkout/payment')[0]).toMatchObject({ is_dangerous_air: 1, is_dangerous_sea: 0, air: { items: [1] } });
+    expect(sentBodies('/api/checkout/payment')[0]).toMatchObject({
+      is_dangerous_air: 1,
+      is_dangerous_sea: 0,
+      air: { items: [1] },
+    });
   });
 
   it('goes to the other-result address with its reference', async () => {
@@ -448,7 +472,10 @@ describe('the payment submit', () => {
     await submit({ type: 'paypal', parameters: { payments: { redirect: allowed } } });
     expect(open).toHaveBeenCalledWith(allowed);
     open.mockClear();
-    const { checkout } = await submit({ type: 'paypal', parameters: { payments: { redirect: 'https://evil.example/pay' } } });
+    const { checkout } = await submit({
+      type: 'paypal',
+      parameters: { payments: { redirect: 'https://evil.example/pay' } },
+    });
     expect(open).not.toHaveBeenCalled();
     expect(checkout().isCheckoutErrorShown).toBe(true);
   });
@@ -490,7 +517,10 @@ describe('cancelling a checkout', () => {
     store.dispatch(cancelShipment('/'));
     await flush();
     expect(checkout()).toMatchObject({ selectedItems: [], shipmentPrice: {}, shippingAddress: null });
-    expect(actions.at(-1)).toMatchObject({ type: '@@router/CALL_HISTORY_METHOD', payload: { method: 'push', args: ['/'] } });
+    expect(actions.at(-1)).toMatchObject({
+      type: '@@router/CALL_HISTORY_METHOD',
+      payload: { method: 'push', args: ['/'] },
+    });
   });
 
   it('without a path stays where it is', async () => {

@@ -179,7 +179,10 @@ export function buildPriceRequest(
   return { ...payload, shipment_location_details: location, zv_protect: { avail: 1 } };
 }
 
-export function* calculateShippingPriceWorker(gate: PriceGate, action: Action<PriceRequestPayload>): SagaIterator {
+export function* calculateShippingPriceWorker(
+  gate: PriceGate,
+  action: Action<PriceRequestPayload>,
+): SagaIterator {
   const ticket = gate.issue();
   try {
     yield put(setPriceLoader(true));
@@ -281,7 +284,8 @@ export function buildPaymentSubmitRequest(payload: PaymentSubmitPayload, context
 }
 
 // Values come from the reply: each is encoded, so none can add keys to the return page's query.
-const queryValue = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : String(value ?? ''));
+const queryValue = (value: unknown) =>
+  encodeURIComponent(typeof value === 'string' ? value : String(value ?? ''));
 
 export function cardSuccessPath(result: PaymentSubmitResult): string {
   const attributes = result.attributes ?? {};

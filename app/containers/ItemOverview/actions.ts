@@ -37,7 +37,9 @@ export const fetchItem = (payload: PathValue) => ({ type: ITEM_GET, payload });
 
 export const updateItemValue = (payload: ItemValueUpdate) => ({ type: UPDATE_ITEM_VALUE, payload });
 
-export const fetchMaxItemInsuredValue = (payload: { data: { warehouse_id: PathValue; destination_country: string } }) => ({
+export const fetchMaxItemInsuredValue = (payload: {
+  data: { warehouse_id: PathValue; destination_country: string };
+}) => ({
   type: GET_MAX_ITEM_INSURED_VALUE,
   payload,
 });

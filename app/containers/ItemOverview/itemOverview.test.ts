@@ -15,7 +15,12 @@ import {
   updateItemValue,
 } from './actions';
 import reducer, { initialState } from './reducer';
-import { getItemWorker, getMaxItemInsuredValueWorker, getVASSettingsWorker, updateItemValueWorker } from './saga';
+import {
+  getItemWorker,
+  getMaxItemInsuredValueWorker,
+  getVASSettingsWorker,
+  updateItemValueWorker,
+} from './saga';
 import type { ItemOverviewState } from './types';
 
 const reply = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
@@ -23,7 +28,9 @@ const reply = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
 function httpError(status?: number, data: unknown = {}) {
   const config = { headers: new AxiosHeaders() };
   const response =
-    status === undefined ? undefined : ({ status, data, config, headers: {}, statusText: '' } as AxiosResponse);
+    status === undefined
+      ? undefined
+      : ({ status, data, config, headers: {}, statusText: '' } as AxiosResponse);
   return new AxiosError('Request failed', 'ERR', config as never, {}, response);
 }
 
@@ -84,7 +91,9 @@ describe('the item workflow', () => {
   });
 
   it('saves an insured value and merges the reply; a failure changes nothing', async () => {
-    const save = vi.spyOn(itemService, 'setItemDeclaredValue').mockResolvedValue(reply({ data: { id: 7, insured_value: '15.00' } }));
+    const save = vi
+      .spyOn(itemService, 'setItemDeclaredValue')
+      .mockResolvedValue(reply({ data: { id: 7, insured_value: '15.00' } }));
     const start = { ...initialState, item: { id: 7, insured_value: '1.00', description: 'Tea' } };
     const payload = { id: 7, insured_value: '15.00', warehouse_id: 2, destination_country: 'PH' };
     const { state } = await run(updateItemValueWorker, updateItemValue(payload), start);
@@ -95,7 +104,14 @@ describe('the item workflow', () => {
   });
 
   it.each([
-    ['the named entry, not the first', [['per_pound_value', {}], ['general_setting', { insurance_max_value: { value: '2000' } }]], '2000'],
+    [
+      'the named entry, not the first',
+      [
+        ['per_pound_value', {}],
+        ['general_setting', { insurance_max_value: { value: '2000' } }],
+      ],
+      '2000',
+    ],
     ['nothing without the entry', [['per_pound_value', { insurance_max_value: { value: 1 } }]], ''],
     ['nothing without the figure', [['general_setting', {}]], ''],
   ] as const)('reads the cap from %s', async (_name, entries, cap) => {
@@ -106,9 +122,12 @@ describe('the item workflow', () => {
   });
 
   it('reads the service settings by name and leaves the loader alone', async () => {
-    const get = vi
-      .spyOn(shipmentService, 'getEstimateSettings')
-      .mockResolvedValue(settings([['general_setting', {}], ['value_added_services', { fragile: { price: 5 } }]]) as never);
+    const get = vi.spyOn(shipmentService, 'getEstimateSettings').mockResolvedValue(
+      settings([
+        ['general_setting', {}],
+        ['value_added_services', { fragile: { price: 5 } }],
+      ]) as never,
+    );
     const { state, put } = await run(getVASSettingsWorker, fetchVASSettings(5));
     expect(get).toHaveBeenCalledWith({ data: { warehouse_id: 5 } });
     expect(state.VASSettings).toEqual({ fragile: { price: 5 } });

@@ -24,7 +24,9 @@ interface Action {
 }
 
 const asRecord = (value: unknown) =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 const itemOverviewReducer = (state: ItemOverviewState = initialState, action: Action): ItemOverviewState =>
   produce(state, (draft) => {

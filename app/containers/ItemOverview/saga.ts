@@ -34,7 +34,10 @@ const replyOf = (error: unknown) => (error as { response?: { data?: unknown } } 
 export function* getItemWorker(action: Action<string | number>): SagaIterator {
   try {
     yield put(setItemLoader(true));
-    const reply: AxiosResponse<{ data: Item }> = yield call([itemService, itemService.getItem], action.payload);
+    const reply: AxiosResponse<{ data: Item }> = yield call(
+      [itemService, itemService.getItem],
+      action.payload,
+    );
     yield put(setItem(isRecord(reply?.data?.data) ? reply.data.data : {}));
   } catch (error) {
     console.error('Item not loaded:', describeHttpError(error));
@@ -50,10 +53,9 @@ export function* getItemWorker(action: Action<string | number>): SagaIterator {
 export function* updateItemValueWorker(action: Action<ItemValueUpdate>): SagaIterator {
   try {
     yield put(setItemLoader(true));
-    const reply: AxiosResponse<{ data: Item }> = yield call(
-      [itemService, itemService.setItemDeclaredValue],
-      { ...action.payload },
-    );
+    const reply: AxiosResponse<{ data: Item }> = yield call([itemService, itemService.setItemDeclaredValue], {
+      ...action.payload,
+    });
     if (isRecord(reply?.data?.data)) yield put(setUpdatedItemValue(reply.data.data));
   } catch (error) {
     console.error('Insured value not saved:', describeHttpError(error));
