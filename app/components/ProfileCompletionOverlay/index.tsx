@@ -5,7 +5,6 @@ import { useIntl } from 'react-intl';
 import { facebook, facebookOAuthOptions } from '../../adapters/socialSignIn';
 import type { AccountRecord } from '../../services/userService';
 import { PHONE_MAX_LENGTH } from '../../utils/constants';
-import { PHONE_PREFIXES } from '../../utils/helpers';
 import { COLORS } from '../../theme';
 import { scaleByViewport } from '../../utils/viewport';
 import BackButton from '../BackButton';
@@ -14,7 +13,7 @@ import FieldError from '../FieldError';
 import FieldLabel from '../FieldLabel';
 import FormTextField from '../FormTextField';
 import Heading from '../Heading';
-import SelectField from '../SelectField';
+import SelectField, { PhonePrefixOptions } from '../SelectField';
 import ServerFieldError, { serverFieldMessages } from '../ServerFieldError';
 import Typography from '../Typography';
 import messages from './messages';
@@ -174,11 +173,7 @@ export default function ProfileCompletionOverlay({
                           aria-label={intl.formatMessage(messages.prefix)}
                         >
                           <option value="">{intl.formatMessage(messages.prefix)}</option>
-                          {PHONE_PREFIXES.map((prefix) => (
-                            <option key={prefix.value} value={prefix.value}>
-                              {prefix.label}
-                            </option>
-                          ))}
+                          <PhonePrefixOptions />
                         </SelectField>
                       </Box>
                       <Field name="number">

@@ -15,13 +15,12 @@ import FieldLabel from '../../components/FieldLabel';
 import FormCheckbox from '../../components/FormCheckbox';
 import FormTextField, { type FormTextFieldProps } from '../../components/FormTextField';
 import LoadingOverlay from '../../components/LoadingOverlay';
-import SelectField from '../../components/SelectField';
+import SelectField, { PhonePrefixOptions } from '../../components/SelectField';
 import ServerFieldError from '../../components/ServerFieldError';
 import Spinner from '../../components/Spinner';
 import TextLink from '../../components/TextLink';
 import Typography from '../../components/Typography';
 import { PHONE_MAX_LENGTH, PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
-import { PHONE_PREFIXES } from '../../utils/helpers';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { isIOS } from '../../utils/platform';
 import { ROUTE_LOGIN } from '../../utils/routes';
@@ -59,7 +58,9 @@ const isDeviceBlocked = () => localStorage.getItem(STORAGE_KEYS.VALIDATE_DEVICE)
 const NUMBER_ID = 'sign-up-number';
 
 /** The text fields, each followed by the server's error line of the same name. */
-const TEXT_FIELDS: ReadonlyArray<{ name: 'first_name' | 'last_name' | 'email' | 'password' } & FormTextFieldProps> = [
+const TEXT_FIELDS: ReadonlyArray<
+  { name: 'first_name' | 'last_name' | 'email' | 'password' } & FormTextFieldProps
+> = [
   { name: 'first_name', inputProps: { autoComplete: 'given-name' } },
   { name: 'last_name', inputProps: { autoComplete: 'family-name' } },
   EMAIL_FIELD,
@@ -107,7 +108,9 @@ export default function SignUp() {
   useEffect(() => {
     if (appleReady.current || !(isIOS() || appleOffered)) return;
     appleReady.current = true;
-    apple.init(APPLE_SIGN_IN_CONFIG).catch((error: Error) => console.warn('Apple sign-in not ready:', error.message));
+    apple
+      .init(APPLE_SIGN_IN_CONFIG)
+      .catch((error: Error) => console.warn('Apple sign-in not ready:', error.message));
   }, [appleOffered]);
 
   // Every refused attempt needs a new human check.
@@ -175,11 +178,7 @@ export default function SignUp() {
                       aria-label={intl.formatMessage(messages.phonePrefix)}
                       style={{ width: 124, flexShrink: 0 }}
                     >
-                      {PHONE_PREFIXES.map((prefix) => (
-                        <option key={prefix.value} value={prefix.value}>
-                          {prefix.label}
-                        </option>
-                      ))}
+                      <PhonePrefixOptions />
                     </SelectField>
                   )}
                 </Field>
@@ -198,7 +197,11 @@ export default function SignUp() {
               <ServerFieldError title="phone_number" errors={signUpErrors} />
               <FieldError>{formFieldError(form, 'number')}</FieldError>
             </Box>
-            <HumanCheck ref={humanCheck} onVerify={setHumanCheckToken} onExpire={() => setHumanCheckToken('')} />
+            <HumanCheck
+              ref={humanCheck}
+              onVerify={setHumanCheckToken}
+              onExpire={() => setHumanCheckToken('')}
+            />
             <ServerFieldError title="recaptcha" errors={signUpErrors} />
             <Box sx={{ mt: 2, mb: 4 }}>
               <Field
@@ -243,7 +246,10 @@ export default function SignUp() {
             </Box>
           ) : null}
           {usesNativeFacebook(platform) ? (
-            <NativeFacebookLoginButton handleFacebookSignIn={handleFacebookSignUp} buttonText={facebookText} />
+            <NativeFacebookLoginButton
+              handleFacebookSignIn={handleFacebookSignUp}
+              buttonText={facebookText}
+            />
           ) : (
             <FacebookLoginButton handleFacebookSignIn={handleFacebookSignUp} buttonText={facebookText} />
           )}
