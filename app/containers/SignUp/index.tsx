@@ -58,9 +58,7 @@ const isDeviceBlocked = () => localStorage.getItem(STORAGE_KEYS.VALIDATE_DEVICE)
 const NUMBER_ID = 'sign-up-number';
 
 /** The text fields, each followed by the server's error line of the same name. */
-const TEXT_FIELDS: ReadonlyArray<
-  { name: 'first_name' | 'last_name' | 'email' | 'password' } & FormTextFieldProps
-> = [
+const TEXT_FIELDS: ReadonlyArray<{ name: 'first_name' | 'last_name' | 'email' | 'password' } & FormTextFieldProps> = [
   { name: 'first_name', inputProps: { autoComplete: 'given-name' } },
   { name: 'last_name', inputProps: { autoComplete: 'family-name' } },
   EMAIL_FIELD,
@@ -108,9 +106,7 @@ export default function SignUp() {
   useEffect(() => {
     if (appleReady.current || !(isIOS() || appleOffered)) return;
     appleReady.current = true;
-    apple
-      .init(APPLE_SIGN_IN_CONFIG)
-      .catch((error: Error) => console.warn('Apple sign-in not ready:', error.message));
+    apple.init(APPLE_SIGN_IN_CONFIG).catch((error: Error) => console.warn('Apple sign-in not ready:', error.message));
   }, [appleOffered]);
 
   // Every refused attempt needs a new human check.
@@ -197,11 +193,7 @@ export default function SignUp() {
               <ServerFieldError title="phone_number" errors={signUpErrors} />
               <FieldError>{formFieldError(form, 'number')}</FieldError>
             </Box>
-            <HumanCheck
-              ref={humanCheck}
-              onVerify={setHumanCheckToken}
-              onExpire={() => setHumanCheckToken('')}
-            />
+            <HumanCheck ref={humanCheck} onVerify={setHumanCheckToken} onExpire={() => setHumanCheckToken('')} />
             <ServerFieldError title="recaptcha" errors={signUpErrors} />
             <Box sx={{ mt: 2, mb: 4 }}>
               <Field
@@ -246,10 +238,7 @@ export default function SignUp() {
             </Box>
           ) : null}
           {usesNativeFacebook(platform) ? (
-            <NativeFacebookLoginButton
-              handleFacebookSignIn={handleFacebookSignUp}
-              buttonText={facebookText}
-            />
+            <NativeFacebookLoginButton handleFacebookSignIn={handleFacebookSignUp} buttonText={facebookText} />
           ) : (
             <FacebookLoginButton handleFacebookSignIn={handleFacebookSignUp} buttonText={facebookText} />
           )}
