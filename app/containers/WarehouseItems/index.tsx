@@ -665,6 +665,7 @@ export default function WarehouseItems() {
                 size="small"
                 aria-label="Why is my package off-size?"
                 onClick={() => openExternalUrl(`${HELP_CENTRE_BASE_URL}${OFFSIZE_ARTICLE}`)}
+                sx={{ color: COLORS.textSecondary }}
               >
                 <InfoOutlined />
               </IconButton>
