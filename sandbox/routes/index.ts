@@ -1,5 +1,6 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
+import { cartRoutes } from './cart.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...usersRoutes,
   ...shipmentsRoutes,
   ...warehousesRoutes,
+  ...cartRoutes,
   ...notificationsRoutes,
   ...logsRoutes,
   ...pushRoutes,
