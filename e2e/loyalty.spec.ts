@@ -41,11 +41,20 @@ test.describe('loyalty programme', () => {
     await expect(current.locator('[id="zv_play_Skilled"]')).toContainText('GET STARTED');
     await expect(current.locator('[id="zv_play_Expert "]')).toContainText('IN PROGRESS');
     await expect(current.locator('[id="zv_play_Curious"]')).not.toContainText('Curious Mission');
-    await expect(current.locator('[data-status="IN_PROGRESS"]').first()).toHaveCSS('background-color', 'rgb(255, 192, 76)');
-    await expect(current.locator('[data-status="GET_STARTED"]')).toHaveCSS('background-color', 'rgb(108, 216, 155)');
+    await expect(current.locator('[data-status="IN_PROGRESS"]').first()).toHaveCSS(
+      'background-color',
+      'rgb(255, 192, 76)',
+    );
+    await expect(current.locator('[data-status="GET_STARTED"]')).toHaveCSS(
+      'background-color',
+      'rgb(108, 216, 155)',
+    );
     const completed = section(page, 'Completed');
     await expect(completed.locator('[id="zv_play_Rookie "]')).toContainText('COMPLETED');
-    await expect(completed.locator('[data-status="COMPLETED"]')).toHaveCSS('background-color', 'rgb(102, 102, 102)');
+    await expect(completed.locator('[data-status="COMPLETED"]')).toHaveCSS(
+      'background-color',
+      'rgb(102, 102, 102)',
+    );
     await expect(section(page, 'Next')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('playActiveTab'))).toBe('1');
     await page.screenshot({ path: 'test-results/shots/loyalty-missions-360.png', fullPage: true });
@@ -87,7 +96,9 @@ test.describe('loyalty programme', () => {
     await expect(tab(page, 'MY VOUCHERS')).toHaveCSS('opacity', '0.5');
     // Marked unavailable, yet a tap still says how to earn a voucher.
     await tab(page, 'MY VOUCHERS').click({ force: true });
-    const notice = page.getByRole('status').filter({ hasText: 'Vouchers will be available when you complete a mission.' });
+    const notice = page
+      .getByRole('status')
+      .filter({ hasText: 'Vouchers will be available when you complete a mission.' });
     await expect(notice).toBeVisible();
     await expect(tab(page, 'MISSION')).toHaveAttribute('aria-selected', 'true');
     expect(await page.evaluate(() => localStorage.getItem('playActiveTab'))).toBe('1');
@@ -120,7 +131,9 @@ test.describe('loyalty programme', () => {
 });
 
 test.describe('mission details', () => {
-  test('lists the tasks with the done ones ticked; the completed reward opens its voucher', async ({ page }) => {
+  test('lists the tasks with the done ones ticked; the completed reward opens its voucher', async ({
+    page,
+  }) => {
     await signInAs(page);
     await page.goto('/my-account/play/1');
     await expect(page.getByRole('heading', { name: 'Rookie Mission' })).toBeVisible();
@@ -142,7 +155,9 @@ test.describe('mission details', () => {
     await signInAs(page);
     await page.goto('/my-account/play/2');
     await expect(page.locator('#mission_task_count')).toHaveText('1 of 3 tasks completed');
-    await expect(page.getByText('Referrals prior to activation of Level 2 mission will not be counted.')).toBeVisible();
+    await expect(
+      page.getByText('Referrals prior to activation of Level 2 mission will not be counted.'),
+    ).toBeVisible();
     await expect(page.locator('[data-earned="false"]')).toHaveCSS('border-color', 'rgb(198, 198, 198)');
     await page.screenshot({ path: 'test-results/shots/mission-2-360.png', fullPage: true });
 
@@ -154,7 +169,9 @@ test.describe('mission details', () => {
     await rewards.close();
     await expect(toasts(page).getByText('Task completed!')).toBeVisible();
     await expect(page.locator('#mission_task_count')).toHaveText('2 of 3 tasks completed');
-    const posted = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/users/mission-task');
+    const posted = (await sandbox.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/users/mission-task',
+    );
     expect(posted.map((r) => r.body)).toEqual([{ data: { level_id: 2, reward_id: 2, task_id: [7] } }]);
 
     await page.getByRole('button', { name: 'Go to task: Share your referral code' }).click();

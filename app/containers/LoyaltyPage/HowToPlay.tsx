@@ -16,7 +16,10 @@ export default function HowToPlay() {
         <Typography variant="h4" component="h2">
           {intl.formatMessage(messages.howToPlay)}
         </Typography>
-        <Box component="ol" sx={{ listStyle: 'none', padding: 0, margin: 0, marginTop: 3, display: 'grid', gap: 3 }}>
+        <Box
+          component="ol"
+          sx={{ listStyle: 'none', padding: 0, margin: 0, marginTop: 3, display: 'grid', gap: 3 }}
+        >
           {HOW_TO_PLAY_STEPS.map((step) => (
             <Box component="li" key={step.title} sx={{ display: 'flex', gap: 3, alignItems: 'center' }}>
               <img src={step.picture} alt="" width={48} height={48} />

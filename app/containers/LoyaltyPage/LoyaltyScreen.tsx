@@ -16,7 +16,13 @@ export interface LoyaltyScreenProps {
 }
 
 /** The frame of a loyalty details screen: back button, then a spinner, a failure notice or the content. */
-export default function LoyaltyScreen({ onBack, loading, failedMessage, onRetry, children }: LoyaltyScreenProps) {
+export default function LoyaltyScreen({
+  onBack,
+  loading,
+  failedMessage,
+  onRetry,
+  children,
+}: LoyaltyScreenProps) {
   let content = children;
   if (failedMessage) {
     content = (
@@ -28,7 +34,10 @@ export default function LoyaltyScreen({ onBack, loading, failedMessage, onRetry,
     content = <Spinner height="60vh" />;
   }
   return (
-    <PageLayout topElement={<Header headerLeft={<BackButton colorGrey onClick={onBack} />} />} topElementBgWhite>
+    <PageLayout
+      topElement={<Header headerLeft={<BackButton colorGrey onClick={onBack} />} />}
+      topElementBgWhite
+    >
       {content}
     </PageLayout>
   );

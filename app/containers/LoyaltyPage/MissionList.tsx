@@ -52,11 +52,25 @@ export function useMissionList(): { missions: Mission[] | null; failed: boolean;
   return { missions, failed, retry };
 }
 
-function MissionCard({ mission, badge, onOpen }: { mission: Mission; badge?: ReactNode; onOpen?: () => void }) {
+function MissionCard({
+  mission,
+  badge,
+  onOpen,
+}: {
+  mission: Mission;
+  badge?: ReactNode;
+  onOpen?: () => void;
+}) {
   const name = shortMissionName(mission.name);
   const body = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 3, width: '100%', textAlign: 'left' }}>
-      <img src={mission.image_url} alt="" width={56} height={56} style={{ borderRadius: 8, objectFit: 'cover' }} />
+      <img
+        src={mission.image_url}
+        alt=""
+        width={56}
+        height={56}
+        style={{ borderRadius: 8, objectFit: 'cover' }}
+      />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <Typography fontWeight={700} component="span">
@@ -71,7 +85,12 @@ function MissionCard({ mission, badge, onOpen }: { mission: Mission; badge?: Rea
       {onOpen ? <img src={CHEVRON_PICTURE} alt="" width={20} height={20} /> : null}
     </Box>
   );
-  const card = { backgroundColor: '#FFFFFF', borderRadius: 2, padding: 3, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' };
+  const card = {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 2,
+    padding: 3,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+  };
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
       {onOpen ? (
@@ -87,7 +106,15 @@ function MissionCard({ mission, badge, onOpen }: { mission: Mission; badge?: Rea
   );
 }
 
-function MissionSection({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
+function MissionSection({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}) {
   return (
     <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box>
@@ -121,7 +148,10 @@ export default function MissionList({ account }: { account: AccountRecord | null
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
       {current.length ? (
-        <MissionSection title={intl.formatMessage(messages.current)} subtitle={intl.formatMessage(messages.currentSubtitle)}>
+        <MissionSection
+          title={intl.formatMessage(messages.current)}
+          subtitle={intl.formatMessage(messages.currentSubtitle)}
+        >
           {current.map((mission) => (
             <MissionCard
               key={mission.id}
@@ -133,7 +163,10 @@ export default function MissionList({ account }: { account: AccountRecord | null
         </MissionSection>
       ) : null}
       {next.length ? (
-        <MissionSection title={intl.formatMessage(messages.next)} subtitle={intl.formatMessage(messages.nextSubtitle)}>
+        <MissionSection
+          title={intl.formatMessage(messages.next)}
+          subtitle={intl.formatMessage(messages.nextSubtitle)}
+        >
           {next.map((mission) => (
             <MissionCard key={mission.id} mission={mission} />
           ))}
@@ -145,7 +178,11 @@ export default function MissionList({ account }: { account: AccountRecord | null
           subtitle={intl.formatMessage(messages.completedSubtitle)}
         >
           {completed.map((mission) => (
-            <MissionCard key={mission.id} mission={mission} badge={<MissionStatusBadge status="COMPLETED" />} />
+            <MissionCard
+              key={mission.id}
+              mission={mission}
+              badge={<MissionStatusBadge status="COMPLETED" />}
+            />
           ))}
         </MissionSection>
       ) : null}

@@ -53,8 +53,16 @@ export default function StampCard({ account, warehouses }: StampCardProps) {
               key={String(warehouse.id)}
               sx={{ display: 'flex', alignItems: 'center', gap: 1, height: ROW_HEIGHT }}
             >
-              <img src={getSmallFullFlag(warehouse.country_code ?? warehouse.id)} alt="" width={20} height={14} />
-              <Box component="span" sx={{ fontSize: 10, fontWeight: 600, textTransform: 'uppercase', lineHeight: 1.1 }}>
+              <img
+                src={getSmallFullFlag(warehouse.country_code ?? warehouse.id)}
+                alt=""
+                width={20}
+                height={14}
+              />
+              <Box
+                component="span"
+                sx={{ fontSize: 10, fontWeight: 600, textTransform: 'uppercase', lineHeight: 1.1 }}
+              >
                 {getCountryName(warehouse.country_code ?? warehouse.id)}
               </Box>
             </Box>
@@ -72,7 +80,12 @@ export default function StampCard({ account, warehouses }: StampCardProps) {
               <Box
                 component="li"
                 key={String(warehouse.id)}
-                sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', height: ROW_HEIGHT }}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-around',
+                  height: ROW_HEIGHT,
+                }}
               >
                 {(['air', 'sea'] as const).map((mode) => {
                   const done = isStamped(stamps, warehouse.country_code, mode);
@@ -80,10 +93,13 @@ export default function StampCard({ account, warehouses }: StampCardProps) {
                     <img
                       key={mode}
                       src={done ? STAMP_PICTURES[mode].stamped : STAMP_PICTURES[mode].blank}
-                      alt={intl.formatMessage(mode === 'air' ? valueMessages.airStamp : valueMessages.seaStamp, {
-                        country,
-                        done: String(done),
-                      })}
+                      alt={intl.formatMessage(
+                        mode === 'air' ? valueMessages.airStamp : valueMessages.seaStamp,
+                        {
+                          country,
+                          done: String(done),
+                        },
+                      )}
                       data-stamped={done}
                       width={40}
                       height={40}

@@ -73,9 +73,22 @@ function VoucherRow({
       <ButtonBase
         id={`voucher_${voucher.id}`}
         onClick={onOpen}
-        sx={{ display: 'flex', width: '100%', alignItems: 'stretch', borderRadius: 2, overflow: 'hidden', textAlign: 'left' }}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'stretch',
+          borderRadius: 2,
+          overflow: 'hidden',
+          textAlign: 'left',
+        }}
       >
-        <img src={reward.image_url} alt="" width={96} height={96} style={{ objectFit: 'cover', flexShrink: 0 }} />
+        <img
+          src={reward.image_url}
+          alt=""
+          width={96}
+          height={96}
+          style={{ objectFit: 'cover', flexShrink: 0 }}
+        />
         <Box
           sx={{
             flex: 1,
@@ -179,7 +192,16 @@ export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
     );
   else
     content = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1, paddingY: 3 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: 1,
+          paddingY: 3,
+        }}
+      >
         <img src={VOUCHER_COUPON_PICTURE} alt="" width={180} height={120} />
         <Typography variant="h4" component="h2">
           {empty.title}
@@ -192,7 +214,10 @@ export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
       <VoucherTabs
         defaultValue={tab}
-        data={VOUCHER_TABS.map((entry) => ({ ...entry, label: intl.formatMessage(messages[entry.label.toLowerCase() as 'active' | 'used' | 'expired']) }))}
+        data={VOUCHER_TABS.map((entry) => ({
+          ...entry,
+          label: intl.formatMessage(messages[entry.label.toLowerCase() as 'active' | 'used' | 'expired']),
+        }))}
         handleOnChange={choose}
         aria-label={intl.formatMessage(messages.myVouchers)}
       />
@@ -200,4 +225,3 @@ export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
     </Box>
   );
 }
-

@@ -45,7 +45,14 @@ export default function VoucherTabs({ defaultValue, data, handleOnChange, sx, ..
             fontWeight: 600,
             textTransform: 'uppercase',
             color: '#5F5F5F',
-            '&.Mui-selected': { color: SELECTED_BLUE, borderBottom: `2px solid ${SELECTED_BLUE}` },
+            backgroundColor: 'transparent',
+            borderRadius: 0,
+            borderBottom: '2px solid transparent',
+            '&.Mui-selected, &.Mui-selected:hover': {
+              backgroundColor: 'transparent',
+              color: SELECTED_BLUE,
+              borderBottomColor: SELECTED_BLUE,
+            },
           }}
         />
       ))}

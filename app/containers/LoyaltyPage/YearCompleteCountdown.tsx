@@ -27,7 +27,16 @@ export default function YearCompleteCountdown() {
   ];
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, paddingY: 3 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 2,
+        paddingY: 3,
+      }}
+    >
       <img src={LOYALTY_CALENDAR} alt="" width={120} height={120} />
       <Typography variant="h3" component="h2">
         {intl.formatMessage(messages.congratulations)}
@@ -37,7 +46,11 @@ export default function YearCompleteCountdown() {
         {intl.formatMessage(valueMessages.reactivation, { year: left.target.getFullYear() })}
       </Typography>
       <Card style={{ width: '100%' }}>
-        <Box role="timer" aria-live="off" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 2 }}>
+        <Box
+          role="timer"
+          aria-live="off"
+          sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 2 }}
+        >
           {figures.map((figure, index) => (
             <Fragment key={figure.label.id}>
               {index > 0 ? (
@@ -46,10 +59,15 @@ export default function YearCompleteCountdown() {
                 </Box>
               ) : null}
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 52 }}>
-                <Box data-testid="countdown-figure" sx={{ fontSize: 28, fontWeight: 700, lineHeight: '36px' }}>
+                <Box
+                  data-testid="countdown-figure"
+                  sx={{ fontSize: 28, fontWeight: 700, lineHeight: '36px' }}
+                >
                   {twoDigits(figure.value)}
                 </Box>
-                <Box sx={{ fontSize: 11, fontWeight: 600, color: '#5F5F5F' }}>{intl.formatMessage(figure.label)}</Box>
+                <Box sx={{ fontSize: 11, fontWeight: 600, color: '#5F5F5F' }}>
+                  {intl.formatMessage(figure.label)}
+                </Box>
               </Box>
             </Fragment>
           ))}

@@ -26,8 +26,14 @@ export const LOYALTY_CALENDAR = setting('ZV_LOYALTY_CALENDAR_URL') ?? calendar;
 export const VOUCHER_GIFT_ICON = setting('ZV_VOUCHER_GIFT_ICON_URL') ?? gift;
 export const VOUCHER_COUPON_PICTURE = setting('ZV_VOUCHER_COUPON_URL') ?? coupon;
 export const STAMP_PICTURES = {
-  air: { blank: setting('ZV_STAMP_AIR_URL') ?? stampAir, stamped: setting('ZV_STAMP_AIR_DONE_URL') ?? stampAirDone },
-  sea: { blank: setting('ZV_STAMP_SEA_URL') ?? stampSea, stamped: setting('ZV_STAMP_SEA_DONE_URL') ?? stampSeaDone },
+  air: {
+    blank: setting('ZV_STAMP_AIR_URL') ?? stampAir,
+    stamped: setting('ZV_STAMP_AIR_DONE_URL') ?? stampAirDone,
+  },
+  sea: {
+    blank: setting('ZV_STAMP_SEA_URL') ?? stampSea,
+    stamped: setting('ZV_STAMP_SEA_DONE_URL') ?? stampSeaDone,
+  },
 } as const;
 export const CHECK_PICTURE = check;
 export const CHEVRON_PICTURE = chevron;
@@ -61,7 +67,11 @@ export const PLAY_TABS = { INFO: 0, MISSION: 1, MY_VOUCHERS: 2 } as const;
 
 export const HOW_TO_PLAY_STEPS = [
   { picture: stepPlay, title: 'Play Mission', text: 'Go to the Mission tab to view your active mission.' },
-  { picture: stepTasks, title: 'Finish Tasks', text: 'Finish all tasks required to complete your active mission.' },
+  {
+    picture: stepTasks,
+    title: 'Finish Tasks',
+    text: 'Finish all tasks required to complete your active mission.',
+  },
   {
     picture: stepRewards,
     title: 'Enjoy Rewards',

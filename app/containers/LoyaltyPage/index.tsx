@@ -55,7 +55,8 @@ export default function LoyaltyPage() {
   }, []);
 
   useEffect(() => {
-    if (account && !localStorage.getItem(STORAGE_KEYS.TOAST)) void showUnreadMissionToast(account, handleSetAccount);
+    if (account && !localStorage.getItem(STORAGE_KEYS.TOAST))
+      void showUnreadMissionToast(account, handleSetAccount);
     // The tab is remembered only while the customer stays among the loyalty pages.
     return () => forgetPlayTabOutsideLoyalty(history.location.pathname);
   }, [account, handleSetAccount]);
@@ -75,7 +76,11 @@ export default function LoyaltyPage() {
     { key: PLAY_TABS.INFO, label: intl.formatMessage(messages.info) },
     { key: PLAY_TABS.MISSION, label: intl.formatMessage(messages.mission) },
     { key: PLAY_TABS.MY_VOUCHERS, label: intl.formatMessage(messages.myVouchers) },
-  ].map((entry) => ({ ...entry, id: `full-width-tab-${entry.key}`, 'aria-controls': `${TAB_PANEL_ID}-${entry.key}` }));
+  ].map((entry) => ({
+    ...entry,
+    id: `full-width-tab-${entry.key}`,
+    'aria-controls': `${TAB_PANEL_ID}-${entry.key}`,
+  }));
 
   const header = (
     <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_MY_ACCOUNT))} />} />
@@ -83,11 +88,18 @@ export default function LoyaltyPage() {
 
   return (
     <PageLayout topElement={header} topElementBgWhite>
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', position: 'relative' }}>
-        <Box component="h1" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <Box
+          component="h1"
+          sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+        >
           {intl.formatMessage(messages.bannerAlt)}
         </Box>
-        <img src={LOYALTY_BANNER} alt="" style={{ width: '100%', display: 'block', aspectRatio: '360 / 140', objectFit: 'cover' }} />
+        <img
+          src={LOYALTY_BANNER}
+          alt=""
+          style={{ width: '100%', display: 'block', aspectRatio: '360 / 140', objectFit: 'cover' }}
+        />
         <Box sx={{ paddingY: 3, backgroundColor: '#FFFFFF' }}>
           <AccountTabs
             defaultValue={tab}
@@ -99,56 +111,65 @@ export default function LoyaltyPage() {
             aria-label={intl.formatMessage(messages.bannerAlt)}
           />
         </Box>
-        {notice ? (
-          <Box
-            role="status"
-            sx={{
-              position: 'absolute',
-              zIndex: 2,
-              left: 16,
-              right: 16,
-              marginTop: '4px',
-              top: 'calc(100vw * 140 / 360 + 64px)',
-              backgroundColor: '#E3F0FC',
-              borderRadius: 2,
-              padding: 3,
-              paddingRight: 8,
-              boxShadow: '0 4px 12px rgba(0,0,0,0.15)',
-            }}
-          >
+        <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {notice ? (
             <Box
-              component="button"
-              type="button"
-              onClick={() => setNotice(false)}
-              sx={{ position: 'absolute', top: 6, right: 6, border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
+              role="status"
+              sx={{
+                position: 'absolute',
+                zIndex: 2,
+                left: 16,
+                right: 16,
+                top: 8,
+                backgroundColor: '#E3F0FC',
+                borderRadius: 2,
+                padding: 3,
+                paddingRight: 8,
+                boxShadow: '0 4px 12px rgba(0,0,0,0.15)',
+              }}
             >
-              <img src={CLOSE_PICTURE} alt="close" width={22} height={22} />
-            </Box>
-            <Box component="p" sx={{ margin: 0, fontSize: 14 }}>
-              {intl.formatMessage(messages.vouchersNotice)}{' '}
-              <Link
+              <Box
                 component="button"
                 type="button"
-                onClick={() => {
-                  setNotice(false);
-                  dispatch(push(missionDetailsPath(1)));
+                onClick={() => setNotice(false)}
+                sx={{
+                  position: 'absolute',
+                  top: 6,
+                  right: 6,
+                  border: 0,
+                  padding: 0,
+                  background: 'none',
+                  cursor: 'pointer',
                 }}
-                sx={{ fontSize: 'inherit', fontWeight: 600, verticalAlign: 'baseline', color: '#0062B8' }}
               >
-                {intl.formatMessage(messages.startMission)}
-              </Link>
+                <img src={CLOSE_PICTURE} alt="close" width={22} height={22} />
+              </Box>
+              <Box component="p" sx={{ margin: 0, fontSize: 14 }}>
+                {intl.formatMessage(messages.vouchersNotice)}{' '}
+                <Link
+                  component="button"
+                  type="button"
+                  onClick={() => {
+                    setNotice(false);
+                    dispatch(push(missionDetailsPath(1)));
+                  }}
+                  sx={{ fontSize: 'inherit', fontWeight: 600, verticalAlign: 'baseline', color: '#0062B8' }}
+                >
+                  {intl.formatMessage(messages.startMission)}
+                </Link>
+              </Box>
             </Box>
+          ) : null}
+          <Box
+            role="tabpanel"
+            id={`${TAB_PANEL_ID}-${tab}`}
+            aria-labelledby={`full-width-tab-${tab}`}
+            sx={{ flex: 1, overflowY: 'auto', padding: 4 }}
+          >
+            {tab === PLAY_TABS.INFO ? <HowToPlay /> : null}
+            {tab === PLAY_TABS.MISSION ? <MissionList account={account} /> : null}
+            {tab === PLAY_TABS.MY_VOUCHERS ? <VoucherList intl={intl} rewardLists={vouchers} /> : null}
           </Box>
-        ) : null}
-        <Box
-          role="tabpanel"
-          id={`${TAB_PANEL_ID}-${tab}`}
-          aria-labelledby={`full-width-tab-${tab}`}
-          sx={{ flex: 1, overflowY: 'auto', padding: 4 }}
-        >
-          {tab === PLAY_TABS.INFO ? <HowToPlay /> : null}
-          {tab === PLAY_TABS.MISSION ? <MissionList account={account} /> : null}
-          {tab === PLAY_TABS.MY_VOUCHERS ? <VoucherList intl={intl} rewardLists={vouchers} /> : null}
         </Box>
       </Box>
     </PageLayout>

@@ -135,7 +135,10 @@ export function userLevelOf(account: AccountRecord | null | undefined, levelId: 
   return listOf(account?.users_level).find((level) => sameId(level.level_id, levelId));
 }
 
-export function levelStatusOf(account: AccountRecord | null | undefined, levelId: unknown): string | undefined {
+export function levelStatusOf(
+  account: AccountRecord | null | undefined,
+  levelId: unknown,
+): string | undefined {
   const entry = userLevelOf(account, levelId);
   return entry ? text(entry.status) : undefined;
 }
@@ -147,7 +150,10 @@ export interface MissionSections {
 }
 
 /** The mission list split as the mission tab shows it; a level of another status shows nowhere. */
-export function groupMissions(missions: Mission[], account: AccountRecord | null | undefined): MissionSections {
+export function groupMissions(
+  missions: Mission[],
+  account: AccountRecord | null | undefined,
+): MissionSections {
   const sections: MissionSections = { current: [], next: [], completed: [] };
   for (const mission of missions) {
     const entry = userLevelOf(account, mission.id);
@@ -213,7 +219,10 @@ export function reactivationCountdown(now: Date): Countdown {
 export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The voucher's reward among the loaded ones; none when the list lacks it. */
-export function rewardOfVoucher(voucher: Pick<UserReward, 'reward_id'>, rewards: Reward[]): Reward | undefined {
+export function rewardOfVoucher(
+  voucher: Pick<UserReward, 'reward_id'>,
+  rewards: Reward[],
+): Reward | undefined {
   return rewards.find((reward) => sameId(reward.id, voucher.reward_id));
 }
 

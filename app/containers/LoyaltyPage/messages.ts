@@ -23,12 +23,18 @@ export default defineMessages({
     defaultMessage: 'Finish tasks to complete the mission and earn a reward.',
   },
   next: { id: `${scope}.next`, defaultMessage: 'Next' },
-  nextSubtitle: { id: `${scope}.nextSubtitle`, defaultMessage: 'More rewards await as you complete more missions.' },
+  nextSubtitle: {
+    id: `${scope}.nextSubtitle`,
+    defaultMessage: 'More rewards await as you complete more missions.',
+  },
   completed: { id: `${scope}.completed`, defaultMessage: 'Completed' },
   completedSubtitle: { id: `${scope}.completedSubtitle`, defaultMessage: 'Enjoy your perks and rewards.' },
   missionsFailed: { id: `${scope}.missionsFailed`, defaultMessage: 'The missions could not be loaded.' },
   congratulations: { id: `${scope}.congratulations`, defaultMessage: 'Congratulations!' },
-  yearComplete: { id: `${scope}.yearComplete`, defaultMessage: 'You’ve completed all missions for the year.' },
+  yearComplete: {
+    id: `${scope}.yearComplete`,
+    defaultMessage: 'You’ve completed all missions for the year.',
+  },
   months: { id: `${scope}.months`, defaultMessage: 'MONTHS' },
   days: { id: `${scope}.days`, defaultMessage: 'DAYS' },
   hours: { id: `${scope}.hours`, defaultMessage: 'HOURS' },
@@ -47,14 +53,24 @@ export default defineMessages({
 type StampValues = { country: string; done: string };
 
 /** Texts with values. */
-export const valueMessages = defineMessages<{ reactivation: { year: number }; airStamp: StampValues; seaStamp: StampValues }>(
+export const valueMessages = defineMessages<{
+  reactivation: { year: number };
+  airStamp: StampValues;
+  seaStamp: StampValues;
+}>(
   {
     reactivation: {
       id: `${scope}.reactivation`,
       defaultMessage: 'Level 4 mission will reactivate by January 1, {year}.',
     },
-    airStamp: { id: `${scope}.airStamp`, defaultMessage: '{country} by air: {done, select, true {stamped} other {not yet}}' },
-    seaStamp: { id: `${scope}.seaStamp`, defaultMessage: '{country} by sea: {done, select, true {stamped} other {not yet}}' },
+    airStamp: {
+      id: `${scope}.airStamp`,
+      defaultMessage: '{country} by air: {done, select, true {stamped} other {not yet}}',
+    },
+    seaStamp: {
+      id: `${scope}.seaStamp`,
+      defaultMessage: '{country} by sea: {done, select, true {stamped} other {not yet}}',
+    },
   },
   { typed: true },
 );

@@ -20,7 +20,8 @@ export default function StampTab(_props: { levelTaskList?: unknown }) {
   useEffect(() => {
     if (history.location.pathname === LEVEL_4_PATH) dispatch(fetchWarehouses());
     return () => {
-      if (history.location.pathname !== LEVEL_4_PATH) localStorage.removeItem(STORAGE_KEYS.PLAY_LEVEL4_ACTIVE_TAB);
+      if (history.location.pathname !== LEVEL_4_PATH)
+        localStorage.removeItem(STORAGE_KEYS.PLAY_LEVEL4_ACTIVE_TAB);
     };
   }, [dispatch]);
 

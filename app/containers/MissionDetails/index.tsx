@@ -76,7 +76,8 @@ export function isTaskDone(account: AccountRecord | null | undefined, taskId: nu
 
 export function doneTaskCount(account: AccountRecord | null | undefined, levelId: number): number {
   const tasks = Array.isArray(account?.users_task) ? account.users_task : [];
-  return tasks.filter((task) => isRecord(task) && sameId(task.level_id, levelId) && Boolean(task.status)).length;
+  return tasks.filter((task) => isRecord(task) && sameId(task.level_id, levelId) && Boolean(task.status))
+    .length;
 }
 
 async function fetchDetails(missionId: number): Promise<Details> {
@@ -88,7 +89,8 @@ async function fetchDetails(missionId: number): Promise<Details> {
   const taskList = readDataList(tasks?.data, readMissionTask);
   const voucherList = readDataList(vouchers?.data, readUserReward);
   const rewardList = readDataList(rewards?.data, readReward);
-  if (!taskList || !voucherList || !rewardList) throw new Error('The mission details came in an unknown shape.');
+  if (!taskList || !voucherList || !rewardList)
+    throw new Error('The mission details came in an unknown shape.');
   return {
     tasks: taskList,
     voucherCount: voucherList.length,
@@ -219,7 +221,13 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
               color: completed ? COLORS.textPrimary : FADED_TEXT,
             }}
           >
-            <img src={VOUCHER_GIFT_ICON} alt="" width={20} height={20} style={{ opacity: completed ? 1 : 0.5 }} />
+            <img
+              src={VOUCHER_GIFT_ICON}
+              alt=""
+              width={20}
+              height={20}
+              style={{ opacity: completed ? 1 : 0.5 }}
+            />
             <Box component="span" sx={{ fontWeight: 700 }}>
               x{reward.usage}
             </Box>
@@ -238,7 +246,16 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
           alt=""
           style={{ width: '100%', display: 'block', aspectRatio: '360 / 140', objectFit: 'cover' }}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, backgroundColor: '#F1F1F1', paddingX: 4, paddingY: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            backgroundColor: '#F1F1F1',
+            paddingX: 4,
+            paddingY: 2,
+          }}
+        >
           <img src={mission.image_url} alt="" width={36} height={36} style={{ borderRadius: 6 }} />
           <Typography variant="h4" component="h1">
             {mission.name}
@@ -288,7 +305,9 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
             ) : (
               rewardBox
             )}
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 }}>
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 }}
+            >
               <Typography variant="h4" component="h2">
                 {intl.formatMessage(messages.tasks)}
               </Typography>
@@ -299,7 +318,11 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
                 {intl.formatMessage(messages.tasksCompleted)}
               </Typography>
             </Box>
-            <Box component="ul" aria-label={intl.formatMessage(messages.tasks)} sx={{ margin: 0, padding: 0, display: 'grid', gap: 2 }}>
+            <Box
+              component="ul"
+              aria-label={intl.formatMessage(messages.tasks)}
+              sx={{ margin: 0, padding: 0, display: 'grid', gap: 2 }}
+            >
               {tasks.map((task) => {
                 const done = isTaskDone(account, task.id);
                 let note: string | null = null;
@@ -325,13 +348,21 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
                       <Typography fontWeight={700}>{task.name}</Typography>
                       <Typography variant="body2">{task.description}</Typography>
                       {note ? (
-                        <Typography variant="caption" style={{ display: 'block', marginTop: 4, color: '#5F5F5F' }}>
+                        <Typography
+                          variant="caption"
+                          style={{ display: 'block', marginTop: 4, color: '#5F5F5F' }}
+                        >
                           {note}
                         </Typography>
                       ) : null}
                     </Box>
                     {done ? (
-                      <img src={CHECK_PICTURE} alt={`${intl.formatMessage(messages.taskDone)}: ${task.name}`} width={24} height={24} />
+                      <img
+                        src={CHECK_PICTURE}
+                        alt={`${intl.formatMessage(messages.taskDone)}: ${task.name}`}
+                        width={24}
+                        height={24}
+                      />
                     ) : (
                       <IconButton
                         aria-label={`${intl.formatMessage(messages.openTask)}: ${task.name}`}

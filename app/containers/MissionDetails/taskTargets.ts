@@ -8,9 +8,7 @@ import { WEBSITE_DOMAIN } from '../HomePage/config';
 import { LOYALTY_PAGE_PATH, REWARDS_SITE_URL } from '../LoyaltyPage/constants';
 
 export type TaskTarget =
-  | { kind: 'external'; url: string }
-  | { kind: 'internal'; path: string }
-  | { kind: 'dropped' };
+  { kind: 'external'; url: string } | { kind: 'internal'; path: string } | { kind: 'dropped' };
 
 export interface TaskSites {
   /** The current environment's web site. */
@@ -42,7 +40,10 @@ function isUnder(url: URL, base: string): boolean {
   const site = webAddress(base);
   if (!site) return false;
   const root = site.pathname.replace(/\/+$/, '');
-  return url.origin === site.origin && (url.pathname === root || url.pathname.startsWith(`${root}/`) || root === '');
+  return (
+    url.origin === site.origin &&
+    (url.pathname === root || url.pathname.startsWith(`${root}/`) || root === '')
+  );
 }
 
 function isOwnWebSite(url: URL, sites: TaskSites): boolean {
@@ -56,7 +57,10 @@ function isOwnWebSite(url: URL, sites: TaskSites): boolean {
  * What a task's `redirection` asks for, or null when the task's id decides instead: no redirection,
  * or one on the rewards site.
  */
-export function redirectionTarget(redirection: unknown, sites: TaskSites = defaultTaskSites()): TaskTarget | null {
+export function redirectionTarget(
+  redirection: unknown,
+  sites: TaskSites = defaultTaskSites(),
+): TaskTarget | null {
   const text = typeof redirection === 'string' ? redirection.trim() : '';
   if (!text) return null;
   const url = webAddress(text);
@@ -73,7 +77,11 @@ export function rewardsSitePage(accountNumber: unknown, sites: TaskSites = defau
 }
 
 /** Where a task without a redirection of its own leads, by its id. */
-export function taskTargetById(taskId: number, accountNumber: unknown, sites: TaskSites = defaultTaskSites()): TaskTarget {
+export function taskTargetById(
+  taskId: number,
+  accountNumber: unknown,
+  sites: TaskSites = defaultTaskSites(),
+): TaskTarget {
   switch (taskId) {
     case 2:
       return { kind: 'internal', path: ROUTE_ACCOUNT_INFO };

@@ -38,7 +38,8 @@ interface Loaded {
   failed?: boolean;
 }
 
-const lastPart = (pathname: string) => decodeURIComponent(pathname.replace(/\/+$/, '').split('/').pop() ?? '');
+const lastPart = (pathname: string) =>
+  decodeURIComponent(pathname.replace(/\/+$/, '').split('/').pop() ?? '');
 
 /** One of the customer's vouchers: its reward, expiry, code to copy, how to use it and its terms. */
 export default function VoucherDetails() {
@@ -144,17 +145,34 @@ export default function VoucherDetails() {
           >
             <Box
               id="voucher_code"
-              sx={{ fontSize: 26, fontWeight: 600, letterSpacing: 1, textAlign: 'center', overflowWrap: 'anywhere' }}
+              sx={{
+                fontSize: 26,
+                fontWeight: 600,
+                letterSpacing: 1,
+                textAlign: 'center',
+                overflowWrap: 'anywhere',
+              }}
             >
               {voucher.code}
             </Box>
             {active ? (
               <ButtonBase
                 onClick={() => void copyCode()}
-                sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingX: 2, paddingY: 1, borderRadius: 1 }}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  paddingX: 2,
+                  paddingY: 1,
+                  borderRadius: 1,
+                }}
               >
                 <img src={COPY_PICTURE} alt="" width={18} height={18} />
-                <Box component="span" role="status" sx={{ fontSize: 14, fontWeight: 600, color: '#1c65d2' }}>
+                <Box
+                  component="span"
+                  aria-live="polite"
+                  sx={{ fontSize: 14, fontWeight: 600, color: '#1c65d2' }}
+                >
                   {intl.formatMessage(copyLabel)}
                 </Box>
               </ButtonBase>
