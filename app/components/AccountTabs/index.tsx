@@ -1,41 +1,32 @@
-import Tab from '@mui/material/Tab';
-import Tabs, { type TabsProps } from '@mui/material/Tabs';
-import type { ReactNode } from 'react';
+import type { TabsProps } from '@mui/material/Tabs';
 import { COLORS } from '../../theme';
+import PillTabs, { type PillTabItem, type PillTabKey, type PillTabsProps } from '../PillTabs';
 
-export type AccountTabKey = number | string;
+export type AccountTabItem = PillTabItem;
 
-export interface AccountTabItem {
-  key: AccountTabKey;
-  label?: ReactNode;
-  name?: ReactNode;
-  disabled?: boolean;
-  id?: string;
-  'aria-controls'?: string;
-}
-
-export interface AccountTabsProps extends Omit<TabsProps, 'value' | 'onChange' | 'variant' | 'defaultValue'> {
-  defaultValue?: AccountTabKey;
+export interface AccountTabsProps extends Omit<PillTabsProps, 'data' | 'variant' | 'tabSx' | 'cutLabels' | 'equalTabs'> {
   data: AccountTabItem[];
-  handleOnChange?: (key: AccountTabKey) => void;
-  /** Lower pills. */
-  xs?: boolean;
-  /** Labels are cut without an ellipsis and without side padding. */
+  /** Labels are cut, not ended with an ellipsis, and have no side padding. */
   zvPlay?: boolean;
-  /** Whether "MY VOUCHERS" is available; it is drawn at half opacity until then. */
+  /** The vouchers tab shows at full strength. */
   isCompletedStatus?: boolean;
-  // Accepted for the callers' sake; the bar always shares its width equally.
-  variant?: unknown;
-  equalTabs?: unknown;
+  /** Accepted for callers' sake: the bar is always full width. */
+  variant?: TabsProps['variant'];
+  equalTabs?: boolean;
 }
 
-export const MY_VOUCHERS_LABEL = 'MY VOUCHERS';
+export type { PillTabKey };
 
-/** The pill-shaped tab bar of the account and loyalty pages. */
+const VOUCHERS_LABEL = 'MY VOUCHERS';
+
+const PILL_BORDER = '#C6C6C6';
+const PILL_TEXT = '#707070';
+
+/** The account and loyalty pages' tab bar: white pills side by side, the chosen one amber. */
+const isVouchersTab = (item: AccountTabItem) => (item.label ?? item.name) === VOUCHERS_LABEL;
+
 export default function AccountTabs({
-  defaultValue,
   data,
-  handleOnChange,
   xs,
   zvPlay,
   isCompletedStatus,
@@ -44,70 +35,35 @@ export default function AccountTabs({
   sx,
   ...rest
 }: AccountTabsProps) {
-  // The caller owns the selection: a tap it refuses (the loyalty page's "MY VOUCHERS") moves nothing.
-  const value = data.some((tab) => tab.key === defaultValue) ? defaultValue : false;
-
+  const tabSx = (item: AccountTabItem) => {
+    const faded = isVouchersTab(item) && !isCompletedStatus;
+    return {
+      flex: 1,
+      minWidth: 48,
+      minHeight: xs ? 20 : 24,
+      padding: zvPlay ? '4px 0' : '4px 8px',
+      backgroundColor: COLORS.white,
+      border: `1px solid ${PILL_BORDER}`,
+      color: PILL_TEXT,
+      fontSize: 14,
+      fontWeight: 600,
+      textTransform: 'uppercase',
+      opacity: faded ? 0.5 : 1,
+      // The theme's amber pill with its dark text: white on amber is not readable.
+      '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: COLORS.secondary, color: COLORS.textPrimary, borderColor: COLORS.secondary },
+      '&.Mui-disabled': { opacity: 0.5 },
+    } as const;
+  };
   return (
-    <Tabs
-      value={value}
-      onChange={(_event, key: AccountTabKey) => handleOnChange?.(key)}
-      variant="fullWidth"
-      slotProps={{ indicator: { style: { display: 'none' } } }}
-      sx={[
-        { minHeight: 0, paddingX: '20px', '& .MuiTabs-list': { gap: 2 } },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+    <PillTabs
       {...rest}
-    >
-      {data.map((tab, index) => {
-        const text = tab.label ?? tab.name;
-        const dimmed = text === MY_VOUCHERS_LABEL && !isCompletedStatus;
-        return (
-          <Tab
-            key={typeof text === 'string' ? text : `${tab.key}-${index}`}
-            value={tab.key}
-            id={tab.id}
-            aria-controls={tab['aria-controls']}
-            disabled={tab.disabled}
-            // Still tappable: the page says what it takes to have vouchers.
-            aria-disabled={dimmed || undefined}
-            disableRipple={zvPlay}
-            label={
-              <span
-                style={{
-                  display: 'block',
-                  maxWidth: '100%',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: zvPlay ? 'clip' : 'ellipsis',
-                }}
-              >
-                {text}
-              </span>
-            }
-            sx={{
-              minWidth: 48,
-              minHeight: xs ? 20 : 24,
-              paddingY: xs ? '4px' : '6px',
-              paddingX: zvPlay ? 0 : 2,
-              borderRadius: 100,
-              border: '1px solid #C6C6C6',
-              backgroundColor: COLORS.white,
-              color: '#707070',
-              fontSize: 14,
-              fontWeight: 600,
-              lineHeight: 1.2,
-              textTransform: 'uppercase',
-              opacity: dimmed ? 0.5 : 1,
-              '&.Mui-selected': {
-                backgroundColor: COLORS.secondary,
-                borderColor: COLORS.secondary,
-                color: COLORS.textPrimary,
-              },
-            }}
-          />
-        );
-      })}
-    </Tabs>
+      // The faded vouchers tab is announced as unavailable; a tap on it still reaches the page.
+      data={data.map((item) => (isVouchersTab(item) && !isCompletedStatus ? { ...item, 'aria-disabled': true } : item))}
+      xs={xs}
+      variant="fullWidth"
+      tabSx={tabSx}
+      cutLabels={zvPlay}
+      sx={[{ paddingX: '20px', boxSizing: 'border-box' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    />
   );
 }

@@ -7,7 +7,7 @@ import copyTextMessages from './messages';
 /** How long the button reads "COPIED" and stays disabled. */
 export const COPIED_RESET_MS = 2000;
 
-export { copyText } from '../../utils/clipboard';
+export { copyText };
 
 export interface CopyTextOnClickProps {
   text: string;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
-import AccountTabs, { type AccountTabKey } from '../../components/AccountTabs';
+import AccountTabs, { type PillTabKey } from '../../components/AccountTabs';
 import BackButton from '../../components/BackButton';
 import Header from '../../components/Header';
 import { showUnreadMissionToast } from '../../components/MissionToast';
@@ -15,6 +15,7 @@ import { ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { setAccount } from '../App/actions';
 import { makeSelectAccount } from '../App/selectors';
+import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
 import PageLayout from '../PageLayout';
 import { CLOSE_PICTURE, LOYALTY_BANNER, missionDetailsPath, PLAY_TABS } from './constants';
 import HowToPlay from './HowToPlay';
@@ -28,6 +29,7 @@ const TAB_PANEL_ID = 'scrollable-auto-tabpanel';
 
 /** The loyalty programme's main screen: how to play, the missions and the customer's vouchers. */
 export default function LoyaltyPage() {
+  useMyAccountSlice();
   const intl = useIntl();
   const dispatch = useDispatch();
   const selectAccount = useMemo(() => makeSelectAccount(), []);
@@ -61,7 +63,7 @@ export default function LoyaltyPage() {
     return () => forgetPlayTabOutsideLoyalty(history.location.pathname);
   }, [account, handleSetAccount]);
 
-  const chooseTab = (key: AccountTabKey) => {
+  const chooseTab = (key: PillTabKey) => {
     const next = Number(key);
     if (next === PLAY_TABS.MY_VOUCHERS && !hasVouchers) {
       setNotice(true);
@@ -107,6 +109,7 @@ export default function LoyaltyPage() {
             handleOnChange={chooseTab}
             xs
             zvPlay
+            controlled
             isCompletedStatus={hasVouchers}
             aria-label={intl.formatMessage(messages.bannerAlt)}
           />

@@ -6,11 +6,13 @@ import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchWarehouses } from '../App/actions';
 import { makeSelectAccount, makeSelectWarehouses } from '../App/selectors';
 import StampCard from '../LoyaltyPage/StampCard';
+import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
 
 export const LEVEL_4_PATH = '/my-account/play/4';
 
 /** The level-4 page's stamp card, with the warehouses it lists. */
 export default function StampTab(_props: { levelTaskList?: unknown }) {
+  useMyAccountSlice();
   const dispatch = useDispatch();
   const selectAccount = useMemo(() => makeSelectAccount(), []);
   const selectWarehouses = useMemo(() => makeSelectWarehouses(), []);

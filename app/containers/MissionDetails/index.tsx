@@ -41,6 +41,7 @@ import {
 } from '../LoyaltyPage/loyalty';
 import MissionStatusBadge from '../LoyaltyPage/MissionStatusBadge';
 import { storePlayTab } from '../LoyaltyPage/playTab';
+import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
 import NotFoundPage from '../NotFoundPage';
 import messages from './messages';
 import { parseMissionId } from './missionId';
@@ -101,6 +102,7 @@ async function fetchDetails(missionId: number): Promise<Details> {
 
 /** One mission of the programme: its status, its reward and its tasks, each with a way to do it. */
 export default function MissionDetails() {
+  useMyAccountSlice();
   const { taskId } = useParams();
   const missionId = parseMissionId(taskId);
   if (missionId === null) return <NotFoundPage />;

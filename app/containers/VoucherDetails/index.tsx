@@ -23,6 +23,7 @@ import {
   type UserReward,
 } from '../LoyaltyPage/loyalty';
 import VoucherExpiry from '../LoyaltyPage/VoucherExpiry';
+import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
 import messages from './messages';
 
 /** How long the copy button reports its result. */
@@ -43,6 +44,7 @@ const lastPart = (pathname: string) =>
 
 /** One of the customer's vouchers: its reward, expiry, code to copy, how to use it and its terms. */
 export default function VoucherDetails() {
+  useMyAccountSlice();
   const intl = useIntl();
   const dispatch = useDispatch();
   const { pathname } = useLocation();
