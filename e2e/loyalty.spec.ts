@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, FRESH, signInAs, test } from './harness';
+import { openAddress, openSignedIn } from './shellEvents';
 
 const EXPERT = { email: 'expert@zelvaro.test', password: 'Expert1234!' };
 
@@ -76,10 +77,10 @@ test.describe('loyalty programme', () => {
     await expect(tab(page, 'INFO')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a deep link to the programme opens the MISSION tab', async ({ page }) => {
-    await signInAs(page);
-    await page.addInitScript(() => localStorage.setItem('playActiveTab', '1'));
-    await page.goto('/my-account/play');
+  test('a deep link to the programme opens the MISSION tab', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox);
+    await openAddress('https://zvapp.onelink.example/AbCd/missionTab');
+    await expect(page).toHaveURL(/\/my-account\/play$/);
     await expect(tab(page, 'MISSION')).toHaveAttribute('aria-selected', 'true');
     await expect(section(page, 'Current')).toBeVisible();
   });
