@@ -33,6 +33,7 @@ export default function VoucherTabs({ defaultValue, data, handleOnChange, sx, ..
           key={tab.key}
           value={tab.key}
           id={tab.id}
+          disableRipple
           label={
             <span style={{ display: 'block', maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden' }}>
               {tab.label ?? tab.name}
