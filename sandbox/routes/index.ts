@@ -2,6 +2,7 @@ import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
 import { logsRoutes } from './logs.ts';
+import { loyaltyRoutes } from './loyalty.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { shipmentsRoutes } from './shipments.ts';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...webRoutes,
   ...socialRoutes,
+  ...loyaltyRoutes,
 ];

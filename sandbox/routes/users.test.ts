@@ -250,9 +250,10 @@ describe('interests and the loyalty programme', () => {
       { level_id: 1, status: 'COMPLETED' },
       { level_id: 2, status: 'COMPLETED' },
       { level_id: 3, status: 'GET_STARTED' },
+      { level_id: 4, status: 'IN_PROGRESS' },
     ]);
     const vouchers = await api.call('GET', '/api/users/mission-reward?status=active', { token: DEMO });
-    expect(vouchers.body.data.map((v: { level_id: number }) => v.level_id)).toEqual([1, 2]);
+    expect(vouchers.body.data.map((v: { level_id: number }) => v.level_id)).toEqual([1, 2, 2]);
   });
 
   it('refuses a task of a level that is not open', async () => {
@@ -280,7 +281,7 @@ describe('interests and the loyalty programme', () => {
     ['/api/mission-reward/level/3?status=', 1],
     ['/api/mission-reward/2?status=active', 1],
     ['/api/mission-reward?status=', 4],
-    ['/api/users/mission-reward', 3],
+    ['/api/users/mission-reward', 4],
   ])('GET %s lists %i entries', async (path, count) => {
     expect((await api.call('GET', path, { token: DEMO })).body.data).toHaveLength(count);
   });

@@ -23,7 +23,10 @@ const PILL_BORDER = '#C6C6C6';
 const PILL_TEXT = '#707070';
 
 /** The account and loyalty pages' tab bar: white pills side by side, the chosen one amber. */
+const isVouchersTab = (item: AccountTabItem) => (item.label ?? item.name) === VOUCHERS_LABEL;
+
 export default function AccountTabs({
+  data,
   xs,
   zvPlay,
   isCompletedStatus,
@@ -33,8 +36,7 @@ export default function AccountTabs({
   ...rest
 }: AccountTabsProps) {
   const tabSx = (item: AccountTabItem) => {
-    const text = item.label ?? item.name;
-    const faded = text === VOUCHERS_LABEL && !isCompletedStatus;
+    const faded = isVouchersTab(item) && !isCompletedStatus;
     return {
       flex: 1,
       minWidth: 48,
@@ -55,6 +57,8 @@ export default function AccountTabs({
   return (
     <PillTabs
       {...rest}
+      // The faded vouchers tab is announced as unavailable; a tap on it still reaches the page.
+      data={data.map((item) => (isVouchersTab(item) && !isCompletedStatus ? { ...item, 'aria-disabled': true } : item))}
       xs={xs}
       variant="fullWidth"
       tabSx={tabSx}

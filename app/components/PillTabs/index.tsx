@@ -12,6 +12,8 @@ export interface PillTabItem {
   disabled?: boolean;
   id?: string;
   'aria-controls'?: string;
+  /** Marked unavailable to assistive technology, yet still tappable. */
+  'aria-disabled'?: boolean;
 }
 
 export interface PillTabsProps extends Omit<TabsProps, 'value' | 'onChange' | 'variant' | 'defaultValue'> {
@@ -28,6 +30,8 @@ export interface PillTabsProps extends Omit<TabsProps, 'value' | 'onChange' | 'v
   tabSx?: (item: PillTabItem) => SxProps<Theme>;
   /** A label too long for its pill is cut instead of ending with an ellipsis. */
   cutLabels?: boolean;
+  /** The caller owns the selection: it moves only with `defaultValue`, so a refused tap moves nothing. */
+  controlled?: boolean;
 }
 
 export default function PillTabs({
@@ -40,6 +44,7 @@ export default function PillTabs({
   minWidth = 48,
   tabSx,
   cutLabels,
+  controlled,
   sx,
   ...rest
 }: PillTabsProps) {
@@ -50,11 +55,12 @@ export default function PillTabs({
     setGivenDefault(defaultValue);
     setSelected(defaultValue);
   }
-  const hasSelection = data.some((item) => item.key === selected);
+  const current = controlled ? defaultValue : selected;
+  const hasSelection = data.some((item) => item.key === current);
 
   return (
     <Tabs
-      value={hasSelection ? selected : false}
+      value={hasSelection ? current : false}
       onChange={(_event, key: PillTabKey) => {
         setSelected(key);
         handleOnChange?.(key);
@@ -73,6 +79,7 @@ export default function PillTabs({
             disabled={item.disabled}
             id={item.id}
             aria-controls={item['aria-controls']}
+            aria-disabled={item['aria-disabled'] || undefined}
             label={
               <span
                 style={{
