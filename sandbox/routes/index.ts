@@ -2,6 +2,7 @@ import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
+import { paymentsRoutes } from './payments.ts';
 import { pushRoutes } from './push.ts';
 import { shipmentsRoutes } from './shipments.ts';
 import { signupRoutes } from './signup.ts';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...signupRoutes,
   ...usersRoutes,
   ...shipmentsRoutes,
+  ...paymentsRoutes,
   ...warehousesRoutes,
   ...notificationsRoutes,
   ...logsRoutes,
