@@ -1,5 +1,6 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
+import { cartRoutes } from './cart.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { paymentsRoutes } from './payments.ts';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...shipmentsRoutes,
   ...paymentsRoutes,
   ...warehousesRoutes,
+  ...cartRoutes,
   ...notificationsRoutes,
   ...logsRoutes,
   ...pushRoutes,
