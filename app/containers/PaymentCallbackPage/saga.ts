@@ -5,8 +5,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { trackEvent } from '../../utils/engagement';
-import { cardSuccessAddress } from '../../utils/paymentReturn';
 import { isRecord } from '../../utils/records';
+import { cardSuccessPath } from '../CheckoutProcess/saga';
 import {
   onSuccessPaymentCallback,
   resetPaymentCallbackData,
@@ -73,7 +73,7 @@ export function* cardRedirectWorker(action: { type: string; payload: string }): 
     const result = reply?.data;
     if (!isRecord(result) || typeof result.resultCode !== 'string' || !result.merchantReference)
       throw new Error('The payment details reply has no result.');
-    yield put(replace(cardSuccessAddress('adyen', result)));
+    yield put(replace(cardSuccessPath({ type: 'adyen', attributes: result })));
   } catch (error) {
     yield put(setPaymentError(errorsOf(error)));
     yield put(setPaymentLoading(false));
