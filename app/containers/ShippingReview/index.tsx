@@ -85,6 +85,16 @@ export interface ShippingReviewViewProps {
   sendPayment?: (request: Record<string, unknown>) => Promise<AxiosResponse<unknown>>;
 }
 
+const linkButton = {
+  border: 0,
+  background: 'none',
+  padding: 0,
+  font: 'inherit',
+  color: '#0375D9',
+  fontWeight: 600,
+  cursor: 'pointer',
+} as const;
+
 function FeeCard({ children, raised }: { children: ReactNode; raised?: boolean }) {
   return (
     <Box
@@ -122,6 +132,86 @@ function Line({ icon, label, value }: { icon?: ReactNode; label: ReactNode; valu
       </Box>
       <Box sx={{ textAlign: 'right' }}>{value}</Box>
     </Box>
+  );
+}
+
+interface CargoCardProps {
+  mode: 'air' | 'sea';
+  title: string;
+  withBreakdown: boolean;
+  amount: unknown;
+  open: boolean;
+  onOpen: () => void;
+  setOpen: (open: boolean) => void;
+  count: number;
+  onItems: () => void;
+  delivery: string | undefined;
+  price: ShipmentPrice;
+  destinationCountry: string;
+}
+
+/** One cargo method's fee, its items and delivery estimate, anchoring the fee breakdown. */
+function CargoCard({
+  mode,
+  title,
+  withBreakdown,
+  amount,
+  open,
+  onOpen,
+  setOpen,
+  count,
+  onItems,
+  delivery,
+  price,
+  destinationCountry,
+}: CargoCardProps) {
+  const name = mode === 'air' ? 'Air' : 'Sea';
+  return (
+    <ArrowTooltip
+      open={open}
+      interactive
+      placement="bottom"
+      title={
+        <CargoFeeTooltip
+          shipmentPrice={price}
+          type={mode}
+          setTooltipActive={setOpen}
+          destinationCountry={destinationCountry}
+        />
+      }
+    >
+      <Box>
+        <FeeCard raised={open}>
+          <Line
+            label={
+              <>
+                <strong>{title}</strong>
+                {withBreakdown ? (
+                  <IconButton size="small" aria-label={`${name} cargo fee breakdown`} onClick={onOpen}>
+                    <InfoOutlinedIcon fontSize="small" />
+                  </IconButton>
+                ) : null}
+              </>
+            }
+            value={<strong>{formatUsd(amount)}</strong>}
+          />
+          <Line
+            icon={<FormatListBulletedIcon fontSize="small" />}
+            label="List of items"
+            value={
+              <Box component="button" type="button" onClick={onItems} sx={linkButton}>
+                {count} item/s
+              </Box>
+            }
+          />
+          <Line
+            icon={mode === 'air' ? <FlightIcon fontSize="small" /> : <DirectionsBoatIcon fontSize="small" />}
+            label="Est. delivery"
+            value={delivery ?? ''}
+          />
+        </FeeCard>
+      </Box>
+    </ArrowTooltip>
   );
 }
 
@@ -345,130 +435,42 @@ export function ShippingReviewView({
               />
             ) : null}
             {price.air ? (
-              <ArrowTooltip
+              <CargoCard
+                mode="air"
+                title={airUsd.single_parcel_fixed_rate ? 'Fixed Air Cargo Fee' : 'Total Air Cargo Fee'}
+                withBreakdown={!airUsd.single_parcel_fixed_rate}
+                amount={airUsd.total_cargo}
                 open={airTooltip}
-                interactive
-                placement="bottom"
-                title={
-                  <CargoFeeTooltip
-                    shipmentPrice={price}
-                    type="air"
-                    setTooltipActive={setAirTooltip}
-                    destinationCountry={destinationCountry}
-                  />
-                }
-              >
-                <Box>
-                  <FeeCard raised={airTooltip}>
-                    <Line
-                      label={
-                        airUsd.single_parcel_fixed_rate ? (
-                          <strong>Fixed Air Cargo Fee</strong>
-                        ) : (
-                          <>
-                            <strong>Total Air Cargo Fee</strong>
-                            <IconButton
-                              size="small"
-                              aria-label="Air cargo fee breakdown"
-                              onClick={() => {
-                                setSeaTooltip(false);
-                                setAirTooltip(true);
-                              }}
-                            >
-                              <InfoOutlinedIcon fontSize="small" />
-                            </IconButton>
-                          </>
-                        )
-                      }
-                      value={<strong>{formatUsd(airUsd.total_cargo)}</strong>}
-                    />
-                    <Line
-                      icon={<FormatListBulletedIcon fontSize="small" />}
-                      label="List of items"
-                      value={
-                        <Box
-                          component="button"
-                          type="button"
-                          onClick={() => openItems('Air')}
-                          sx={linkButton}
-                        >
-                          {selection.air.items.length} item/s
-                        </Box>
-                      }
-                    />
-                    <Line
-                      icon={<FlightIcon fontSize="small" />}
-                      label="Est. delivery"
-                      value={price.delivery?.air ?? ''}
-                    />
-                  </FeeCard>
-                </Box>
-              </ArrowTooltip>
+                onOpen={() => {
+                  setSeaTooltip(false);
+                  setAirTooltip(true);
+                }}
+                setOpen={setAirTooltip}
+                count={selection.air.items.length}
+                onItems={() => openItems('Air')}
+                delivery={price.delivery?.air}
+                price={price}
+                destinationCountry={destinationCountry}
+              />
             ) : null}
             {price.sea ? (
-              <ArrowTooltip
+              <CargoCard
+                mode="sea"
+                title="Total Sea Cargo Fee"
+                withBreakdown
+                amount={destinationCountry === 'PH' ? seaUsd.total_cargo : seaUsd.total_price_before_storage}
                 open={seaTooltip}
-                interactive
-                placement="bottom"
-                title={
-                  <CargoFeeTooltip
-                    shipmentPrice={price}
-                    type="sea"
-                    setTooltipActive={setSeaTooltip}
-                    destinationCountry={destinationCountry}
-                  />
-                }
-              >
-                <Box>
-                  <FeeCard raised={seaTooltip}>
-                    <Line
-                      label={
-                        <>
-                          <strong>Total Sea Cargo Fee</strong>
-                          <IconButton
-                            size="small"
-                            aria-label="Sea cargo fee breakdown"
-                            onClick={() => {
-                              setAirTooltip(false);
-                              setSeaTooltip(true);
-                            }}
-                          >
-                            <InfoOutlinedIcon fontSize="small" />
-                          </IconButton>
-                        </>
-                      }
-                      value={
-                        <strong>
-                          {formatUsd(
-                            destinationCountry === 'PH'
-                              ? seaUsd.total_cargo
-                              : seaUsd.total_price_before_storage,
-                          )}
-                        </strong>
-                      }
-                    />
-                    <Line
-                      icon={<FormatListBulletedIcon fontSize="small" />}
-                      label="List of items"
-                      value={
-                        <Box
-                          component="button"
-                          type="button"
-                          onClick={() => openItems('Sea')}
-                          sx={linkButton}
-                        >
-                          {selection.sea.items.length} item/s
-                        </Box>
-                      }
-                    />
-                    <Line
-                      icon={<DirectionsBoatIcon fontSize="small" />}
-                      label="Est. delivery"
-                      value={price.delivery?.sea ?? ''}
-                    />
-                  </FeeCard>
-                </Box>
-              </ArrowTooltip>
+                onOpen={() => {
+                  setAirTooltip(false);
+                  setSeaTooltip(true);
+                }}
+                setOpen={setSeaTooltip}
+                count={selection.sea.items.length}
+                onItems={() => openItems('Sea')}
+                delivery={price.delivery?.sea}
+                price={price}
+                destinationCountry={destinationCountry}
+              />
             ) : null}
             <FeeCard>
               <Line
@@ -630,16 +632,6 @@ export function ShippingReviewView({
     </PageLayout>
   );
 }
-
-const linkButton = {
-  border: 0,
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: '#0375D9',
-  fontWeight: 600,
-  cursor: 'pointer',
-} as const;
 
 const selectCheckout = makeSelectCheckoutProcess();
 const selectSelection = makeSelectCheckoutSelection();
