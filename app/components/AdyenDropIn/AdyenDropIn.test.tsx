@@ -184,15 +184,16 @@ describe('AdyenDropIn', () => {
   });
 
   it.each([
-    ['a phone', 'Mozilla/5.0 (Linux; Android 14) Mobile', false, [true, false]],
-    ['a phone with the promo dialog open', 'Mozilla/5.0 (Linux; Android 14) Mobile', true, []],
-    ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64)', false, []],
+    ['a phone', 'Mozilla/5.0 (Linux; Android 14) Mobile', false, true, [true, false]],
+    ['a phone with the sheet closed', 'Mozilla/5.0 (Linux; Android 14) Mobile', false, false, []],
+    ['a phone with the promo dialog open', 'Mozilla/5.0 (Linux; Android 14) Mobile', true, true, []],
+    ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64)', false, true, []],
   ])(
     'on %s the keyboard rule hides the footer while the height differs',
-    (_case, agent, isPromoModalOpen, calls) => {
+    (_case, agent, isPromoModalOpen, isShown, calls) => {
       vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
       const setIsFooterHidden = vi.fn();
-      openSheet({ setIsFooterHidden, isPromoModalOpen, isShown: false });
+      openSheet({ setIsFooterHidden, isPromoModalOpen, isShown });
       const first = window.innerHeight;
       for (const height of [first - 300, first]) {
         act(() => {

@@ -100,7 +100,8 @@ export default function AdyenDropIn({
       return;
     }
     // Only while the sheet is up: a keyboard raised for another field leaves the caller's footer be.
-    if (!isShown || !setIsFooterHidden || isPromoModalOpen || height === undefined || !isMobileDevice()) return;
+    if (!isShown || !setIsFooterHidden || isPromoModalOpen || height === undefined || !isMobileDevice())
+      return;
     setIsFooterHidden(height !== first);
     // Only a change of the window's height counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
