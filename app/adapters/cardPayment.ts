@@ -130,24 +130,32 @@ export function performSandboxAction(action: CardAction, apiBaseUrl: string = AP
 }
 
 async function mountSandboxDropIn(element: HTMLElement, options: CardDropInOptions): Promise<CardDropIn> {
-  const [{ createRoot }, { createElement }, { default: SandboxCardForm }] = await Promise.all([
+  const [
+    { createRoot },
+    { createElement },
+    { default: SandboxCardForm },
+    { ThemeProvider },
+    { default: theme },
+  ] = await Promise.all([
     import('react-dom/client'),
     import('react'),
     import('./SandboxCardForm'),
+    import('@mui/material/styles'),
+    import('../theme'),
   ]);
   const root = createRoot(element);
-  root.render(
-    createElement(SandboxCardForm, {
-      paymentMethodsResponse: options.paymentMethodsResponse,
-      onDisable: options.onDisableStoredPaymentMethod,
-      onSubmit: async (state: CardSubmitState) => {
-        const outcome = await options.onSubmit(state);
-        if (!outcome?.action) return;
-        if (!performSandboxAction(outcome.action, options.apiBaseUrl))
-          options.onError?.(UNKNOWN_ACTION_MESSAGE);
-      },
-    }),
-  );
+  const form = createElement(SandboxCardForm, {
+    paymentMethodsResponse: options.paymentMethodsResponse,
+    onDisable: options.onDisableStoredPaymentMethod,
+    onSubmit: async (state: CardSubmitState) => {
+      const outcome = await options.onSubmit(state);
+      if (!outcome?.action) return;
+      if (!performSandboxAction(outcome.action, options.apiBaseUrl))
+        options.onError?.(UNKNOWN_ACTION_MESSAGE);
+    },
+  });
+  // Its own root: the app's theme is given again so the form looks like the rest of the app.
+  root.render(createElement(ThemeProvider, { theme }, form));
   // Unmounting inside a parent's render pass is refused: leave it for after this step.
   return { unmount: () => queueMicrotask(() => root.unmount()) };
 }

@@ -173,10 +173,10 @@ export default function AdyenDropIn({
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, py: 0.5 }}>
-        <IconButton aria-label="Back" onClick={close}>
+        <IconButton aria-label="Back" onClick={close} sx={{ color: '#333' }}>
           <ArrowBackIcon />
         </IconButton>
-        <IconButton aria-label="Close" onClick={close}>
+        <IconButton aria-label="Close" onClick={close} sx={{ color: '#333' }}>
           <CloseIcon />
         </IconButton>
       </Box>

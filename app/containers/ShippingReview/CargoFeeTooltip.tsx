@@ -45,9 +45,14 @@ export default function CargoFeeTooltip({
   const usd = isRecord(part) && isRecord(part.usd) ? part.usd : undefined;
   const name = capitalize(type);
   return (
-    <Box sx={{ width: 300, maxWidth: '100%', color: '#333', fontSize: '0.8125rem', p: 1 }}>
+    <Box sx={{ width: 300, maxWidth: '100%', color: 'inherit', fontSize: '0.8125rem', p: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton size="small" aria-label="Close the fee breakdown" onClick={() => setTooltipActive(false)}>
+        <IconButton
+          size="small"
+          aria-label="Close the fee breakdown"
+          onClick={() => setTooltipActive(false)}
+          sx={{ color: 'inherit' }}
+        >
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>

@@ -124,6 +124,7 @@ export default function InsuranceSection({
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
           size="small"
+          sx={{ color: '#333' }}
           aria-label={expanded ? 'Hide the ZO Vuvarer details' : 'Show the ZO Vuvarer details'}
           aria-expanded={expanded}
           onClick={() => setExpanded((open) => !open)}

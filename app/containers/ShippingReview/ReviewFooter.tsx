@@ -11,6 +11,8 @@ export interface ReviewFooterProps {
   disabled?: boolean;
   isHidden?: boolean;
   isButtonHidden?: boolean;
+  /** Shown above the card sheet, which leaves room for it at the bottom. */
+  raised?: boolean;
 }
 
 export default function ReviewFooter({
@@ -20,11 +22,14 @@ export default function ReviewFooter({
   disabled,
   isHidden,
   isButtonHidden,
+  raised,
 }: ReviewFooterProps) {
   if (isHidden) return null;
   return (
     <Box
       sx={{
+        position: 'relative',
+        zIndex: raised ? 1301 : 'auto',
         backgroundColor: '#fff',
         borderTopLeftRadius: '20px',
         borderTopRightRadius: '20px',

@@ -188,7 +188,7 @@ function CargoCard({
                 <strong>{title}</strong>
                 {withBreakdown ? (
                   <IconButton size="small" aria-label={`${name} cargo fee breakdown`} onClick={onOpen}>
-                    <InfoOutlinedIcon fontSize="small" />
+                    <InfoOutlinedIcon fontSize="small" sx={{ color: '#0375D9' }} />
                   </IconButton>
                 ) : null}
               </>
@@ -408,6 +408,7 @@ export function ShippingReviewView({
       disabled={!summary || !termsAccepted || checkout.shipmentIsSubmitting}
       isHidden={footerHidden}
       isButtonHidden={payButtonHidden}
+      raised={dropInShown}
       onPress={pay}
     />
   );
