@@ -19,8 +19,7 @@ export const SET_INSURANCE_MAX_VALE = 'SET_INSURANCE_MAX_VALE';
 export const CART_DATA_FAILED = 'app/WarehouseItems/CART_DATA_FAILED';
 export const INSURED_VALUE_SAVE_FAILED = 'app/WarehouseItems/INSURED_VALUE_SAVE_FAILED';
 
-/** Texts of an item that mean "no insured value declared". */
-export const INVALID_INSURED_VALUES: readonly string[] = ['0', '0.00'];
+export { INVALID_INSURED_VALUES } from '../../components/CartItem/rules';
 
 /** Warehouse codes that the cart's address may name in its query. */
 export const CART_WAREHOUSE_CODES: readonly string[] = ['us', 'uk', 'kr', 'jp', 'au'];
