@@ -46,6 +46,7 @@ import {
   shipmentCheckout,
   shipmentSubmit,
 } from '../CheckoutProcess/actions';
+import FooterCheckout from '../CheckoutProcess/FooterCheckout';
 import checkoutProcessReducer from '../CheckoutProcess/reducer';
 import checkoutProcessWorkflow from '../CheckoutProcess/saga';
 import { makeSelectCheckoutProcess, makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
@@ -64,7 +65,6 @@ import messages from './messages';
 import { CargoItemsModal, InsuranceOptOutModal } from './modals';
 import reducer, { selectShippingReviewDomain } from './reducer';
 import { buildCheckoutRequest, checkoutNotes, insuranceChoice, paymentProviderOf } from './requests';
-import ReviewFooter from './ReviewFooter';
 
 const PAYPAL_LOGO = assetUrl('/assets/paypal-logo.svg');
 const CARD_LOGO = assetUrl('/assets/card-logo.svg');
@@ -402,15 +402,19 @@ export function ShippingReviewView({
   );
 
   const footer = (
-    <ReviewFooter
-      price={summary ? total : 0}
-      buttonText={intl.formatMessage(messages.payAndShip)}
-      disabled={!summary || !termsAccepted || checkout.shipmentIsSubmitting}
-      isHidden={footerHidden}
-      isButtonHidden={payButtonHidden}
-      raised={dropInShown}
-      onPress={pay}
-    />
+    // Above the card sheet, which leaves room for the total at the bottom.
+    <Box sx={{ position: 'relative', zIndex: dropInShown ? 1301 : 'auto' }}>
+      <FooterCheckout
+        price={summary ? total : 0}
+        buttonText={intl.formatMessage(messages.payAndShip)}
+        disabled={!summary || !termsAccepted || checkout.shipmentIsSubmitting}
+        isHidden={footerHidden}
+        isButtonHidden={payButtonHidden}
+        account={account}
+        destinationCountry={destinationCountry}
+        onPress={pay}
+      />
+    </Box>
   );
 
   return (

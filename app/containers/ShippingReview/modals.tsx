@@ -1,8 +1,7 @@
-import FlightIcon from '@mui/icons-material/Flight';
-import DirectionsBoatIcon from '@mui/icons-material/DirectionsBoat';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Button from '../../components/Button';
+import { AirCargoIcon, SeaCargoIcon } from '../../components/FooterCheckout';
 import Modal from '../../components/Modal';
 import Spinner from '../../components/Spinner';
 import type { CheckoutItem } from '../CheckoutProcess/types';
@@ -73,7 +72,7 @@ export function CargoItemsModal({
 }: CargoItemsModalProps) {
   const close = () => setIsItemsModalOpen(false);
   const icon =
-    modalType === 'Air' ? <FlightIcon sx={{ fontSize: 40 }} /> : <DirectionsBoatIcon sx={{ fontSize: 40 }} />;
+    modalType === 'Air' ? <AirCargoIcon sx={{ fontSize: 40, height: '100%' }} /> : <SeaCargoIcon sx={{ fontSize: 40 }} />;
   return (
     <Modal
       open={isItemsModalOpen}
