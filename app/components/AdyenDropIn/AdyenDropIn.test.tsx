@@ -59,6 +59,15 @@ describe('the submitted card record', () => {
     });
   });
 
+  it('never takes the card data or its validity from the reply', () => {
+    const submission = submissionOf(
+      state,
+      { data: { paymentMethod: { type: 'paypal' } }, isValid: false },
+      undefined,
+    );
+    expect(submission).toMatchObject({ data: { paymentMethod: { type: 'scheme' } }, isValid: true });
+  });
+
   it('of a service request is wrapped, without a provider', () => {
     const submission = submissionOf(state, {}, 'VAS');
     expect(submission).toEqual({ dropInFormValue: state });

@@ -55,7 +55,9 @@ export function submissionOf(
   paymentMethods: Record<string, unknown>,
   paymentType: AdyenDropInProps['paymentType'],
 ): DropInSubmission {
-  const record = { ...state, ...paymentMethods } as SubmittedCardRecord;
+  // The reply's keys go over the state's, but never over the card data the shopper entered.
+  const { data: _data, isValid: _isValid, ...replyKeys } = paymentMethods;
+  const record = { ...state, ...replyKeys, data: state.data, isValid: state.isValid } as SubmittedCardRecord;
   return paymentType === 'VAS'
     ? { dropInFormValue: record }
     : { ...record, payment_provider: 'adyen-dropin' };
