@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, signInAs, test } from './harness';
+import { expect, signInAs, test } from './harness';
 
 /** Taps through the cart tutorial the demo customer has not seen yet. */
 async function skipTutorial(page: Page) {
