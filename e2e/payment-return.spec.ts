@@ -73,6 +73,8 @@ test.describe('payment return page', () => {
     await page.goto(submitted.parameters!.payments.redirect);
     await page.getByRole('button', { name: 'Cancel and return to Zelvaro' }).click();
     await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByRole('dialog').getByText('Transaction has been cancelled')).toBeVisible();
+    await expect(page.getByText('Your items will be returned to your cart.')).toBeVisible();
     await expect
       .poll(async () => (await sandbox.requests()).find((r) => r.path === '/api/checkout/payment-callback')?.body)
       .toMatchObject({ payment_provider: 'paypal', payment_status: 'canceled', payer_id: null });
@@ -87,6 +89,7 @@ test.describe('payment return page', () => {
     const refused = await submitPayment(token, card('4000000000000002'), { air: [], sea: [2003] });
     await page.goto(cardReturn(refused));
     await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByRole('dialog').getByText('Transaction has been rejected')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('rejected'))).toBe('true');
   });
 
