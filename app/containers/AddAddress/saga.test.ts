@@ -7,7 +7,7 @@ import { ACCOUNT_GET } from '../App/constants';
 import { NEW_ADDRESS_ADDED_MESSAGE, UPDATE_SHIPPING_ADDRESS } from '../CheckoutProcess/constants';
 import { checkoutProcessInitialState } from '../CheckoutProcess/reducer';
 import { httpRefusal, runWorker } from '../SignUp/testing';
-import { SET_ACCOUNT_TAB } from './accountTab';
+import { SET_ACCOUNT_TAB } from '../MyAccount/constants';
 import { editAddress, getCities, getDistricts, getProvinces, saveAddress } from './actions';
 import { SET_ERRORS, SET_SNACKBAR_OPEN } from './constants';
 import addAddressReducer from './reducer';

@@ -10,7 +10,7 @@ import { fetchAccount, setGlobalError, setSnackbarOpen } from '../App/actions';
 import { setNewAddressAdded, updateShippingAddress } from '../CheckoutProcess/actions';
 import { makeSelectSelectedDestination } from '../CheckoutProcess/selectors';
 import type { ShippingAddress } from '../CheckoutProcess/types';
-import { setAccountTab } from './accountTab';
+import { setAccountTab } from '../MyAccount/actions';
 import {
   emptyStateOnLoad,
   setAddressErrors,
