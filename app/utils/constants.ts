@@ -160,3 +160,6 @@ export const ORIGINS: readonly Origin[] = [
   { id: 2, name: 'United Kingdom', countryCode: 'UK', icon: assetUrl('/assets/flag-round-shadow-uk-20231012050253.svg') },
   { id: 6, name: 'United States', countryCode: 'US', icon: assetUrl('/assets/flag-round-shadow-us-20231012050300.svg') },
 ];
+
+/** The domain of the address that a Facebook sign-up without an e-mail is given: a setting. */
+export const PLACEHOLDER_MAIL_DOMAIN = setting('ZV_PLACEHOLDER_MAIL_DOMAIN') ?? 'noemail.zelvaro.test';

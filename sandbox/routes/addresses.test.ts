@@ -5,7 +5,7 @@ import { useSandbox } from '../testSandbox.ts';
 const api = useSandbox();
 const BOOK = 'book-test-token';
 
-const withBook = () => api.db.tokens.set(BOOK, 3);
+const withBook = () => api.db.tokens.set(BOOK, 8);
 
 const body = (attributes: Record<string, unknown>) => ({
   data: {

@@ -1,5 +1,6 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
+import { cartRoutes } from './cart.ts';
 import { locationsRoutes } from './locations.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...usersRoutes,
   ...shipmentsRoutes,
   ...warehousesRoutes,
+  ...cartRoutes,
   ...notificationsRoutes,
   ...logsRoutes,
   ...pushRoutes,
