@@ -10,11 +10,11 @@ export const ITEM_ENDPOINTS = {
 } as const;
 
 export interface ItemFlags {
-  off_size?: number | null;
-  vas_request?: number | null;
-  dangerous?: number | null;
-  prohibited?: number | null;
-  special_handling?: number | null;
+  off_size?: unknown;
+  vas_request?: unknown;
+  dangerous?: unknown;
+  prohibited?: unknown;
+  special_handling?: unknown;
   is_visible?: unknown;
   archived?: unknown;
   vas_type?: string | null;
