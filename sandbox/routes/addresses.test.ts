@@ -71,7 +71,8 @@ describe('the book customer’s addresses', () => {
     const page2 = await api.call('GET', '/api/user/addresses?page=2&per_page=10&country_code=PH', {
       token: BOOK,
     });
-    const restricted = page2.body.data.filter((a: { isRestricted: boolean }) => a.isRestricted);
+    expect(page2.body.data).toHaveLength(10);
+    const restricted = all.body.data.filter((a: { isRestricted: boolean }) => a.isRestricted);
     expect(restricted.map((a: { state: string }) => a.state)).toEqual(['Sulu']);
     const malaysia = await api.call('GET', '/api/user/addresses?page=1&country_code=MY', { token: BOOK });
     expect(malaysia.body.data).toHaveLength(4);

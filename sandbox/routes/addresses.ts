@@ -51,8 +51,8 @@ function matches(address: Address, term: string): boolean {
 }
 
 /**
- * The checkout's list: the customer's addresses of one country, searched and paged ten at a time
- * unless `per_page` says otherwise, each flagged `isRestricted` where delivery is disrupted.
+ * The checkout's list: the customer's addresses of one country, newest first, searched and paged ten
+ * at a time unless `per_page` says otherwise, each flagged `isRestricted` where delivery is disrupted.
  */
 export function checkoutAddressPage({ customer, query }: Ctx & { customer: Customer }): Reply {
   const country = query.get('country_code');
@@ -60,7 +60,7 @@ export function checkoutAddressPage({ customer, query }: Ctx & { customer: Custo
   const perPage = intParam(query, 'per_page', 10);
   const list = customer.addresses
     .filter((a) => (!country || a.country_code === country) && (!term || matches(a, term)))
-    .sort((a, b) => a.created_at.localeCompare(b.created_at));
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
   const page = pageOf(list, intParam(query, 'page', 1), perPage);
   const next = new URLSearchParams({ page: String(page.current_page + 1), per_page: String(perPage) });
   if (country) next.set('country_code', country);

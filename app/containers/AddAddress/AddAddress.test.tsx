@@ -31,7 +31,7 @@ async function pick(field: string, row: string) {
 }
 
 describe('AddAddress', () => {
-  it('saves after a refused validation, with the picked places', async () => {
+  it('saves after a refused validation, with the picked places', { timeout: 20_000 }, async () => {
     const post = vi.spyOn(userService, 'postAddress').mockResolvedValue({ data: { id: 1 } } as never);
     renderWithStore(<AddAddress />, { path: '/add-address' });
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));

@@ -3,13 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '../../components/Modal';
 import Typography from '../../components/Typography';
 import { COLORS } from '../../theme';
+import { getCountryName } from '../../utils/flags';
 import { PHONE_PREFIXES, type PhonePrefix } from '../../utils/helpers';
 import type { AddressFormValues } from './addressForm';
 import type { City, District, Province } from './types';
 
 export type PickerType = 'countries' | 'provinces' | 'cities' | 'districts' | 'prefix';
-
-export const COUNTRY_NAMES: Record<string, string> = { PH: 'Philippines', MY: 'Malaysia' };
 
 export type PickerEntry = string | Province | City | District | PhonePrefix;
 
@@ -30,7 +29,7 @@ export interface AddressPickerModalProps {
 }
 
 function rowText(type: PickerType, entry: PickerEntry): string {
-  if (typeof entry === 'string') return COUNTRY_NAMES[entry] ?? entry;
+  if (typeof entry === 'string') return getCountryName(entry);
   if (type === 'prefix') return (entry as PhonePrefix).label;
   if (type === 'districts') return `${(entry as District).name} (${(entry as District).postal_code})`;
   return (entry as Province).name;

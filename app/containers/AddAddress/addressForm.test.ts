@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { parseAddressName } from '../../utils/addresses';
 import { PHONE_PREFIXES } from '../../utils/helpers';
 import {
   ADDRESS_FORM_MESSAGES as M,
@@ -7,7 +8,6 @@ import {
   addressValidationSchema,
   buildAddressRequest,
   initialAddressValues,
-  parseAddressName,
   shipmentAddressValidationSchema,
   splitPhoneNumber,
   type AddressFormValues,

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import { ADDRESS_COUNTRIES } from '../../utils/constants';
 import { PHONE_PREFIXES } from '../../utils/helpers';
+import { parseAddressName } from '../../utils/addresses';
 import { isRecord } from '../../utils/records';
 import type { Address } from '../App/types';
 import type { AddressRequest, CargoMethod, ShipmentAddressRequest } from './types';
@@ -53,28 +54,6 @@ export function splitPhoneNumber(phone: unknown): { prefix: string; phone_number
   const text = textOf(phone).trim();
   const prefix = PREFIXES_BY_LENGTH.find((candidate) => text.startsWith(candidate));
   return prefix ? { prefix, phone_number: text.slice(prefix.length) } : { prefix: '', phone_number: text };
-}
-
-export interface NameParts {
-  first_name?: string;
-  last_name?: string;
-  middle_initial?: string;
-}
-
-/** The names held as JSON text in an address's `name`; text that is not such JSON gives no parts. */
-export function parseAddressName(name: unknown): NameParts {
-  if (typeof name !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(name);
-    if (!isRecord(parsed)) return {};
-    const parts: NameParts = {};
-    for (const key of ['first_name', 'last_name', 'middle_initial'] as const) {
-      if (typeof parsed[key] === 'string') parts[key] = parsed[key];
-    }
-    return parts;
-  } catch {
-    return {};
-  }
 }
 
 const EMPTY_VALUES: AddressFormValues = {
