@@ -14,7 +14,8 @@ interface AllowedViolation {
 const allowList: AllowedViolation[] = JSON.parse(readFileSync(new URL('./axe-allowlist.json', import.meta.url), 'utf8'));
 
 // Requests whose body must carry a secret to do their job (sign-in, sign-up, code checks).
-const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/otp/, /\/password/];
+// The profile update carries the one-time password of a phone change, the password change both passwords.
+const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/otp/, /\/password/, /\/users\/update-profile$/, /\/users\/update-password$/];
 
 export interface SandboxControl {
   reset(): Promise<void>;

@@ -18,6 +18,8 @@ export const PROHIBITED_ITEMS_URL = `${WEBSITE_URL}/prohibited-items`;
 export const HELP_CENTER_URL = `${WEBSITE_URL}/help-center`;
 /** Base address of the help centre's articles: a build setting, the web site by default. */
 export const HELP_CENTRE_BASE_URL = (setting('ZV_HELP_CENTRE_URL') ?? WEBSITE_URL).replace(/\/+$/, '');
+/** The customer-care mailbox: account deletion requests and support tickets go there. */
+export const CUSTOMER_CARE_EMAIL = setting('ZV_CUSTOMER_CARE_EMAIL') ?? 'care@zelvaro.com';
 export const HELP_CENTER_DELIVERY_URL = `${WEBSITE_URL}/help-center#delivery`;
 export const PROMOTIONS_URL = `${WEBSITE_URL}/promotions?utm_source=internal&utm_medium=app&utm_campaign=app-promo-page-homepage-link-20200803`;
 export const PRIVACY_POLICY_URL = `${WEBSITE_URL}/privacy-policy`;

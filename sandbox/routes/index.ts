@@ -1,6 +1,7 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
+import { locationsRoutes } from './locations.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { paymentsRoutes } from './payments.ts';
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...webRoutes,
   ...socialRoutes,
+  ...locationsRoutes,
 ];

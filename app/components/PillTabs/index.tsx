@@ -1,3 +1,4 @@
+import type { SxProps, Theme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs, { type TabsProps } from '@mui/material/Tabs';
 import { useState, type ReactNode } from 'react';
@@ -9,6 +10,8 @@ export interface PillTabItem {
   label?: ReactNode;
   name?: ReactNode;
   disabled?: boolean;
+  id?: string;
+  'aria-controls'?: string;
 }
 
 export interface PillTabsProps extends Omit<TabsProps, 'value' | 'onChange' | 'variant' | 'defaultValue'> {
@@ -21,6 +24,10 @@ export interface PillTabsProps extends Omit<TabsProps, 'value' | 'onChange' | 'v
   /** Smaller pills. */
   xs?: boolean;
   minWidth?: number | string;
+  /** The look of one pill, replacing the default size and type. */
+  tabSx?: (item: PillTabItem) => SxProps<Theme>;
+  /** A label too long for its pill is cut instead of ending with an ellipsis. */
+  cutLabels?: boolean;
 }
 
 export default function PillTabs({
@@ -31,6 +38,8 @@ export default function PillTabs({
   equalTabs,
   xs,
   minWidth = 48,
+  tabSx,
+  cutLabels,
   sx,
   ...rest
 }: PillTabsProps) {
@@ -62,20 +71,31 @@ export default function PillTabs({
             key={typeof text === 'string' ? text : `${item.key}-${index}`}
             value={item.key}
             disabled={item.disabled}
+            id={item.id}
+            aria-controls={item['aria-controls']}
             label={
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+              <span
+                style={{
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: cutLabels ? 'clip' : 'ellipsis',
+                  maxWidth: '100%',
+                }}
+              >
                 {text}
               </span>
             }
-            sx={{
-              minWidth,
-              flex: equalTabs ? 1 : undefined,
-              minHeight: xs ? 28 : 36,
-              padding: xs ? '4px 10px' : '6px 16px',
-              fontSize: xs ? '0.75rem' : '0.875rem',
-              fontWeight: 600,
-              '&.Mui-disabled': { opacity: 0.6 },
-            }}
+            sx={
+              tabSx?.(item) ?? {
+                minWidth,
+                flex: equalTabs ? 1 : undefined,
+                minHeight: xs ? 28 : 36,
+                padding: xs ? '4px 10px' : '6px 16px',
+                fontSize: xs ? '0.75rem' : '0.875rem',
+                fontWeight: 600,
+                '&.Mui-disabled': { opacity: 0.6 },
+              }
+            }
           />
         );
       })}
