@@ -8,11 +8,20 @@ const APP = () => String(test.info().project.use.baseURL);
 interface Submitted {
   type: string;
   reference_id: string;
-  attributes?: { resultCode: string; merchantReference: string; pspReference: string; action?: { url: string } };
+  attributes?: {
+    resultCode: string;
+    merchantReference: string;
+    pspReference: string;
+    action?: { url: string };
+  };
   parameters?: { payments: { redirect: string } };
 }
 
-async function submitPayment(token: string, extra: Record<string, unknown>, items = { air: [2001], sea: [] as number[] }): Promise<Submitted> {
+async function submitPayment(
+  token: string,
+  extra: Record<string, unknown>,
+  items = { air: [2001], sea: [] as number[] },
+): Promise<Submitted> {
   const res = await fetch(`${SANDBOX}/api/checkout/payment`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', Origin: APP() },
@@ -34,7 +43,9 @@ async function submitPayment(token: string, extra: Record<string, unknown>, item
 
 const card = (number: string) => ({
   payment_provider: 'adyen-dropin',
-  'adyen-payment-method': { data: { paymentMethod: { type: 'scheme', encryptedCardNumber: `test_${number}` } } },
+  'adyen-payment-method': {
+    data: { paymentMethod: { type: 'scheme', encryptedCardNumber: `test_${number}` } },
+  },
 });
 
 const cardReturn = (result: Submitted) =>
@@ -47,7 +58,10 @@ const cardReturn = (result: Submitted) =>
   })}`;
 
 test.describe('payment return page', () => {
-  test('PayPal: the approval page returns to the app, which shows the confirmed order', async ({ page, sandbox }) => {
+  test('PayPal: the approval page returns to the app, which shows the confirmed order', async ({
+    page,
+    sandbox,
+  }) => {
     const { token } = await signInAs(page);
     const submitted = await submitPayment(token, { payment_provider: 'paypal' });
     await page.goto(submitted.parameters!.payments.redirect);
@@ -61,7 +75,11 @@ test.describe('payment return page', () => {
 
     const callbacks = (await sandbox.requests()).filter((r) => r.path === '/api/checkout/payment-callback');
     expect(callbacks).toHaveLength(1);
-    expect(callbacks[0].body).toMatchObject({ payment_provider: 'paypal', payment_status: 'success', payer_id: expect.any(String) });
+    expect(callbacks[0].body).toMatchObject({
+      payment_provider: 'paypal',
+      payment_status: 'success',
+      payer_id: expect.any(String),
+    });
 
     await page.getByRole('button', { name: 'VIEW MY SHIPMENT' }).click();
     await expect(page).toHaveURL(/\/shipment\/ZV26/);
@@ -76,11 +94,15 @@ test.describe('payment return page', () => {
     await expect(page.getByRole('dialog').getByText('Transaction has been cancelled')).toBeVisible();
     await expect(page.getByText('Your items will be returned to your cart.')).toBeVisible();
     await expect
-      .poll(async () => (await sandbox.requests()).find((r) => r.path === '/api/checkout/payment-callback')?.body)
+      .poll(
+        async () => (await sandbox.requests()).find((r) => r.path === '/api/checkout/payment-callback')?.body,
+      )
       .toMatchObject({ payment_provider: 'paypal', payment_status: 'canceled', payer_id: null });
   });
 
-  test('card: an authorised result shows "Hooray!"; a refused one returns to the cart marked rejected', async ({ page }) => {
+  test('card: an authorised result shows "Hooray!"; a refused one returns to the cart marked rejected', async ({
+    page,
+  }) => {
     const { token } = await signInAs(page);
     const paid = await submitPayment(token, card('4111111111111111'));
     await page.goto(cardReturn(paid));
@@ -93,9 +115,12 @@ test.describe('payment return page', () => {
     expect(await page.evaluate(() => localStorage.getItem('rejected'))).toBe('true');
   });
 
-  test('card with the issuer’s check: the check returns with a redirect result and the payment shows paid', async ({ page, sandbox }) => {
+  test('card with the issuer’s check: the check returns with a redirect result and the payment shows paid', async ({
+    page,
+    sandbox,
+  }) => {
     const { token } = await signInAs(page);
-    const submitted = await submitPayment(token, card('4212345678903220'));
+    const submitted = await submitPayment(token, card('4000000000003220'));
     expect(submitted.attributes?.resultCode).toBe('RedirectShopper');
     await page.goto(submitted.attributes!.action!.url);
     await page.getByRole('button', { name: 'Complete check' }).click();
@@ -106,7 +131,9 @@ test.describe('payment return page', () => {
     expect(paths.filter((p) => p === '/api/checkout/payment-callback')).toHaveLength(1);
   });
 
-  test('a hand-typed success address with a made-up reference shows the failure, never "Hooray!"', async ({ page }) => {
+  test('a hand-typed success address with a made-up reference shows the failure, never "Hooray!"', async ({
+    page,
+  }) => {
     await signInAs(page);
     await page.goto('/checkout-success?payment_type=other&Ref=SO-26-999999');
     await expect(page.getByText('Oops!')).toBeVisible();

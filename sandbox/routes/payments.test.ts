@@ -179,7 +179,7 @@ describe('payment callback checks what it is told', () => {
   ])(
     '3-D Secure: the check (%s) returns with a redirect result that gives the card result',
     async (button, code, outcome) => {
-      const { body } = await submit(card('4212345678903220'));
+      const { body } = await submit(card('4000000000003220'));
       expect(body.attributes).toMatchObject({
         resultCode: 'RedirectShopper',
         action: { type: 'redirect', method: 'GET' },

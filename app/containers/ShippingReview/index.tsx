@@ -24,6 +24,7 @@ import Spinner from '../../components/Spinner';
 import TextLink from '../../components/TextLink';
 import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
+import { COLORS } from '../../theme';
 import { assetUrl } from '../../utils/config';
 import { PAYMENT_METHOD_LABELS, TERMS_URL } from '../../utils/constants';
 import { formatUsd } from '../../utils/format';
@@ -85,12 +86,13 @@ export interface ShippingReviewViewProps {
   sendPayment?: (request: Record<string, unknown>) => Promise<AxiosResponse<unknown>>;
 }
 
+// The hint blue of the app's links: the brighter blue falls short of 4.5:1 on the amber promo card.
 const linkButton = {
   border: 0,
   background: 'none',
   padding: 0,
   font: 'inherit',
-  color: '#0375D9',
+  color: COLORS.textHint,
   fontWeight: 600,
   cursor: 'pointer',
 } as const;

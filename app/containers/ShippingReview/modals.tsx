@@ -72,7 +72,11 @@ export function CargoItemsModal({
 }: CargoItemsModalProps) {
   const close = () => setIsItemsModalOpen(false);
   const icon =
-    modalType === 'Air' ? <AirCargoIcon sx={{ fontSize: 40, height: '100%' }} /> : <SeaCargoIcon sx={{ fontSize: 40 }} />;
+    modalType === 'Air' ? (
+      <AirCargoIcon sx={{ fontSize: 40, height: '100%' }} />
+    ) : (
+      <SeaCargoIcon sx={{ fontSize: 40 }} />
+    );
   return (
     <Modal
       open={isItemsModalOpen}
