@@ -36,6 +36,23 @@ async function openReview(page: Page, method: Method) {
   await expect(page.getByText('Review before paying')).toBeVisible();
 }
 
+/** Accepts the terms and opens the card sheet with "Pay and Ship". */
+async function openCardSheet(page: Page) {
+  await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+  await page.getByRole('button', { name: 'Pay and Ship' }).click();
+  await expect(page.getByText('Input your card details')).toBeVisible();
+}
+
+async function fillCard(page: Page, number: string) {
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiry date').fill('03/30');
+  await page.getByLabel('Security code').fill('737');
+  await page.getByLabel('Name on card').fill('Maria Santos');
+  await page.getByLabel('Street').fill('12 Mabini St');
+  await page.getByLabel('City').fill('Makati');
+  await page.getByLabel('Postal code').fill('1210');
+}
+
 const payments = async (sandbox: { requests(): Promise<Array<{ method: string; path: string }>> }) =>
   (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/checkout/payment');
 
@@ -109,16 +126,8 @@ test.describe('review and pay', () => {
     sandbox,
   }) => {
     await openReview(page, 'Credit Card');
-    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
-    await page.getByRole('button', { name: 'Pay and Ship' }).click();
-    await expect(page.getByText('Input your card details')).toBeVisible();
-    await page.getByLabel('Card number').fill('4111 1111 1111 1111');
-    await page.getByLabel('Expiry date').fill('03/30');
-    await page.getByLabel('Security code').fill('737');
-    await page.getByLabel('Name on card').fill('Maria Santos');
-    await page.getByLabel('Street').fill('12 Mabini St');
-    await page.getByLabel('City').fill('Makati');
-    await page.getByLabel('Postal code').fill('1210');
+    await openCardSheet(page);
+    await fillCard(page, '4111 1111 1111 1111');
     await page.screenshot({ path: 'test-results/shots/review-card-sheet-360.png' });
     await expectAccessible(page, 'review, card sheet');
     await page.getByRole('button', { name: 'Pay', exact: true }).click({ clickCount: 3 });
@@ -128,19 +137,12 @@ test.describe('review and pay', () => {
 
   test('card refused: back on the cart with "Transaction has been rejected"', async ({ page }) => {
     await openReview(page, 'Credit Card');
-    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
-    await page.getByRole('button', { name: 'Pay and Ship' }).click();
+    await openCardSheet(page);
     await page
       .getByRole('button', { name: 'Pay with this card' })
       .waitFor({ state: 'visible' })
       .catch(() => undefined);
-    await page.getByLabel('Card number').fill('4000 0000 0000 0002');
-    await page.getByLabel('Expiry date').fill('03/30');
-    await page.getByLabel('Security code').fill('737');
-    await page.getByLabel('Name on card').fill('Maria Santos');
-    await page.getByLabel('Street').fill('12 Mabini St');
-    await page.getByLabel('City').fill('Makati');
-    await page.getByLabel('Postal code').fill('1210');
+    await fillCard(page, '4000 0000 0000 0002');
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page).toHaveURL(/\/checkout$/);
     await expect(page.getByRole('dialog').getByText('Transaction has been rejected')).toBeVisible();
@@ -148,15 +150,8 @@ test.describe('review and pay', () => {
 
   test('card with the issuer’s check: 3-D Secure at the sandbox, then the result', async ({ page }) => {
     await openReview(page, 'Credit Card');
-    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
-    await page.getByRole('button', { name: 'Pay and Ship' }).click();
-    await page.getByLabel('Card number').fill('4000 0000 0000 3220');
-    await page.getByLabel('Expiry date').fill('03/30');
-    await page.getByLabel('Security code').fill('737');
-    await page.getByLabel('Name on card').fill('Maria Santos');
-    await page.getByLabel('Street').fill('12 Mabini St');
-    await page.getByLabel('City').fill('Makati');
-    await page.getByLabel('Postal code').fill('1210');
+    await openCardSheet(page);
+    await fillCard(page, '4000 0000 0000 3220');
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Verify your payment' })).toBeVisible();
     await page.getByRole('button', { name: 'Complete check' }).click();
@@ -165,8 +160,7 @@ test.describe('review and pay', () => {
 
   test('the stored card is listed and can be removed', async ({ page, sandbox }) => {
     await openReview(page, 'Credit Card');
-    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
-    await page.getByRole('button', { name: 'Pay and Ship' }).click();
+    await openCardSheet(page);
     await expect(page.getByText('VISA •••• 1111')).toBeVisible();
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
