@@ -8,6 +8,11 @@ export const CARD_CLIENT_KEY: string | undefined = setting('ZV_ADYEN_CLIENT_KEY'
 
 const CLIENT_KEY_PATTERN = /^(test|live)_[A-Z0-9]{32}$/;
 
+/** Whether a client key has the provider's form and belongs to the payment environment of the build. */
+export function clientKeyFits(clientKey: string, environment: 'test' | 'live'): boolean {
+  return CLIENT_KEY_PATTERN.test(clientKey) && clientKey.startsWith(`${environment}_`);
+}
+
 /** What the shopper submitted: the payment method (and billing address) under `data`, and `isValid`. */
 export interface CardSubmitState {
   data: { paymentMethod?: Record<string, unknown>; storePaymentMethod?: boolean; [field: string]: unknown };
@@ -67,9 +72,8 @@ async function mountProviderDropIn(
   clientKey: string,
 ): Promise<CardDropIn> {
   const environment = getPaymentEnvironment(options.apiBaseUrl);
-  if (!CLIENT_KEY_PATTERN.test(clientKey) || !clientKey.startsWith(`${environment}_`)) {
+  if (!clientKeyFits(clientKey, environment))
     throw new Error('The card client key does not fit the payment environment.');
-  }
   const [{ AdyenCheckout, Dropin, Card }] = await Promise.all([
     import('@adyen/adyen-web'),
     import('@adyen/adyen-web/styles/adyen.css'),

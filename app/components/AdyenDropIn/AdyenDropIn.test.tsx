@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isSandboxCardActionUrl } from '../../adapters/cardPayment';
+import { clientKeyFits, isSandboxCardActionUrl } from '../../adapters/cardPayment';
 import { validateCard } from '../../adapters/SandboxCardForm';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -223,6 +223,16 @@ describe('card checks', () => {
     ['javascript:alert(1)', false],
   ])('the sandbox check address %s is allowed: %s', (url, allowed) => {
     expect(isSandboxCardActionUrl(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['test_ABCDEFGHIJKLMNOPQRSTUVWXYZ123456', 'test', true],
+    ['test_ABCDEFGHIJKLMNOPQRSTUVWXYZ123456', 'live', false],
+    ['live_ABCDEFGHIJKLMNOPQRSTUVWXYZ123456', 'live', true],
+    ['live_abcdefghijklmnopqrstuvwxyz123456', 'live', false],
+    ['live_SHORT', 'live', false],
+  ] as const)('the client key %s fits the %s environment: %s', (key, environment, fits) => {
+    expect(clientKeyFits(key, environment)).toBe(fits);
   });
 
   it('an expired card and a short security code are refused', () => {
