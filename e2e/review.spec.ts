@@ -76,7 +76,7 @@ test.describe('review and pay', () => {
     await expect(pay).toBeDisabled();
     await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
     await expect(pay).toBeEnabled();
-    await pay.click();
+    await pay.click({ clickCount: 3 });
     await expect(page.getByRole('heading', { name: 'PayPal' })).toBeVisible();
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await expect(page).toHaveURL(/\/checkout-success\?payment_provider=paypal/);
@@ -156,6 +156,22 @@ test.describe('review and pay', () => {
     await expect(page.getByRole('heading', { name: 'Verify your payment' })).toBeVisible();
     await page.getByRole('button', { name: 'Complete check' }).click();
     await expect(page.getByText('Hooray!')).toBeVisible();
+  });
+
+  test('a card payment the service refuses shows the error in the sheet, and a second try pays', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await sandbox.fault({ path: '/api/checkout/payment', status: 500, times: 1 });
+    await fillCard(page, '4111 1111 1111 1111');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Restart your app and try again.');
+    await expect(page.getByLabel('Card number')).toHaveValue('4111 1111 1111 1111');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('Hooray!')).toBeVisible();
+    expect(await payments(sandbox)).toHaveLength(2);
   });
 
   test('the stored card is listed and can be removed', async ({ page, sandbox }) => {
