@@ -285,3 +285,21 @@ describe('interests and the loyalty programme', () => {
     expect((await api.call('GET', path, { token: DEMO })).body.data).toHaveLength(count);
   });
 });
+
+describe('the customer who may delete the account', () => {
+  it('signs in with a complete profile and nothing in progress, and is gone once deleted', async () => {
+    const login = () =>
+      api.call('POST', '/auth/login', { body: { email: 'leaving@zelvaro.test', password: 'Leaving1234!' } });
+    const { status, body } = await login();
+    expect(status).toBe(200);
+    const account = (await api.call('GET', '/api/accounts', { token: body.token })).body.party;
+    expect(account).toMatchObject({ gender: 'female', birthdate: '1990-07-12', party_id: 5007 });
+    const check = await api.call('POST', '/api/users/validate/active', {
+      token: body.token,
+      body: { data: { account_number: account.account_number, party_id: account.party_id } },
+    });
+    expect(check.body.data.status).toBe(false);
+    expect((await api.call('POST', '/api/users/delete', { token: body.token })).status).toBe(200);
+    expect((await login()).status).not.toBe(200);
+  });
+});

@@ -222,12 +222,15 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
             type="date"
             fullWidth
             disabled={disabled}
-            className={editing ? 'custom-date-picker' : 'date-picker-disabled'}
             value={form.values.birthdate ? form.values.birthdate.split('T')[0] : ''}
             onChange={form.handleChange}
             onBlur={form.handleBlur}
             error={Boolean(errorOf('birthdate'))}
-            inputProps={{ max: LATEST_BIRTHDATE, 'aria-describedby': errorOf('birthdate') ? 'dateofbirth-error' : undefined }}
+            inputProps={{
+              className: editing ? 'custom-date-picker' : 'date-picker-disabled',
+              max: LATEST_BIRTHDATE,
+              'aria-describedby': errorOf('birthdate') ? 'dateofbirth-error' : undefined,
+            }}
             sx={inputSx}
           />
           <FieldError id="dateofbirth-error">{errorOf('birthdate')}</FieldError>

@@ -46,7 +46,7 @@ export default function AccountInfo() {
             handleOnChange={setTab}
             aria-label="Account information"
             // The bar's 20 pixels at each end are the screen's, not the page's padding.
-            sx={{ marginX: -2, width: 'calc(100% + 32px)' }}
+            sx={{ marginX: -2, width: 'auto' }}
           />
           <Box role="tabpanel" id={`full-width-tabpanel-${tab}`} aria-labelledby={`full-width-tab-${tab}`} sx={{ paddingTop: 1 }}>
             {tab === 0 ? (
