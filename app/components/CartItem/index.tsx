@@ -309,15 +309,20 @@ function CartItem({
           <EditOutlined sx={{ fontSize: 16, color: COLORS.textSecondary }} />
           <Box
             component="span"
-            sx={{ width: '1px', height: 14, backgroundColor: COLORS.grey100, marginX: 0.5 }}
-          />
-          <Typography
-            component="span"
-            variant="body2"
-            style={{ color: isStorageWarning(item) ? COLORS.primary : COLORS.textDark }}
+            sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, whiteSpace: 'nowrap' }}
           >
-            {`${storage.storage_days ?? 0} days in ${item.warehouse_country ?? ''} WH`}
-          </Typography>
+            <Box
+              component="span"
+              sx={{ width: '1px', height: 14, backgroundColor: COLORS.grey100, marginX: 0.5 }}
+            />
+            <Typography
+              component="span"
+              variant="body2"
+              style={{ color: isStorageWarning(item) ? COLORS.primary : COLORS.textDark }}
+            >
+              {`${storage.storage_days ?? 0} days in ${item.warehouse_country ?? ''} WH`}
+            </Typography>
+          </Box>
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography

@@ -63,10 +63,12 @@ afterEach(() => {
 });
 
 describe('the item slice', () => {
-  it('lays an updated value over the item whatever its id, and sign-out clears only the item', () => {
+  it('lays an updated value over the item of that id only, and sign-out clears only the item', () => {
     let state = reducer(initialState, setItem({ id: 1, insured_value: '1.00', description: 'Shoes' }));
     state = reducer(state, setUpdatedItemValue({ id: 2, insured_value: '9.00' }));
-    expect(state.item).toEqual({ id: 2, insured_value: '9.00', description: 'Shoes' });
+    expect(state.item).toEqual({ id: 1, insured_value: '1.00', description: 'Shoes' });
+    state = reducer(state, setUpdatedItemValue({ id: '1', insured_value: '9.00' }));
+    expect(state.item).toEqual({ id: 1, insured_value: '9.00', description: 'Shoes' });
     state = reducer(state, setMaxItemInsuredValue({ maxValue: '2000' }));
     state = reducer(state, resetStateOnLogout());
     expect(state).toEqual({ ...initialState, maxInsuredValue: '2000' });

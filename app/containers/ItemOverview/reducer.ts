@@ -1,4 +1,5 @@
 import { produce } from 'immer';
+import { sameId } from '../../utils/records';
 import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import {
   ITEM_LOADER_SET,
@@ -37,10 +38,12 @@ const itemOverviewReducer = (state: ItemOverviewState = initialState, action: Ac
       case ITEM_LOADER_SET:
         draft.itemLoader = Boolean(action.payload);
         break;
-      case UPDATED_ITEM_VALUE_SET:
-        // Any id: the item screen clears its item whenever it opens, so a cart save never shows here.
-        draft.item = { ...draft.item, ...asRecord(action.payload) } as Item;
+      case UPDATED_ITEM_VALUE_SET: {
+        // The cart's saves come here too: only a save of this very parcel changes it.
+        const update = asRecord(action.payload);
+        if (sameId(draft.item.id, update.id)) draft.item = { ...draft.item, ...update, id: draft.item.id } as Item;
         break;
+      }
       case SET_MAX_ITEM_INSURED_VALUE:
         draft.maxInsuredValue = asRecord(action.payload).maxValue as ItemOverviewState['maxInsuredValue'];
         break;

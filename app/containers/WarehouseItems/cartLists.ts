@@ -1,10 +1,5 @@
 // The cart's lists, derived from the cart data, the active tab and the destination.
-import {
-  hasValueText,
-  isCompletedPullOut,
-  isSelectable,
-  OFFSIZE_TAB,
-} from '../../components/CartItem/rules';
+import { hasValueText, isCompletedPullOut, isSelectable, OFFSIZE_TAB } from '../../components/CartItem/rules';
 import { sameId } from '../../utils/records';
 import { CART_WAREHOUSE_CODES, TABS } from './constants';
 import type { CartData, CartDataRequest, Item } from './types';
@@ -17,7 +12,8 @@ export const isSeaOnly = (item: Item) => flag(item, 'allowed_sea') && !flag(item
  * Whether select-all takes the item: only what a tap on its own card could select, so an item
  * without a declared value ("0.00" included) is never selected behind the customer's back.
  */
-export const countsForSelectAll = (item: Item) => hasValueText(item) && isSelectable(item) && !isCompletedPullOut(item);
+export const countsForSelectAll = (item: Item) =>
+  hasValueText(item) && isSelectable(item) && !isCompletedPullOut(item);
 
 /** The method an item joins the selection with. */
 export function methodForSelection(item: Item, activeTab: number): 'air' | 'sea' {
@@ -37,7 +33,11 @@ export interface CartLists {
   shown: Item[];
 }
 
-export function cartLists(cartData: Partial<CartData>, activeTab: number, destination: string): CartLists | undefined {
+export function cartLists(
+  cartData: Partial<CartData>,
+  activeTab: number,
+  destination: string,
+): CartLists | undefined {
   if (!Array.isArray(cartData.items)) return undefined;
   const warehouseId = cartData.active_warehouse?.id;
   const ofWarehouse = (item: Item) => sameId(item.warehouse_id, warehouseId);
@@ -94,7 +94,10 @@ export function queryWarehouse(search: string): { present: boolean; code?: strin
 const requestFor = (warehouse: string): CartDataRequest => ({ data: { warehouse, prohibited: 0 } });
 
 /** The cart a visit asks for: the route state's warehouse, else a known query code, else the service's choice. */
-export function mountCartRequest(search: string, routeState: Record<string, unknown>): CartDataRequest | undefined {
+export function mountCartRequest(
+  search: string,
+  routeState: Record<string, unknown>,
+): CartDataRequest | undefined {
   const fromState = warehouseCode(routeState.warehouse);
   if (fromState) return requestFor(fromState);
   const { code } = queryWarehouse(search);
@@ -106,7 +109,11 @@ export const HAYWARD_REQUEST: CartDataRequest = requestFor('us');
 export const isHaywardVisit = (search: string) => new URLSearchParams(search).get('location') === 'hayward';
 
 /** The request a picked warehouse asks with: the Oregon warehouse by its slug, the others by country. */
-export function pickedWarehouseRequest(entry: { id: unknown; slug?: unknown; country_code?: unknown }): CartDataRequest {
+export function pickedWarehouseRequest(entry: {
+  id: unknown;
+  slug?: unknown;
+  country_code?: unknown;
+}): CartDataRequest {
   return requestFor(Number(entry.id) === 6 ? warehouseCode(entry.slug) : warehouseCode(entry.country_code));
 }
 

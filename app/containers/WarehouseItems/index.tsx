@@ -219,7 +219,10 @@ export default function WarehouseItems() {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [preCheckoutOpen, setPreCheckoutOpen] = useState(false);
   // What the customer changed on a card, laid over the cart's records until the next cart arrives.
-  const [edits, setEdits] = useState<{ cart: unknown; values: Record<string, Overrides> }>({ cart: cartData, values: {} });
+  const [edits, setEdits] = useState<{ cart: unknown; values: Record<string, Overrides> }>({
+    cart: cartData,
+    values: {},
+  });
   const overrides = edits.cart === cartData ? edits.values : NO_OVERRIDES;
   const [saveFailedNotice, setSaveFailedNotice] = useState(false);
   const lastRequest = useRef<CartDataRequest | undefined>(undefined);
@@ -258,7 +261,8 @@ export default function WarehouseItems() {
 
   // On mount, in order: the access guard, the cart's request and the insurance add-on.
   useEffect(() => {
-    if (IS_RESTRICTION_ON && !RESTRICTED_ACCOUNTS.includes(String(accountNo))) dispatch(push({ pathname: '/' }));
+    if (IS_RESTRICTION_ON && !RESTRICTED_ACCOUNTS.includes(String(accountNo)))
+      dispatch(push({ pathname: '/' }));
     if (visit.hayward) {
       load(HAYWARD_REQUEST);
       return undefined;
@@ -282,7 +286,9 @@ export default function WarehouseItems() {
   const activeWarehouseCode = activeWarehouse?.country_code;
   const askCap = useEffectEvent((warehouseId: number | string | undefined) =>
     dispatch(
-      getInsuranceMaxValue({ data: { warehouse_id: warehouseId ?? activeWarehouseId ?? 1, destination_country: destination } }),
+      getInsuranceMaxValue({
+        data: { warehouse_id: warehouseId ?? activeWarehouseId ?? 1, destination_country: destination },
+      }),
     ),
   );
   useEffect(() => {
@@ -327,19 +333,27 @@ export default function WarehouseItems() {
         ? {
             ...cartData,
             items: cartData.items.map(withOverrides),
-            offsizeItems: Array.isArray(cartData.offsizeItems) ? cartData.offsizeItems.map(withOverrides) : undefined,
+            offsizeItems: Array.isArray(cartData.offsizeItems)
+              ? cartData.offsizeItems.map(withOverrides)
+              : undefined,
           }
         : cartData,
     [cartData, withOverrides],
   );
-  const lists = useMemo(() => cartLists(viewData, activeTab, destination), [viewData, activeTab, destination]);
+  const lists = useMemo(
+    () => cartLists(viewData, activeTab, destination),
+    [viewData, activeTab, destination],
+  );
   const counts = useMemo(() => tabCounts(viewData, destination), [viewData, destination]);
   // Ticked exactly while every item that counts for it is selected.
   const selectableCount = lists?.selectable.length ?? 0;
   const selectAllTicked = selectableCount > 0 && selected.length === selectableCount;
 
   const inboundBanner = useMemo(() => readSettingsDocument(settings, 'inbound_banner'), [settings]);
-  const minChargableWeight = useMemo(() => readSettingsDocument(settings, 'minimum_chargeable_weight'), [settings]);
+  const minChargableWeight = useMemo(
+    () => readSettingsDocument(settings, 'minimum_chargeable_weight'),
+    [settings],
+  );
 
   // While the cancelled-transaction dialog is up, going back cancels the checkout and returns home.
   useEffect(() => {
@@ -368,7 +382,8 @@ export default function WarehouseItems() {
   const handleSelect = (item: Item) => {
     const record: Item = { ...item, method: methodForSelection(item, activeTab), from: activeWarehouseCode };
     if (activeTab === TABS.OFFSIZE) {
-      if (!isSelectedId(selection.sea.items, item.id)) dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
+      if (!isSelectedId(selection.sea.items, item.id))
+        dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
     } else dispatch(addItemToCart(record));
   };
 
@@ -409,7 +424,10 @@ export default function WarehouseItems() {
   );
   const destinationEntries = useMemo(
     () =>
-      activeWarehouse && activeWarehouseCode !== 'KR' && activeWarehouseCode !== 'JP' && activeTab !== TABS.OFFSIZE
+      activeWarehouse &&
+      activeWarehouseCode !== 'KR' &&
+      activeWarehouseCode !== 'JP' &&
+      activeTab !== TABS.OFFSIZE
         ? DESTINATIONS.map((entry) => ({ ...entry }))
         : DESTINATIONS.filter((entry) => entry.country_code === 'PH').map((entry) => ({ ...entry })),
     [activeWarehouse, activeWarehouseCode, activeTab],
@@ -490,7 +508,13 @@ export default function WarehouseItems() {
           ) : null
         }
       />
-      <PillTabs data={tabs} defaultValue={activeTab} handleOnChange={changeTab} minWidth={100} aria-label="Cart lists" />
+      <PillTabs
+        data={tabs}
+        defaultValue={activeTab}
+        handleOnChange={changeTab}
+        minWidth={100}
+        aria-label="Cart lists"
+      />
     </Box>
   );
 
@@ -589,7 +613,11 @@ export default function WarehouseItems() {
       bottomElementBgWhite
     >
       {lists?.visible.length ? (
-        <TutorialOverlay type="cart_tutorial" accountDetails={account} closeButton={(body: TutorialHideRequest) => dispatch(updateTutorial(body))} />
+        <TutorialOverlay
+          type="cart_tutorial"
+          accountDetails={account}
+          closeButton={(body: TutorialHideRequest) => dispatch(updateTutorial(body))}
+        />
       ) : null}
       <ImageViewerModal
         images={viewerImages(viewerItem)}
@@ -637,6 +665,7 @@ export default function WarehouseItems() {
                 size="small"
                 aria-label="Why is my package off-size?"
                 onClick={() => openExternalUrl(`${HELP_CENTRE_BASE_URL}${OFFSIZE_ARTICLE}`)}
+                sx={{ color: COLORS.textSecondary }}
               >
                 <InfoOutlined />
               </IconButton>
@@ -666,7 +695,10 @@ export default function WarehouseItems() {
             <ItemsList
               list={cartData.prohibitedItems}
               render={({ item }) => (
-                <ProhibitedItemCard item={item} handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))} />
+                <ProhibitedItemCard
+                  item={item}
+                  handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
+                />
               )}
             />
           </>

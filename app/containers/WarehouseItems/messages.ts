@@ -4,7 +4,10 @@ export const scope = 'app.containers.WarehouseItems';
 
 export const countMessages = defineMessages<{ numberOfSelected: { selected: number; items: number } }>(
   {
-    numberOfSelected: { id: `${scope}.numberOfSelected`, defaultMessage: '| {selected} of {items} items selected' },
+    numberOfSelected: {
+      id: `${scope}.numberOfSelected`,
+      defaultMessage: '| {selected} of {items} items selected',
+    },
   },
   { typed: true },
 );
