@@ -14,6 +14,7 @@ import {
   ZV_PROTECT_PARTNER_LINE,
   ZvProtectLogo,
 } from '../../components/ZvProtect';
+import { COLORS } from '../../theme';
 import { isRecord } from '../../utils/records';
 import type { ShipmentPrice } from '../CheckoutProcess/types';
 import FeeCard from './FeeCard';
@@ -97,7 +98,7 @@ export default function InsuranceSection({
                   background: 'none',
                   padding: 0,
                   font: 'inherit',
-                  color: '#0375D9',
+                  color: COLORS.textHint,
                   fontWeight: 700,
                   cursor: 'pointer',
                 }}
