@@ -1,9 +1,11 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
 import { cartRoutes } from './cart.ts';
+import { locationsRoutes } from './locations.ts';
 import { logsRoutes } from './logs.ts';
 import { loyaltyRoutes } from './loyalty.ts';
 import { notificationsRoutes } from './notifications.ts';
+import { paymentsRoutes } from './payments.ts';
 import { pushRoutes } from './push.ts';
 import { shipmentsRoutes } from './shipments.ts';
 import { signupRoutes } from './signup.ts';
@@ -18,6 +20,7 @@ export const routes: Route[] = [
   ...signupRoutes,
   ...usersRoutes,
   ...shipmentsRoutes,
+  ...paymentsRoutes,
   ...warehousesRoutes,
   ...cartRoutes,
   ...notificationsRoutes,
@@ -26,4 +29,5 @@ export const routes: Route[] = [
   ...webRoutes,
   ...socialRoutes,
   ...loyaltyRoutes,
+  ...locationsRoutes,
 ];

@@ -2,6 +2,7 @@ import { accountOf, metadataOf, nextId, pageOf, type Customer, type Db } from '.
 import type { Address, Shipment } from '../fixtures/index.ts';
 import { TASK_TOAST_MESSAGE } from '../fixtures/loyalty.ts';
 import { deliveryAddressOf, FINISHED_STATUSES } from '../fixtures/shipments.ts';
+import { addressRuleErrors, checkoutAddressPage } from './addresses.ts';
 import { confirmPhoneChange } from './signup.ts';
 import {
   attributes,
@@ -45,18 +46,19 @@ function addressErrors(attrs: Record<string, unknown>, nameFields: string[]): Re
     errors.country_code = 'We deliver to the Philippines and Malaysia only.';
   const phone = text(attrs.phone_number);
   if (phone && !isPhoneNumber(phone)) errors.phone_number = 'The phone number format is invalid.';
-  return errors;
+  return { ...addressRuleErrors(attrs), ...errors };
 }
 
 function addressFrom(attrs: Record<string, unknown>, id: number, createdAt: string): Address {
   const first = text(attrs.first_name);
   const last = text(attrs.last_name);
+  const middle = text(attrs.middle_initial);
   return {
     id,
-    name: JSON.stringify({ first_name: first, last_name: last, middle_initial: '' }),
+    name: JSON.stringify({ first_name: first, last_name: last, middle_initial: middle }),
     first_name: first,
     last_name: last,
-    middle_initial: '',
+    middle_initial: middle,
     line_1: text(attrs.line_1),
     line_2: text(attrs.line_2),
     city: text(attrs.city),
@@ -322,10 +324,7 @@ export const usersRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/user/addresses',
-    handler: authed(({ customer, query }) => {
-      const country = query.get('country_code');
-      return ok({ data: customer.addresses.filter((a) => !country || a.country_code === country) });
-    }),
+    handler: authed(checkoutAddressPage),
   },
   {
     method: 'PUT',

@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore';
-import AddressItem, { addressLine, addressName } from '.';
+import { addressPersonName } from '../../utils/addresses';
+import AddressItem, { addressLine } from '.';
+
+const addressName = (address: Record<string, unknown>) => {
+  const { first, last } = addressPersonName(address);
+  return [first, last].filter(Boolean).join(' ');
+};
 
 describe('AddressItem', () => {
   it.each([

@@ -370,7 +370,6 @@ describe('the payment submit', () => {
     shippingAddress: null,
     defaultAddressId: 77,
     isOffsize: false,
-    token: 'session-token',
     locationDetails: { shipment_location_details: { origin: 2, destination: 'PH' } },
     now: new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)),
   };
@@ -381,7 +380,6 @@ describe('the payment submit', () => {
 
   it('builds the PayPal body in its order of steps', () => {
     expect(buildPaymentSubmitRequest(paypal, context)).toEqual({
-      token: 'session-token',
       air: { items: context.selection.air.items, address: 77, note: '' },
       sea: { items: context.selection.sea.items, address: 77, note: '' },
       warehouse_id: context.selection.warehouse_id,

@@ -11,7 +11,6 @@ import { isRecord } from '../../utils/records';
 import {
   makeSelectDefaultAddressId,
   makeSelectShipmentLocationDetails,
-  makeSelectUser,
 } from '../App/selectors';
 import {
   calculateShippingPrice,
@@ -72,7 +71,6 @@ const selectPromoCode = makeSelectPromoCode();
 const selectShippingAddress = makeSelectShippingAddress();
 const selectDefaultAddressId = makeSelectDefaultAddressId();
 const selectIsOffsize = makeSelectIsOffsizeCheckoutItem();
-const selectUser = makeSelectUser();
 
 /**
  * Price and checkout replies both write the stored price. Each request takes a number when it is
@@ -250,19 +248,20 @@ interface SubmitContext {
   shippingAddress: ShippingAddressMapping | null;
   defaultAddressId: unknown;
   isOffsize: boolean;
-  token: unknown;
   locationDetails: Partial<ShipmentLocationDetails>;
   now: Date;
 }
 
-/** The payment submit body, each step laid over the one before (the service turns items into ids). */
+/**
+ * The payment submit body, each step laid over the one before (the service turns items into ids).
+ * The session token goes in the Authorization header only: the service does not read a body copy.
+ */
 export function buildPaymentSubmitRequest(payload: PaymentSubmitPayload, context: SubmitContext) {
   const { selection, shippingAddress, defaultAddressId } = context;
   const airAddress = shippingAddress ? (shippingAddress.air?.id ?? null) : defaultAddressId;
   const seaAddress = shippingAddress ? (shippingAddress.sea?.id ?? null) : defaultAddressId;
   const time = context.now.toJSON();
   const request: Record<string, unknown> = {
-    token: context.token,
     ...selection,
     air: { ...selection.air, address: airAddress, note: '' },
     sea: { ...selection.sea, address: seaAddress, note: '' },
@@ -313,7 +312,6 @@ export function* shipmentSubmitWorker(action: Action<PaymentSubmitPayload>): Sag
       shippingAddress: yield select(selectShippingAddress),
       defaultAddressId: yield select(selectDefaultAddressId),
       isOffsize: yield select(selectIsOffsize),
-      token: ((yield select(selectUser)) as { token?: unknown } | null)?.token,
       now: new Date(),
     };
     const payload = action.payload;

@@ -1,0 +1,61 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locationService } from '../../services/locationService';
+import { userService } from '../../services/userService';
+import { renderWithStore } from '../../testing/renderWithStore';
+import AddAddress from '.';
+
+const list = <T,>(data: T[]) => Promise.resolve({ data: { data } } as never);
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(locationService, 'getProvinces').mockImplementation(() =>
+    list([
+      { id: 11, name: 'Metro Manila' },
+      { id: 12, name: 'Cebu' },
+    ]),
+  );
+  vi.spyOn(locationService, 'getCites').mockImplementation((id) =>
+    list(id === 11 ? [{ id: 101, name: 'Makati City' }] : [{ id: 201, name: 'Lapu-Lapu City' }]),
+  );
+  vi.spyOn(locationService, 'getDistricts').mockImplementation((id) =>
+    list(id === 101 ? [{ name: 'Bel-Air', postal_code: '1209' }] : [{ name: 'Mactan', postal_code: '6015' }]),
+  );
+});
+
+async function pick(field: string, row: string) {
+  await userEvent.click(screen.getByLabelText(field));
+  await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: row }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('AddAddress', () => {
+  it('saves after a refused validation, with the picked places', { timeout: 20_000 }, async () => {
+    const post = vi.spyOn(userService, 'postAddress').mockResolvedValue({ data: { id: 1 } } as never);
+    renderWithStore(<AddAddress />, { path: '/add-address' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('First name is required.')).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('Street Address'), 'Unit #5, 22 Kalayaan Ave.');
+    await userEvent.click(screen.getByLabelText('First name'));
+    expect(
+      await screen.findByText('Special characters are not allowed in the address field.'),
+    ).toBeInTheDocument();
+    await userEvent.clear(screen.getByLabelText('Street Address'));
+    await userEvent.type(screen.getByLabelText('First name'), 'Ana');
+    await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
+    await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
+    await pick('Province', 'Metro Manila');
+    await pick('City', 'Makati City');
+    await pick('District/Barangay', 'Bel-Air (1209)');
+    await pick('Contact Number', 'PH +63');
+    await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
+    expect(screen.getByLabelText('Postal')).toHaveValue('1209');
+    await pick('Province', 'Cebu');
+    expect(screen.getByLabelText('Postal')).toHaveValue('');
+    await pick('City', 'Lapu-Lapu City');
+    await pick('District/Barangay', 'Mactan (6015)');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, signInAs, test } from './harness';
+
+export const BOOK = { email: 'book@zelvaro.test', password: 'Book1234!' };
+
+/**
+ * Moves the running app to a path as an in-app push would (the route state included), so that the
+ * screen's "back" stays inside the same page.
+ */
+export async function openInApp(page: Page, path: string, state?: unknown) {
+  await page.evaluate(
+    ([to, usr]) => {
+      const idx = (window.history.state?.idx ?? 0) + 1;
+      window.history.pushState({ usr, key: `e2e${idx}`, idx }, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    },
+    [path, state] as const,
+  );
+}
+
+/** Loads the app at a path and waits until its first requests have settled. */
+export async function startIn(page: Page, path: string) {
+  await page.goto(path);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Opens a picker field and chooses one of its rows. */
+export async function pick(page: Page, field: string, row: string) {
+  await page.getByLabel(field, { exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: row, exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+}
+
+export async function fillNewAddress(page: Page, street = '22 Kalayaan Avenue') {
+  await page.getByLabel('First name').fill('Ana');
+  await page.getByLabel('Last name').fill('Cruz');
+  await page.getByLabel('Street Address').fill(street);
+  await pick(page, 'Province', 'Metro Manila');
+  await pick(page, 'City', 'Makati City');
+  await pick(page, 'District/Barangay', 'Bel-Air (1209)');
+  await pick(page, 'Contact Number', 'PH +63');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('9175550101');
+}
+
+test.describe('address form', () => {
+  test('adds an address: validation, province → city → district fills the postal code, save', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page, BOOK);
+    await startIn(page, '/shipments');
+    await openInApp(page, '/add-address');
+    await expect(page.getByRole('heading', { name: 'Add address' })).toBeVisible();
+    await expect(page.getByText('All fields are required.')).toBeVisible();
+    await expect(page.getByLabel('Country', { exact: true })).toHaveValue('PH');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('First name is required.')).toBeVisible();
+    await expect(page.getByText('The province field is required.')).toBeVisible();
+    await expect(page.getByText('Contact number is required.')).toBeVisible();
+
+    await page.getByLabel('Street Address').fill('Unit #5, 22 Kalayaan Ave.');
+    await page.getByLabel('First name').click();
+    await expect(page.getByText('Special characters are not allowed in the address field.')).toBeVisible();
+
+    await fillNewAddress(page);
+    await expect(page.getByLabel('Postal')).toHaveValue('1209');
+    // Another province empties what lay below it.
+    await pick(page, 'Province', 'Cebu');
+    await expect(page.getByLabel('City', { exact: true })).toHaveValue('');
+    await expect(page.getByLabel('Postal')).toHaveValue('');
+    await pick(page, 'City', 'Lapu-Lapu City');
+    await pick(page, 'District/Barangay', 'Mactan (6015)');
+    await expect(page.getByLabel('Postal')).toHaveValue('6015');
+    await expect(page.getByLabel('First name')).toHaveValue('Ana');
+
+    await page.screenshot({ path: 'test-results/shots/address-form-new.png', fullPage: true });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Address successfully added!')).toBeVisible();
+    await expect(page).toHaveURL(/\/shipments$/);
+    const posted = (await sandbox.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/addresses',
+    );
+    expect(posted).toHaveLength(1);
+    expect(posted[0].body).toMatchObject({
+      data: {
+        type: 'addresses',
+        attributes: {
+          first_name: 'Ana',
+          last_name: 'Cruz',
+          line_1: '22 Kalayaan Avenue',
+          line_2: 'Mactan',
+          city: 'Lapu-Lapu City',
+          state: 'Cebu',
+          postal_code: '6015',
+          country_code: 'PH',
+          phone_number: '+639175550101',
+          type: 'delivery',
+        },
+      },
+      path: null,
+    });
+    const locations = (await sandbox.requests()).filter((r) => r.path.startsWith('/v1/locations/'));
+    expect(locations.every((r) => r.query === '?per_page=0' && !r.authorization)).toBe(true);
+  });
+
+  test('a refused save shows the error under its field and keeps what was typed', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page, BOOK);
+    await startIn(page, '/shipments');
+    await openInApp(page, '/add-address');
+    await fillNewAddress(page);
+    await pick(page, 'District/Barangay', 'Magallanes Village (1299)');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('The postal code is not valid for the selected district.')).toBeVisible();
+    await expect(page.getByLabel('Street Address')).toHaveValue('22 Kalayaan Avenue');
+    await expect(page.getByLabel('Postal')).toHaveValue('1299');
+    await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await page.screenshot({ path: 'test-results/shots/address-form-refused.png', fullPage: true });
+
+    await page.getByLabel('Street Address').fill('x'.repeat(120));
+    await pick(page, 'District/Barangay', 'Bel-Air (1209)');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('The line 1 may not be greater than 100 characters.')).toBeVisible();
+    await expect(page.getByText('The postal code is not valid for the selected district.')).toBeHidden();
+    expect(
+      (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/addresses'),
+    ).toHaveLength(2);
+  });
+});

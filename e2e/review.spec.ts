@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, signInAs, test } from './harness';
+
+// The whole road of a shipment's payment: the cart, the payment page, review and pay, the provider
+// and the payment return page.
+
+type Method = 'Credit Card' | 'PayPal';
+
+async function skipCartTutorial(page: Page) {
+  for (const title of ['Package List', 'Special Handling', 'Damaged Item']) {
+    await page.getByText(title, { exact: true }).click();
+  }
+  await expect(page.getByText('Damaged Item', { exact: true })).toBeHidden();
+}
+
+/** From the UK cart with its first parcel selected to the review, paying by the given method. */
+async function openReview(page: Page, method: Method) {
+  await signInAs(page);
+  await page.goto('/checkout?warehouse=UK');
+  await skipCartTutorial(page);
+  await page
+    .getByRole('checkbox', { name: /^Select / })
+    .first()
+    .click();
+  const proceed = page.getByRole('button', { name: 'Proceed to checkout' });
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await page.getByRole('checkbox', { name: 'I confirm the declared insured values' }).check();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page).toHaveURL(/\/checkout\/payment$/);
+  await page.getByRole('radio', { name: method }).click();
+  const next = page.getByRole('button', { name: 'Continue checkout' });
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page).toHaveURL(/\/checkout\/review$/);
+  await expect(page.getByText('Review before paying')).toBeVisible();
+}
+
+/** Accepts the terms and opens the card sheet with "Pay and Ship". */
+async function openCardSheet(page: Page) {
+  await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+  await page.getByRole('button', { name: 'Pay and Ship' }).click();
+  await expect(page.getByText('Input your card details')).toBeVisible();
+}
+
+async function fillCard(page: Page, number: string) {
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiry date').fill('03/30');
+  await page.getByLabel('Security code').fill('737');
+  await page.getByLabel('Name on card').fill('Maria Santos');
+  await page.getByLabel('Street').fill('12 Mabini St');
+  await page.getByLabel('City').fill('Makati');
+  await page.getByLabel('Postal code').fill('1210');
+}
+
+const payments = async (sandbox: { requests(): Promise<Array<{ method: string; path: string }>> }) =>
+  (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/checkout/payment');
+
+const totalShown = async (page: Page) => {
+  const text = await page
+    .getByText(/^USD [\d,]+\.\d\d$/)
+    .last()
+    .textContent();
+  return Number((text ?? '').replace(/[^\d.]/g, ''));
+};
+
+test.describe('review and pay', () => {
+  test('the terms gate "Pay and Ship"; PayPal pays at the sandbox page and ends on "Hooray!"', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'PayPal');
+    await page.screenshot({ path: 'test-results/shots/review-paypal-360.png' });
+    await expectAccessible(page, 'review, PayPal');
+    const pay = page.getByRole('button', { name: 'Pay and Ship' });
+    await expect(pay).toBeDisabled();
+    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+    await expect(pay).toBeEnabled();
+    await pay.click({ clickCount: 3 });
+    await expect(page.getByRole('heading', { name: 'PayPal' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page).toHaveURL(/\/checkout-success\?payment_provider=paypal/);
+    await expect(page.getByText('Hooray!')).toBeVisible();
+    await expect(page.getByText(/^Transaction # TXN-SO-26-/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'VIEW MY SHIPMENT' })).toBeVisible();
+    expect(await payments(sandbox)).toHaveLength(1);
+  });
+
+  test('promo codes: a bad one is refused, a good one shows with "Remove" and lowers the total', async ({
+    page,
+  }) => {
+    await openReview(page, 'PayPal');
+    const before = await totalShown(page);
+    await page.getByRole('button', { name: 'Enter here' }).click();
+    const field = page.getByRole('textbox', { name: 'Insert promo code' });
+    await field.fill('NOPE');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Please enter a valid promo code.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/review-promo-refused-360.png' });
+    await field.fill('ZELVARO10');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByText('Discount Code')).toBeVisible();
+    await expect(page.getByText('ZELVARO10')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove' })).toBeVisible();
+    await expect.poll(() => totalShown(page)).toBeLessThan(before);
+  });
+
+  test('"Checkout without ZO Vuvarer" re-prices and the fee reads USD 0.00', async ({ page, sandbox }) => {
+    await openReview(page, 'PayPal');
+    await page.getByRole('switch', { name: 'Avail ZO Vuvarer' }).click();
+    await expect(page.getByText('Insurance Coverage')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/review-optout-360.png' });
+    await page.getByRole('button', { name: 'Checkout without ZO Vuvarer' }).click();
+    await expect(page.getByText('ZO Vuvarer Fee').locator('..').locator('..')).toContainText('USD 0.00');
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).filter((r) => r.path === '/api/checkout/shipment').at(-1)?.body,
+      )
+      .toMatchObject({ zv_protect: { avail: 0 } });
+  });
+
+  test('card: "Input your card details", a triple tap pays once and ends on "Hooray!"', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await fillCard(page, '4111 1111 1111 1111');
+    await page.screenshot({ path: 'test-results/shots/review-card-sheet-360.png' });
+    await expectAccessible(page, 'review, card sheet');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click({ clickCount: 3 });
+    await expect(page.getByText('Hooray!')).toBeVisible();
+    expect(await payments(sandbox)).toHaveLength(1);
+  });
+
+  test('card refused: back on the cart with "Transaction has been rejected"', async ({ page }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await page
+      .getByRole('button', { name: 'Pay with this card' })
+      .waitFor({ state: 'visible' })
+      .catch(() => undefined);
+    await fillCard(page, '4000 0000 0000 0002');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByRole('dialog').getByText('Transaction has been rejected')).toBeVisible();
+  });
+
+  test('card with the issuer’s check: 3-D Secure at the sandbox, then the result', async ({ page }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await fillCard(page, '4000 0000 0000 3220');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Verify your payment' })).toBeVisible();
+    await page.getByRole('button', { name: 'Complete check' }).click();
+    await expect(page.getByText('Hooray!')).toBeVisible();
+  });
+
+  test('a card payment the service refuses shows the error in the sheet, and a second try pays', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await sandbox.fault({ path: '/api/checkout/payment', status: 500, times: 1 });
+    await fillCard(page, '4111 1111 1111 1111');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Restart your app and try again.');
+    await expect(page.getByLabel('Card number')).toHaveValue('4111 1111 1111 1111');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('Hooray!')).toBeVisible();
+    expect(await payments(sandbox)).toHaveLength(2);
+  });
+
+  test('the stored card is listed and can be removed', async ({ page, sandbox }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await expect(page.getByText('VISA •••• 1111')).toBeVisible();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('VISA •••• 1111')).toBeHidden();
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p === '/api/adyen/payment/remove-payment-details')).toHaveLength(1);
+  });
+
+  test('a 500 on submit shows the error, and the customer may pay again', async ({ page, sandbox }) => {
+    await openReview(page, 'PayPal');
+    await sandbox.fault({ path: '/api/checkout/payment', status: 500, times: 1 });
+    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+    await page.getByRole('button', { name: 'Pay and Ship' }).click();
+    await expect(page.getByText('Something went wrong. Restart your app and try again.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/review-submit-error-360.png' });
+    await expect(page.getByRole('button', { name: 'Pay and Ship' })).toBeEnabled();
+  });
+
+  test('a code that takes off the whole total pays with no provider and ends on "Hooray!"', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'Credit Card');
+    await page.getByRole('switch', { name: 'Avail ZO Vuvarer' }).click();
+    await page.getByRole('button', { name: 'Checkout without ZO Vuvarer' }).click();
+    await page.getByRole('button', { name: 'Enter here' }).click();
+    await page.getByRole('textbox', { name: 'Insert promo code' }).fill('FREESHIP');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Discount Code')).toBeVisible();
+    await expect.poll(() => totalShown(page)).toBe(0);
+    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+    await page.getByRole('button', { name: 'Pay and Ship' }).click();
+    await expect(page.getByText('Hooray!')).toBeVisible();
+    await expect(page).toHaveURL(/payment_type=other/);
+    expect(await payments(sandbox)).toHaveLength(1);
+  });
+});
