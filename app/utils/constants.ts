@@ -158,3 +158,7 @@ export const ORIGINS: readonly Origin[] = [
   { id: 2, name: 'United Kingdom', countryCode: 'UK', icon: assetUrl('/assets/flag-round-shadow-uk-20231012050253.svg') },
   { id: 6, name: 'United States', countryCode: 'US', icon: assetUrl('/assets/flag-round-shadow-us-20231012050300.svg') },
 ];
+
+/** The largest upload the service takes (product images, ticket attachments); the sandbox holds the same. */
+export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+export const UPLOAD_TOO_LARGE_MESSAGE = "File can't be uploaded because it exceeded the maximum file size (5MB)";

@@ -1,17 +1,19 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
+import { buyForMeRoutes, withBfmPaymentCallback } from './buyForMe.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { shipmentsRoutes } from './shipments.ts';
 import { signupRoutes } from './signup.ts';
 import { socialRoutes } from './social.ts';
+import { supportRoutes } from './support.ts';
 import { usersRoutes } from './users.ts';
 import { warehousesRoutes } from './warehouses.ts';
 import { webRoutes } from './web.ts';
 
 // Every endpoint family of the service API has its own module.
-export const routes: Route[] = [
+export const routes: Route[] = withBfmPaymentCallback([
   ...authRoutes,
   ...signupRoutes,
   ...usersRoutes,
@@ -22,4 +24,6 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...webRoutes,
   ...socialRoutes,
-];
+  ...buyForMeRoutes,
+  ...supportRoutes,
+]);
