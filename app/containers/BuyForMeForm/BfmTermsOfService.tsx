@@ -37,7 +37,9 @@ export default function BfmTermsOfService({
   setCurrentScreen: (screen: BfmScreen) => void;
 }) {
   const [accepted, setAccepted] = useState(false);
-  useEffect(() => window.scrollTo(0, 0), []);
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
   return (
     <Box sx={{ padding: 2, paddingBottom: 4 }}>
       <ScreenHeader onBack={() => setCurrentScreen('form')} onClose={() => setCurrentScreen('form')} />
