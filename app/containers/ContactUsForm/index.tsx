@@ -75,7 +75,7 @@ const boxSx = (disabled?: boolean, error?: boolean) => ({
   borderRadius: '6px',
   padding: '10px 12px',
   backgroundColor: disabled ? '#F0F0F0' : '#fff',
-  color: disabled ? '#6b7079' : '#323232',
+  color: disabled ? '#555a61' : '#323232',
   fontSize: 14,
 });
 
