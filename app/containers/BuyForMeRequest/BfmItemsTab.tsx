@@ -22,8 +22,8 @@ export interface BfmItemsTabProps {
   setIsCostBreakdownOpen: (open: boolean) => void;
 }
 
-/** Puts a text on the clipboard through a temporary field and the page's copy command. */
-export function copyText(text: string): void {
+/** Puts a text on the clipboard through a temporary field and the page's copy command; false when it failed. */
+export function copyText(text: string): boolean {
   const field = document.createElement('textarea');
   field.value = text;
   field.readOnly = true;
@@ -34,9 +34,9 @@ export function copyText(text: string): void {
   field.select();
   try {
     document.execCommand('selectAll');
-    document.execCommand('copy');
+    return document.execCommand('copy');
   } catch {
-    // The clipboard stays as it was.
+    return false;
   } finally {
     field.remove();
   }
@@ -59,6 +59,7 @@ export default function BfmItemsTab({
   setIsCostBreakdownOpen,
 }: BfmItemsTabProps) {
   const [copied, setCopied] = useState(false);
+  const [copyFailed, setCopyFailed] = useState(false);
   const timers = useRef<number[]>([]);
   useEffect(() => () => timers.current.forEach((t) => window.clearTimeout(t)), []);
   const stores = data.stores ?? [];
@@ -80,7 +81,7 @@ export default function BfmItemsTab({
     );
 
   const copy = (link: string) => {
-    copyText(link);
+    setCopyFailed(!copyText(link));
     setCopied(true);
     timers.current.push(window.setTimeout(() => setCopied(false), 2000));
   };
@@ -158,6 +159,11 @@ export default function BfmItemsTab({
                 ) : (
                   'None'
                 )}
+                {copyFailed ? (
+                  <Typography role="alert" sx={{ fontSize: 12, color: BFM_COLORS.errorText }}>
+                    The link could not be copied.
+                  </Typography>
+                ) : null}
               </Detail>
               <Detail label="Product Image">{shortenFileName(item.image_url) || 'None'}</Detail>
               <Detail label="Other Details">{item.description || 'None'}</Detail>
