@@ -4,26 +4,47 @@ import { itemService } from './itemService';
 
 const api = recordRequests();
 
-describe('itemService inquiry and tickets', () => {
-  it('asks for tracking numbers wrapped in "data" and answers the body', async () => {
-    api.reply = { status: 200, body: { data: ['TN1'], total: 1, page: 1 } };
-    const query = { account_number: '21-1', warehouse: 'uk', inquiry: 'shipment', page: 1 };
-    await expect(itemService.getInquiry(query)).resolves.toEqual({ data: ['TN1'], total: 1, page: 1 });
-    expect(api.last).toEqual({
-      method: 'POST',
-      path: '/api/users/inquiry-items',
-      query: '',
-      body: { data: query },
-    });
+describe('itemService requests', () => {
+  it.each([
+    ['getItem', () => itemService.getItem(2001), 'GET', '/api/parcels/2001', undefined],
+    [
+      'getInquiry',
+      () => itemService.getInquiry({ q: 'x' }),
+      'POST',
+      '/api/users/inquiry-items',
+      { data: { q: 'x' } },
+    ],
+    [
+      'createTicket',
+      () => itemService.createTicket({ a: 1 }),
+      'POST',
+      '/api/users/create/support-ticket',
+      { a: 1 },
+    ],
+  ] as const)('%s sends %s %s', async (_name, call, method, path, body) => {
+    await call();
+    expect(api.last).toMatchObject({ method, path, body });
   });
 
-  it('sends a ticket unchanged and answers the response', async () => {
-    api.reply = { status: 201, body: { ticket: { id: 9 } } };
-    const response = await itemService.createTicket({ data: { subject: 's' } });
-    expect(response).toMatchObject({ status: 201, data: { ticket: { id: 9 } } });
-    expect(api.last).toMatchObject({
-      path: '/api/users/create/support-ticket',
-      body: { data: { subject: 's' } },
+  it('saves an insured value with the id in the path only, leaving the given record whole', async () => {
+    const request = Object.freeze({
+      id: 2001,
+      insured_value: '150.00',
+      warehouse_id: 2,
+      destination_country: 'PH',
     });
+    await itemService.setItemDeclaredValue(request);
+    expect(api.last).toMatchObject({
+      method: 'PUT',
+      path: '/api/parcels/2001/update-insured-value',
+      body: { insured_value: '150.00', warehouse_id: 2, destination_country: 'PH' },
+    });
+    expect(request.id).toBe(2001);
+  });
+
+  it('an id cannot leave its path segment', async () => {
+    await itemService.setItemDeclaredValue({ id: '1/../../users', insured_value: '1.00' });
+    expect(api.last.path).toBe('/api/parcels/1%2F..%2F..%2Fusers/update-insured-value');
+    await expect(itemService.getItem('..')).rejects.toThrow();
   });
 });

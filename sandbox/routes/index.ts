@@ -1,8 +1,10 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
 import { buyForMeRoutes, withBfmPaymentCallback } from './buyForMe.ts';
+import { cartRoutes } from './cart.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
+import { paymentsRoutes } from './payments.ts';
 import { pushRoutes } from './push.ts';
 import { shipmentsRoutes } from './shipments.ts';
 import { signupRoutes } from './signup.ts';
@@ -18,7 +20,9 @@ export const routes: Route[] = withBfmPaymentCallback([
   ...signupRoutes,
   ...usersRoutes,
   ...shipmentsRoutes,
+  ...paymentsRoutes,
   ...warehousesRoutes,
+  ...cartRoutes,
   ...notificationsRoutes,
   ...logsRoutes,
   ...pushRoutes,

@@ -271,28 +271,6 @@ describe('checkout and payment', () => {
     expect(api.db.customers[0].items.some((i) => i.id === 2001)).toBe(true);
   });
 
-  it('PayPal hands back its approval address; a cancelled return cancels the shipment', async () => {
-    const { body } = await submit({ payment_provider: 'paypal' });
-    expect(body.type).toBe('paypal');
-    expect(new URL(body.parameters.payments.redirect).searchParams.get('token')).toBe(body.reference_id);
-    await api.call('PUT', '/api/checkout/payment-callback', {
-      token: DEMO,
-      body: {
-        payment_provider: 'paypal',
-        payment_status: 'canceled',
-        reference_id: body.reference_id,
-        payer_id: null,
-      },
-    });
-    const latest = (await api.call('GET', '/api/shipments?page=1&status=canceled', { token: DEMO })).body
-      .data[0];
-    expect(latest).toMatchObject({
-      status: 'canceled',
-      payment_status: 'canceled',
-      reference_id: body.reference_id,
-    });
-  });
-
   it('refuses a submit without consent or with an unknown callback reference', async () => {
     expect((await submit({ consent: {} })).status).toBe(422);
     const unknown = await api.call('PUT', '/api/checkout/payment-callback', {

@@ -12,26 +12,25 @@ import {
 import { deliveryAddressOf, feeLines, originFields, ZV_PROTECT_PARTNER_TYPE } from '../fixtures/shipments.ts';
 import { originCode } from '../fixtures/warehouses.ts';
 import { authed, fail, fieldErrors, ok, type Ctx, type Json, type Reply, type Route } from '../http.ts';
+import { PROVIDERS, submitReply } from './payments.ts';
 
 const SHIPMENTS_PER_PAGE = 10;
 const CARGO_FEE = { air: 10, sea: 15 };
 const HANDLING_PER_PARCEL = 3;
 const INSURANCE_RATE = 0.015;
 const VOLUME_DIVISOR = { air: 139, sea: 166 };
-const PROMO_CODES: Record<string, number> = { ZELVARO10: 0.1 };
-const PROMO_NOT_ALLOWED = ['ZELVAROVIP'];
 
-type Mode = 'air' | 'sea';
-type Rec = Record<string, unknown>;
+export type Mode = 'air' | 'sea';
+export type Rec = Record<string, unknown>;
 
-const money = (value: number) => Math.round(value * 100) / 100;
-const num = (value: unknown) =>
+export const money = (value: number) => Math.round(value * 100) / 100;
+export const num = (value: unknown) =>
   typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-const rec = (value: unknown): Rec =>
+export const rec = (value: unknown): Rec =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
 
 /** A failure whose `errors` is one record, as the checkout and payment replies send it. */
-const refuse = (status: number, detail: string, title = 'error'): Reply => ({
+export const refuse = (status: number, detail: string, title = 'error'): Reply => ({
   status,
   body: { errors: { title, detail } },
 });
@@ -46,7 +45,7 @@ interface Parcel {
   offsize: boolean;
 }
 
-function parcelOf(item: Item, insured?: unknown): Parcel {
+export function parcelOf(item: Item, insured?: unknown): Parcel {
   const { length, width, height } = item.dimensions.volume;
   const value = num(insured ?? item.insured_value);
   return {
@@ -140,7 +139,7 @@ function estimate(body: Json): Reply {
   });
 }
 
-interface Selection {
+export interface Selection {
   air: Item[];
   sea: Item[];
   origin: number;
@@ -150,7 +149,7 @@ interface Selection {
 }
 
 /** Reads the item ids of a price, checkout or payment body; refuses ids that are not the customer's. */
-function readSelection(customer: Customer, body: Json): Selection | Reply {
+export function readSelection(customer: Customer, body: Json): Selection | Reply {
   const root = rec(body);
   const ids = (mode: Mode) => {
     const list = rec(root[mode]).items;
@@ -180,7 +179,7 @@ function readSelection(customer: Customer, body: Json): Selection | Reply {
 }
 
 // Records such as shipments have a text `status`; a reply's is its HTTP status number.
-const isReply = (value: unknown): value is Reply =>
+export const isReply = (value: unknown): value is Reply =>
   typeof (value as { status?: unknown } | null)?.status === 'number';
 
 interface CargoPrice {
@@ -193,8 +192,8 @@ const DELIVERY_DAYS = (origin: number) => ({
   sea: `${RATES[origin]?.seaDays ?? '30-45'} days`,
 });
 
-/** The price of a selection; a discount rate applies to the cargo charges. */
-function priceOf(selection: Selection, discount?: { code: string; rate: number }) {
+/** The price of a selection; a discount rate applies to the cargo charges, a rate of 1 to the whole total. */
+export function priceOf(selection: Selection, discount?: { code: string; rate: number; label?: string }) {
   const { origin, destination, insured } = selection;
   const parcels = (items: Item[]) => items.map((i) => parcelOf(i, selection.insurance[String(i.id)]));
   const modes = (['air', 'sea'] as const).filter((m) => selection[m].length);
@@ -215,7 +214,11 @@ function priceOf(selection: Selection, discount?: { code: string; rate: number }
     (sum, m) => sum + usdOf(m).total_cargo + usdOf(m).total_chargeable_amount,
     0,
   );
-  const discountAmount = discount ? money(cargoCharges * discount.rate) : 0;
+  const discountAmount = !discount
+    ? 0
+    : discount.rate >= 1
+      ? beforeDiscount
+      : money(cargoCharges * discount.rate);
   const packageValue = all.reduce(
     (sum, i) => sum + parcelOf(i, selection.insurance[String(i.id)]).insured,
     0,
@@ -240,7 +243,7 @@ function priceOf(selection: Selection, discount?: { code: string; rate: number }
         ? {
             discount: {
               code: discount.code,
-              label: `${Math.round(discount.rate * 100)}% off`,
+              label: discount.label ?? `${Math.round(discount.rate * 100)}% off`,
               amount: discountAmount,
             },
           }
@@ -269,39 +272,10 @@ function priceOf(selection: Selection, discount?: { code: string; rate: number }
   };
 }
 
-function promoOf(customer: Customer, code: string): { code: string; rate: number } | Reply {
-  const wanted = code.trim().toUpperCase();
-  if (PROMO_NOT_ALLOWED.includes(wanted))
-    return refuse(422, 'Account is not allowed for the promo.', 'promo_code');
-  if (PROMO_CODES[wanted]) return { code: wanted, rate: PROMO_CODES[wanted] };
-  const voucher = customer.rewards.find((r) => r.status === 'active' && r.code.toUpperCase() === wanted);
-  if (voucher) return { code: voucher.code, rate: voucher.level_id * 0.05 };
-  return refuse(422, 'Promo code is invalid.', 'promo_code');
-}
-
-function checkout({ customer, body }: Ctx & { customer: Customer }): Reply {
-  const selection = readSelection(customer, body);
-  if (isReply(selection)) return selection;
-  const code = rec(body).promo_code;
-  let discount: { code: string; rate: number } | undefined;
-  if (typeof code === 'string' && code.trim()) {
-    const promo = promoOf(customer, code);
-    if (isReply(promo)) return promo;
-    discount = promo;
-  }
-  const { summary, ...rest } = priceOf(selection, discount);
-  return ok({ data: { ...rest, summary: { usd: summary } } });
-}
-
-const sandboxBase = (ctx: Ctx) => `http://${ctx.req.headers.host ?? '127.0.0.1:4010'}`;
-
-function cardResult(method: unknown): 'Authorised' | 'Refused' {
-  // The sandbox card form refuses the test card that ends in 0002.
-  return /0002\b/.test(JSON.stringify(method ?? '')) ? 'Refused' : 'Authorised';
-}
+export const sandboxBase = (ctx: Ctx) => `http://${ctx.req.headers.host ?? '127.0.0.1:4010'}`;
 
 /** Creates the pending shipments of a submitted checkout, one per cargo mode. */
-function createShipments(
+export function createShipments(
   db: Db,
   customer: Customer,
   selection: Selection,
@@ -359,160 +333,6 @@ function createShipments(
   return shipments;
 }
 
-/** Settles a checkout: paid shipments leave the cart, refused or cancelled ones are closed. */
-function settle(
-  customer: Customer,
-  record: Checkout,
-  outcome: 'paid' | 'canceled' | 'refused',
-  pspReference: string,
-) {
-  record.status = outcome;
-  if (record.vas_reference) {
-    for (const item of customer.items) {
-      const request = item['vas-request'].find((r) => r.reference_id === record.vas_reference);
-      if (!request) continue;
-      request.status = outcome === 'paid' ? 'PAID' : 'CANCELLED';
-      Object.assign(item.flags, { vas_status: request.status, vas_request: outcome === 'paid' ? 1 : 0 });
-    }
-  }
-  for (const shipment of customer.shipments.filter((s) => record.shipment_ids.includes(s.id))) {
-    if (outcome === 'paid') {
-      shipment.status = 'confirmed';
-      shipment.payment_status = 'paid';
-      shipment.payment_reference_id = pspReference;
-      shipment.printable = true;
-      if (shipment.zv_protect) shipment.zv_protect.coc = `COC-26-${shipment.id}`;
-      const at = new Date().toISOString();
-      shipment.events.push({
-        id: shipment.id * 100 + 1,
-        status: 'confirmed',
-        remarks: 'Payment received. Your shipment is confirmed.',
-        status_updated_at: at,
-        created_at: at,
-        shipment: shipment.shipment,
-      });
-    } else {
-      shipment.status = 'canceled';
-      shipment.payment_status = outcome === 'refused' ? 'rejected' : 'canceled';
-      shipment.address_editable = false;
-    }
-  }
-  if (outcome === 'paid')
-    customer.items = customer.items.filter((i) => !record.items.some((r) => r.id === i.id));
-}
-
-/** The submit reply for a provider: a card result, a provider page to open, or nothing more to do. */
-function submitReply(
-  ctx: Ctx & { customer: Customer },
-  record: Checkout,
-  total: number,
-  method: unknown,
-): Reply {
-  const reference = record.reference_id;
-  if (total <= 0 || record.provider === 'other') {
-    settle(ctx.customer, record, 'paid', `OTHER-${reference}`);
-    return ok({ type: 'other', reference_id: reference });
-  }
-  if (record.provider === 'paypal') {
-    return ok({
-      type: 'paypal',
-      reference_id: reference,
-      parameters: {
-        payments: { redirect: `${sandboxBase(ctx)}/paypal/approve?token=${encodeURIComponent(reference)}` },
-      },
-    });
-  }
-  const resultCode = cardResult(method);
-  const pspReference = `PSP${reference.replace(/\W/g, '')}`;
-  if (resultCode === 'Authorised') settle(ctx.customer, record, 'paid', pspReference);
-  return ok({
-    type: 'adyen',
-    reference_id: reference,
-    attributes: { resultCode, merchantReference: reference, pspReference },
-  });
-}
-
-const PROVIDERS: Record<string, string> = {
-  'adyen-dropin': 'adyen',
-  adyen: 'adyen',
-  paypal: 'paypal',
-  other: 'other',
-};
-
-function submit(ctx: Ctx & { customer: Customer }): Reply {
-  const { db, customer } = ctx;
-  const body = rec(ctx.body);
-  const provider = PROVIDERS[String(body.payment_provider)];
-  if (!provider) return fieldErrors({ payment_provider: 'The payment provider is invalid.' });
-  if (!rec(body.consent).miniTnc) return fieldErrors({ consent: 'Please accept the terms and conditions.' });
-  const selection = readSelection(customer, body);
-  if (isReply(selection)) return selection;
-  const reference = `SO-26-${nextId(db)}`;
-  const shipments = createShipments(db, customer, selection, body, reference);
-  if (isReply(shipments)) return shipments;
-  let total = shipments.reduce((sum, s) => sum + Number(s.total), 0);
-  const code = typeof body.promo_code === 'string' ? body.promo_code.trim() : '';
-  if (code) {
-    const promo = promoOf(customer, code);
-    if (isReply(promo)) return promo;
-    total = priceOf(selection, promo).summary.total_price;
-  }
-  customer.shipments.unshift(...shipments);
-  const record: Checkout = {
-    reference_id: reference,
-    customer_id: customer.id,
-    provider,
-    shipment_ids: shipments.map((s) => s.id),
-    items: (['air', 'sea'] as const).flatMap((mode) =>
-      selection[mode].map((i) => ({ id: i.id, warehouse_id: i.warehouse_id, mode })),
-    ),
-    status: 'pending',
-    zv_protect: selection.insured,
-  };
-  db.checkouts.push(record);
-  return submitReply(ctx, record, total, body['adyen-payment-method']);
-}
-
-const PAID = ['success', 'AUTHORISED'];
-
-function paymentCallback({ db, customer, body }: Ctx & { customer: Customer }): Reply {
-  const data = rec(body);
-  const record = db.checkouts.find(
-    (c) => c.customer_id === customer.id && c.reference_id === data.reference_id,
-  );
-  if (!record) return refuse(422, 'Transaction not found.', 'reference_id');
-  const status = String(data.payment_status ?? '');
-  if (record.status === 'pending') {
-    settle(
-      customer,
-      record,
-      PAID.includes(status) ? 'paid' : status === 'REFUSED' ? 'refused' : 'canceled',
-      String(data.psp_reference ?? `PSP${record.reference_id}`),
-    );
-  }
-  if (record.status !== 'paid') return refuse(422, 'The payment was not completed.', 'payment_status');
-  if (record.vas_reference) {
-    return ok({
-      transaction_id: `TXN-${record.reference_id}`,
-      data: { type: 'vas-request', attributes: { reference_id: record.vas_reference } },
-    });
-  }
-  const shipments = customer.shipments.filter((s) => record.shipment_ids.includes(s.id));
-  const itemsOf = (mode: Mode) =>
-    record.items.filter((i) => i.mode === mode).map(({ id, warehouse_id }) => ({ id, warehouse_id }));
-  return ok({
-    transaction_id: `TXN-${record.reference_id}`,
-    tracking_number: shipments[0]?.tracking_number ?? '',
-    zv_protect: record.zv_protect,
-    data: {
-      type: 'order',
-      reference_id: record.reference_id,
-      air: { item: itemsOf('air') },
-      sea: { item: itemsOf('sea') },
-    },
-  });
-}
-
 const formValue = (form: FormData | null, key: string) => {
   const value = form?.get(key);
   return typeof value === 'string' ? value : undefined;
@@ -560,6 +380,8 @@ async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
     status: 'pending',
     zv_protect: false,
     vas_reference: reference,
+    // Credits leave nothing to take by a provider.
+    payment: { total: provider === 'other' ? 0 : 1 },
   };
   db.checkouts.push(record);
   if (provider === 'other') {
@@ -567,7 +389,7 @@ async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
     return ok({ data: { type: 'vas-request', id: reference, attributes: request } });
   }
   const method = form ? formValue(form, 'adyen-payment-method') : json['adyen-payment-method'];
-  return submitReply(ctx, record, 1, method);
+  return submitReply(ctx, record, method);
 }
 
 function documentLink(
@@ -632,9 +454,6 @@ export const shipmentsRoutes: Route[] = [
       return isReply(selection) ? selection : ok({ data: priceOf(selection) });
     }),
   },
-  { method: 'POST', path: '/api/checkout/shipment', handler: authed(checkout) },
-  { method: 'POST', path: '/api/checkout/payment', handler: authed(submit) },
-  { method: 'PUT', path: '/api/checkout/payment-callback', handler: authed(paymentCallback) },
   {
     method: 'POST',
     path: '/api/settings/all',
@@ -646,59 +465,6 @@ export const shipmentsRoutes: Route[] = [
     }),
   },
   { method: 'POST', path: '/api/vas-request/payment', handler: authed(vasPayment) },
-  {
-    method: 'POST',
-    path: '/api/adyen/payment-method',
-    handler: authed(({ customer, body }) => {
-      const data = rec(rec(body).data);
-      if (
-        data.type !== 'payment-method' ||
-        rec(data.attributes).account_number !== customer.profile.account_number
-      ) {
-        return fieldErrors({ account_number: 'The account number does not match.' });
-      }
-      return ok({
-        paymentMethods: [
-          { brands: ['visa', 'mc', 'amex'], name: 'Credit Card', type: 'scheme' },
-          { name: 'PayPal', type: 'paypal' },
-        ],
-        storedPaymentMethods: customer.storedCards.map((card) => ({
-          ...card,
-          type: 'scheme',
-          supportedShopperInteractions: ['Ecommerce', 'ContAuth'],
-        })),
-      });
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/api/adyen/payment/remove-payment-details',
-    handler: authed(({ customer, body }) => {
-      const attrs = rec(rec(rec(body).data).attributes);
-      if (attrs.shopperReference !== customer.profile.account_number)
-        return fieldErrors({ shopperReference: 'The shopper does not match.' });
-      const card = customer.storedCards.find((c) => c.id === attrs.recurringDetailReference);
-      if (!card) return fail(404, 'Stored card not found.', 'not_found');
-      customer.storedCards = customer.storedCards.filter((c) => c !== card);
-      return ok({ data: { removed: true } });
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/api/adyen/payment/get-payment-details',
-    handler: authed(({ db, customer, body }) => {
-      const details = rec(rec(body).details ?? rec(rec(body).data).details);
-      const record = db.checkouts.find(
-        (c) => c.customer_id === customer.id && c.reference_id === details.redirectResult,
-      );
-      if (!record) return refuse(422, 'Payment details not found.', 'details');
-      return ok({
-        resultCode: record.status === 'paid' ? 'Authorised' : 'Pending',
-        merchantReference: record.reference_id,
-        pspReference: `PSP${record.reference_id.replace(/\W/g, '')}`,
-      });
-    }),
-  },
   {
     method: 'POST',
     path: '/api/users/print/invoice',

@@ -67,7 +67,7 @@ export const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-function page(title: string, body: string, script = ''): Reply {
+export function page(title: string, body: string, script = ''): Reply {
   return {
     status: 200,
     html: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#1c1e21;background:#f0f2f5}main{max-width:420px;margin:0 auto;background:#fff;border-radius:8px;padding:16px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;border-radius:6px;border:1px solid #1b4f9c;background:#1b4f9c;color:#fff}button.plain{background:#fff;color:#1b4f9c}label{display:block;margin-top:12px}input{display:block;width:100%;box-sizing:border-box;padding:10px;font-size:16px}fieldset{border:1px solid #ccd0d5;border-radius:6px;margin:16px 0;padding:8px 12px}</style></head><body><main>${body}</main>${script}</body></html>`,
@@ -99,7 +99,7 @@ function chooser(db: Db, provider: 'facebook' | 'apple', action: string, fields:
   return `${people}<form method="post" action="${escapeHtml(action)}">${fields}<fieldset><legend>Someone new</legend><label for="name">Name</label><input id="name" name="name" autocomplete="name" required><label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="email" required><button type="submit">Continue</button></fieldset></form><form method="post" action="${escapeHtml(action)}">${fields}${hidden('cancel', '1')}<button type="submit" class="plain">Cancel</button></form>`;
 }
 
-function formOf(ctx: Ctx): URLSearchParams {
+export function formOf(ctx: Ctx): URLSearchParams {
   return new URLSearchParams(ctx.raw.toString('utf8'));
 }
 

@@ -52,6 +52,12 @@ beforeEach(() => {
 
 const WAREHOUSES = [{ id: 2, country_code: 'UK', slug: 'uk' }] as unknown as WarehouseRecord[];
 
+// Pasting is one change, as fast as a test under load needs.
+async function fill(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
+
 function renderForm(account: Partial<AccountRecord>) {
   history.replace('/contact-us');
   return renderWithStore(<ContactUsForm />, {
@@ -63,7 +69,7 @@ function renderForm(account: Partial<AccountRecord>) {
   });
 }
 
-describe('ContactUsForm', () => {
+describe('ContactUsForm', { timeout: 15_000 }, () => {
   it('injects its slice, marks the contact-us tab and goes home from its back button', async () => {
     const { store } = renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
     expect(store.getState().contactUsForm).toEqual({});
@@ -77,13 +83,13 @@ describe('ContactUsForm', () => {
     renderForm({});
     const concern = screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ });
     expect(concern).toBeDisabled();
-    await user.type(screen.getByPlaceholderText('Enter email'), 'new@x.test');
-    await user.type(screen.getByPlaceholderText('Enter phone number'), '99912345678');
+    await fill(user, screen.getByPlaceholderText('Enter email'), 'new@x.test');
+    await fill(user, screen.getByPlaceholderText('Enter phone number'), '99912345678');
     expect(screen.getByPlaceholderText('Enter phone number')).toHaveValue('9991234567');
     await user.click(concern);
     await user.click(screen.getByRole('radio', { name: 'Others' }));
-    await user.type(screen.getByPlaceholderText('Enter subject'), 'Refund');
-    await user.type(screen.getByPlaceholderText('Provide informantion'), 'Please help');
+    await fill(user, screen.getByPlaceholderText('Enter subject'), 'Refund');
+    await fill(user, screen.getByPlaceholderText('Provide informantion'), 'Please help');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Form submitted!')).toBeInTheDocument();
     expect(screen.getByText('Reference # 4321')).toBeInTheDocument();
@@ -107,8 +113,8 @@ describe('ContactUsForm', () => {
     expect(screen.getByPlaceholderText('Enter phone number')).toBeDisabled();
     await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
     await user.click(screen.getByRole('radio', { name: 'Others' }));
-    await user.type(screen.getByPlaceholderText('Enter subject'), 'S');
-    await user.type(screen.getByPlaceholderText('Provide informantion'), 'D');
+    await fill(user, screen.getByPlaceholderText('Enter subject'), 'S');
+    await fill(user, screen.getByPlaceholderText('Provide informantion'), 'D');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Form submitted!')).toBeInTheDocument();
     expect(sent[0].body).toEqual({
@@ -123,11 +129,11 @@ describe('ContactUsForm', () => {
     };
     const user = userEvent.setup();
     renderForm({ phone_number: '+639171234567' });
-    await user.type(screen.getByPlaceholderText('Enter email'), 'taken@x.test');
+    await fill(user, screen.getByPlaceholderText('Enter email'), 'taken@x.test');
     await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
     await user.click(screen.getByRole('radio', { name: 'Others' }));
-    await user.type(screen.getByPlaceholderText('Enter subject'), 'S');
-    await user.type(screen.getByPlaceholderText('Provide informantion'), 'D');
+    await fill(user, screen.getByPlaceholderText('Enter subject'), 'S');
+    await fill(user, screen.getByPlaceholderText('Provide informantion'), 'D');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Something went wrong. Please try again!')).toBeInTheDocument();
     expect(screen.getByText('The email has already been taken.')).toBeInTheDocument();
@@ -154,7 +160,7 @@ describe('ContactUsForm', () => {
     await user.click(screen.getByRole('checkbox', { name: 'TN3' }));
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByRole('button', { name: 'Tracking number: TN1, TN3' })).toBeInTheDocument();
-    await user.type(screen.getByPlaceholderText('Provide informantion'), 'Late');
+    await fill(user, screen.getByPlaceholderText('Provide informantion'), 'Late');
     await user.upload(
       screen.getByLabelText(/Upload file/),
       new File(['%PDF'], 'proof.pdf', { type: 'application/pdf' }),

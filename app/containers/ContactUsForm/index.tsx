@@ -42,8 +42,8 @@ const selectWarehouses = makeSelectWarehouses();
 
 /** The tracking numbers of one page; a reply of another shape holds none. */
 export async function fetchInquiryItems(query: InquiryItemsQuery): Promise<InquiryItemsPage> {
-  const body = await itemService.getInquiry({ ...query });
-  return isRecord(body) ? body : {};
+  const response = await itemService.getInquiry<InquiryItemsPage>({ ...query });
+  return isRecord(response.data) ? response.data : {};
 }
 
 /** Files the ticket; resolves with the response, or with the failure (it never rejects). */

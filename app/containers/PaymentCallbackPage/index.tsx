@@ -1,5 +1,193 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocation } from 'react-router-dom';
+import { push } from 'redux-first-history';
+import LoadingOverlay from '../../components/LoadingOverlay';
+import type { OutBoundBannerData } from '../../components/OutboundBanner';
+import Spinner from '../../components/Spinner';
+import { PAYMENT_RESULT_CODES } from '../../utils/constants';
+import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { ROUTE_CHECKOUT, ROUTE_MY_ACCOUNT, shipmentDetailsPath } from '../../utils/routes';
+import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { callOutboundSettings, setPaymentCancelledModal, setTransactionCancelledModal } from '../App/actions';
+import { makeSelectAccount, makeSelectOutboundSettings } from '../App/selectors';
+import type { AccountRecord, RecordId } from '../App/types';
+import { clearSelectedDestination, clearSelectedItems } from '../CheckoutProcess/actions';
+import { clearData, paymentCallback, resetPaymentCallbackData, setPaymentLoading } from './actions';
+import { ALREADY_PAID_DETAIL, PAYMENT_CALLBACK_PAGE_KEY } from './constants';
+import reducer from './reducer';
+import { planPaymentReturn } from './returnPlan';
+import saga, { cardRedirectReturn } from './saga';
+import {
+  makeSelectError,
+  makeSelectIsLoading,
+  makeSelectPaymentCallbackData,
+  makeSelectTrackingNumber,
+  makeSelectTransactionId,
+  makeSelectVas,
+  makeSelectWarehouseId,
+} from './selectors';
+import type { PaymentCallbackPageState } from './types';
+import {
+  BuyForMePaymentSuccess,
+  PaymentFailed,
+  ShipmentPaymentSuccess,
+  VasRequestPaymentSuccess,
+} from './views';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => void;
+
+export interface PaymentCallbackViewProps extends PaymentCallbackPageState {
+  search: string;
+  account: AccountRecord | null;
+  outBoundBanner: OutBoundBannerData | null | undefined;
+  dispatch: Dispatch;
+}
+
+/**
+ * Reports the return once, on the first render. Nothing here decides that a payment succeeded:
+ * only a result that the service's callback reply carries can show a success view.
+ */
+function handleReturn(
+  search: string,
+  dispatch: Dispatch,
+  setResultShown: (on: boolean) => void,
+): (() => void) | undefined {
+  dispatch(clearSelectedItems());
+  const plan = planPaymentReturn(search);
+  if (plan.kind === 'cardRedirect') {
+    dispatch(cardRedirectReturn(plan.redirectResult));
+    return undefined;
+  }
+  if (plan.kind === 'other') {
+    dispatch(paymentCallback(plan.request));
+    setResultShown(true);
+    return undefined;
+  }
+  if (plan.kind === 'paypalCancelled') {
+    dispatch(setPaymentCancelledModal(true));
+    dispatch(paymentCallback(plan.request));
+    dispatch(push(ROUTE_CHECKOUT));
+  } else if (plan.kind === 'paypalPaid') {
+    dispatch(paymentCallback(plan.request));
+    setResultShown(true);
+  } else if (plan.kind === 'card') {
+    dispatch(paymentCallback(plan.request));
+    if (
+      plan.authResult === PAYMENT_RESULT_CODES.CANCELLED ||
+      plan.authResult === PAYMENT_RESULT_CODES.REFUSED
+    ) {
+      if (plan.authResult === PAYMENT_RESULT_CODES.REFUSED)
+        localStorage.setItem(STORAGE_KEYS.REJECTED, 'true');
+      dispatch(push(ROUTE_CHECKOUT));
+      dispatch(clearSelectedDestination());
+      dispatch(setTransactionCancelledModal(true));
+    } else if (plan.authResult === PAYMENT_RESULT_CODES.AUTHORISED) {
+      setResultShown(true);
+    }
+  } else {
+    dispatch(setPaymentLoading(false));
+  }
+  dispatch(clearSelectedDestination());
+  return () => {
+    dispatch(clearData());
+    dispatch(resetPaymentCallbackData());
+  };
+}
+
+export function PaymentCallbackView({
+  search,
+  account,
+  outBoundBanner,
+  dispatch,
+  transactionId,
+  trackingNumber,
+  isLoading,
+  warehouseId,
+  vas,
+  error,
+  paymentCallbackData,
+}: PaymentCallbackViewProps) {
+  const [resultShown, setResultShown] = useState(false);
+  const handled = useRef(false);
+
+  useEffect(() => {
+    // Once per page, also when a development double render runs effects twice.
+    if (handled.current) return undefined;
+    handled.current = true;
+    const cleanUp = handleReturn(search, dispatch, setResultShown);
+    return cleanUp;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(callOutboundSettings(warehouseId as RecordId));
+  }, [warehouseId, dispatch]);
+
+  useEffect(() => {
+    if (error?.detail === ALREADY_PAID_DETAIL) dispatch(push(ROUTE_CHECKOUT));
+  }, [error, dispatch]);
+
+  const handlePush = (path: string) => dispatch(push(path));
+  const hasError = !!error && Object.keys(error).length > 0;
+  const ready = (trackingNumber !== '' && !isLoading) || resultShown || !!vas || hasError;
+  const overlay = (
+    <LoadingOverlay>
+      <Spinner />
+    </LoadingOverlay>
+  );
+  if (!ready) return overlay;
+  if (resultShown && !hasError) {
+    const type = paymentCallbackData.data?.type;
+    if (type === 'order' || transactionId !== '') {
+      return (
+        <ShipmentPaymentSuccess
+          account={account}
+          transactionId={transactionId}
+          outBoundBanner={outBoundBanner}
+          data={paymentCallbackData}
+          handlePush={handlePush}
+          redirectToShipment={() => handlePush(shipmentDetailsPath(trackingNumber))}
+          onShareReferral={() => {
+            localStorage.setItem(STORAGE_KEYS.ACCOUNT_ACTIVE_TAB, '2');
+            handlePush(ROUTE_MY_ACCOUNT);
+          }}
+        />
+      );
+    }
+    if (type === 'buy-for-me') return <BuyForMePaymentSuccess data={vas} handlePush={handlePush} />;
+    if (type === 'vas-request' || vas) return <VasRequestPaymentSuccess vas={vas} handlePush={handlePush} />;
+    return overlay;
+  }
+  return <PaymentFailed error={error ?? {}} handlePush={handlePush} />;
+}
+
+const selectTransactionId = makeSelectTransactionId();
+const selectTrackingNumber = makeSelectTrackingNumber();
+const selectIsLoading = makeSelectIsLoading();
+const selectWarehouseId = makeSelectWarehouseId();
+const selectVas = makeSelectVas();
+const selectError = makeSelectError();
+const selectPaymentCallbackData = makeSelectPaymentCallbackData();
+const selectOutbound = makeSelectOutboundSettings();
+const selectAccount = makeSelectAccount();
 
 export default function PaymentCallbackPage() {
-  return <ScreenPlaceholder name="PaymentCallbackPage" />;
+  useInjectReducer({ key: PAYMENT_CALLBACK_PAGE_KEY, reducer });
+  useInjectSaga({ key: PAYMENT_CALLBACK_PAGE_KEY, saga });
+  const dispatch = useDispatch();
+  const { search } = useLocation();
+  const props = {
+    transactionId: useSelector(selectTransactionId),
+    trackingNumber: useSelector(selectTrackingNumber),
+    isLoading: useSelector(selectIsLoading),
+    warehouseId: useSelector(selectWarehouseId),
+    vas: useSelector(selectVas),
+    error: useSelector(selectError),
+    paymentCallbackData: useSelector(selectPaymentCallbackData),
+    outBoundBanner: useSelector(selectOutbound) as OutBoundBannerData | null | undefined,
+    account: useSelector(selectAccount),
+  };
+  // A new return address (a card result after the issuer's check) is a new return: handled afresh.
+  return <PaymentCallbackView key={search} search={search} dispatch={dispatch} {...props} />;
 }

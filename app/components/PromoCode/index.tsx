@@ -1,0 +1,163 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Form, Formik } from 'formik';
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { isRecord } from '../../utils/records';
+import Button from '../Button';
+import FieldError from '../FieldError';
+import FormTextField from '../FormTextField';
+import Modal from '../Modal';
+import Spinner from '../Spinner';
+import messages from './messages';
+
+type Price = { summary?: Record<string, unknown> } | null | undefined;
+
+export interface PromoCodeValues {
+  promo_code: string;
+}
+
+/** The code the service accepted, read from the price's discount. */
+export function acceptedDiscountCode(price: Price): string {
+  const discount = price?.summary?.discount;
+  const code = isRecord(discount) ? discount.code : undefined;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+}
+
+export interface PromoCodeProps {
+  calculateWithPromoCode: (values: PromoCodeValues) => void;
+  promoCodeInvalid: string | null | undefined;
+  shipmentPrice: Price;
+  closeModal: () => void;
+  promoLoader: boolean;
+}
+
+export function PromoCode({
+  calculateWithPromoCode,
+  promoCodeInvalid,
+  shipmentPrice,
+  closeModal,
+  promoLoader,
+}: PromoCodeProps) {
+  const intl = useIntl();
+  const accepted = acceptedDiscountCode(shipmentPrice);
+
+  // A code the service accepted closes the dialog by itself.
+  useEffect(() => {
+    if (accepted) closeModal();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shipmentPrice]);
+
+  return (
+    <Formik<PromoCodeValues>
+      initialValues={{ promo_code: '' }}
+      onSubmit={(values) => calculateWithPromoCode({ promo_code: values.promo_code })}
+    >
+      {({ values, handleChange, handleBlur }) => (
+        <Form noValidate>
+          <FormTextField
+            id="promo_code"
+            name="promo_code"
+            whiteBackground
+            noBottomMargin
+            hideError
+            placeholder={intl.formatMessage(messages.insertPromo)}
+            inputProps={{
+              'aria-label': intl.formatMessage(messages.insertPromo),
+              'aria-describedby': promoCodeInvalid ? 'promo_code-error' : undefined,
+            }}
+            value={values.promo_code}
+            onChange={handleChange}
+            onBlur={handleBlur}
+          />
+          {promoCodeInvalid ? <FieldError id="promo_code-error">{promoCodeInvalid}</FieldError> : null}
+          <Box sx={{ mt: 2 }}>
+            {promoLoader ? (
+              <Spinner height={48} />
+            ) : (
+              <Button
+                type="submit"
+                variant="contained"
+                color="primary"
+                size="large"
+                fullWidth
+                disabled={!values.promo_code}
+              >
+                {intl.formatMessage(messages.apply)}
+              </Button>
+            )}
+          </Box>
+        </Form>
+      )}
+    </Formik>
+  );
+}
+
+export interface PromoCodeModalProps extends Omit<PromoCodeProps, 'closeModal'> {
+  isPromoModalOpen: boolean;
+  setIsPromoModalOpen: (open: boolean) => void;
+  handleSetPromoCodeInvalid: (text: string) => void;
+}
+
+export function PromoCodeModal({
+  isPromoModalOpen,
+  setIsPromoModalOpen,
+  handleSetPromoCodeInvalid,
+  ...form
+}: PromoCodeModalProps) {
+  const close = () => setIsPromoModalOpen(false);
+  return (
+    <Modal
+      open={isPromoModalOpen}
+      title="Enter Promo Code"
+      titleMarginBottom={32}
+      hasCloseIcon
+      onClose={() => {
+        handleSetPromoCodeInvalid('');
+        close();
+      }}
+      // A tap outside keeps an error shown for the next opening.
+      onBackdropClick={close}
+    >
+      <PromoCode {...form} closeModal={close} />
+    </Modal>
+  );
+}
+
+export interface RemovePromoCodeProps {
+  open: boolean;
+  closeModal: () => void;
+  removeCode: () => void;
+}
+
+export function RemovePromoCode({ open, closeModal, removeCode }: RemovePromoCodeProps) {
+  const intl = useIntl();
+  return (
+    <Modal
+      open={open}
+      title={intl.formatMessage(messages.warning)}
+      titleMarginBottom={20}
+      hasCloseIcon
+      onClose={closeModal}
+      onBackdropClick={closeModal}
+    >
+      <Typography component="p" sx={{ mb: 3 }}>
+        {intl.formatMessage(messages.removingPromo)}
+      </Typography>
+      <Button
+        variant="contained"
+        color="primary"
+        size="large"
+        fullWidth
+        onClick={() => {
+          removeCode();
+          closeModal();
+        }}
+      >
+        {intl.formatMessage(messages.remove)}
+      </Button>
+    </Modal>
+  );
+}
+
+export default PromoCode;

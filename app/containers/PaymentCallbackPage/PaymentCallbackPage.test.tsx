@@ -1,0 +1,227 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordRequests } from '../../testing/recordRequests';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { history } from '../../utils/history';
+import PaymentCallbackPage from '.';
+import { planPaymentReturn } from './returnPlan';
+import { selectPaymentCallbackPageDomain } from './selectors';
+
+const api = recordRequests();
+
+const ORDER = {
+  transaction_id: 'TXN-1',
+  tracking_number: 'ZV260001',
+  zv_protect: false,
+  data: { type: 'order', air: { item: [{ id: 1, warehouse_id: 2 }] }, sea: { item: [] } },
+};
+
+const callbacks = () => api.requests.filter((r) => r.path === '/api/checkout/payment-callback');
+
+function open(address: string) {
+  history.replace('/somewhere-else');
+  return renderWithStore(<PaymentCallbackPage />, { path: address });
+}
+
+afterEach(() => localStorage.clear());
+
+describe('what a return address reports', () => {
+  it.each([
+    [
+      '?payment_type=other&Ref=R1',
+      {
+        kind: 'other',
+        request: { payment_provider: 'other', payment_status: 'success', reference_id: 'R1', payer_id: null },
+      },
+    ],
+    [
+      '?payment_provider=paypal&token=EC-1&PayerID=P9',
+      {
+        kind: 'paypalPaid',
+        request: {
+          payment_provider: 'paypal',
+          payment_status: 'success',
+          reference_id: 'EC-1',
+          payer_id: 'P9',
+        },
+      },
+    ],
+    [
+      '?payment_provider=paypal&token=EC-1&status=canceled',
+      {
+        kind: 'paypalCancelled',
+        request: {
+          payment_provider: 'paypal',
+          payment_status: 'canceled',
+          reference_id: 'EC-1',
+          payer_id: null,
+        },
+      },
+    ],
+    [
+      '?payment_type=adyen&authResult=AUTHORISED&merchantReference=SO-1&pspReference=PSP1&shopperLocale=en_GB',
+      {
+        kind: 'card',
+        authResult: 'AUTHORISED',
+        request: {
+          payment_provider: 'adyen',
+          payment_status: 'AUTHORISED',
+          reference_id: 'SO-1',
+          payer_id: null,
+          psp_reference: 'PSP1',
+        },
+      },
+    ],
+    ['?redirectResult=RR1&payment_type=other', { kind: 'cardRedirect', redirectResult: 'RR1' }],
+    ['', { kind: 'none' }],
+    ['?foo=bar', { kind: 'none' }],
+  ])('%s', (search, plan) => {
+    expect(planPaymentReturn(search)).toEqual(plan);
+  });
+
+  it('keeps the fields of the request in their order', () => {
+    const plan = planPaymentReturn('?authResult=REFUSED&merchantReference=SO-1&pspReference=P');
+    expect(plan.kind === 'card' && Object.keys(plan.request)).toEqual([
+      'payment_provider',
+      'payment_status',
+      'reference_id',
+      'payer_id',
+      'psp_reference',
+    ]);
+  });
+});
+
+describe('PaymentCallbackPage', () => {
+  it.each([
+    ['/checkout-success?payment_type=other&Ref=R1', 'other'],
+    [
+      '/checkout-success?payment_type=adyen&authResult=AUTHORISED&merchantReference=SO-1&pspReference=P1',
+      'adyen',
+    ],
+    ['/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9', 'paypal'],
+  ])('%s shows "Hooray!" only with the service’s order result', async (address, provider) => {
+    api.reply = { status: 200, body: ORDER };
+    open(address);
+    expect(await screen.findByText('Hooray!')).toBeTruthy();
+    expect(screen.getByText('Transaction # TXN-1')).toBeTruthy();
+    expect(callbacks()).toHaveLength(1);
+    expect(callbacks()[0]).toMatchObject({ method: 'PUT', body: { payment_provider: provider } });
+    screen.getByRole('button', { name: 'VIEW MY SHIPMENT' }).click();
+    expect(history.location.pathname).toBe('/shipment/ZV260001');
+  });
+
+  it.each([
+    [
+      'a refused reference',
+      { status: 422, body: { errors: { detail: 'Transaction not found.' } } },
+      'Transaction not found.',
+    ],
+    [
+      'no reply',
+      'no reply' as const,
+      'We are unable to process your payment. Please make sure you entered the correct details.',
+    ],
+    [
+      'a reply that is no result',
+      { status: 200, body: { ok: true } },
+      'We are unable to process your payment. Please make sure you entered the correct details.',
+    ],
+  ])('a hand-typed "other" success with %s shows the failure view', async (_case, reply, text) => {
+    api.reply = reply;
+    open('/checkout-success?payment_type=other&Ref=MADE-UP');
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Hooray!')).toBeNull();
+  });
+
+  it('an unknown card result is reported and shows the failure even when the service answers', async () => {
+    api.reply = { status: 200, body: ORDER };
+    open('/checkout-success?payment_type=adyen&authResult=PENDING&merchantReference=SO-1&pspReference=P1');
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(callbacks()[0].body).toMatchObject({ payment_status: 'PENDING' });
+    expect(screen.queryByText('Hooray!')).toBeNull();
+  });
+
+  it.each([
+    ['REFUSED', 'true'],
+    ['CANCELLED', null],
+  ])('a card %s goes back to the cart with its notice and is still reported', async (code, rejected) => {
+    api.reply = { status: 422, body: { errors: { detail: 'The payment was not completed.' } } };
+    const { store } = open(
+      `/checkout-success?payment_type=adyen&authResult=${code}&merchantReference=SO-1&pspReference=P1`,
+    );
+    await waitFor(() => expect(callbacks()).toHaveLength(1));
+    expect(callbacks()[0].body).toMatchObject({ payment_status: code });
+    expect(history.location.pathname).toBe('/checkout');
+    expect(localStorage.getItem('rejected')).toBe(rejected);
+    expect(store.getState().app.isTransactionModalOpen).toBe(true);
+  });
+
+  it('a PayPal cancel goes back to the cart with the cancelled-payment notice', async () => {
+    api.reply = { status: 422, body: { errors: { detail: 'The payment was not completed.' } } };
+    const { store } = open('/cart?payment_provider=paypal&token=EC-1&status=canceled');
+    await waitFor(() => expect(callbacks()).toHaveLength(1));
+    expect(callbacks()[0].body).toEqual({
+      payment_provider: 'paypal',
+      payment_status: 'canceled',
+      reference_id: 'EC-1',
+      payer_id: null,
+    });
+    expect(history.location.pathname).toBe('/checkout');
+    expect(store.getState().app.isPaymentCancelledModalOpen).toBe(true);
+  });
+
+  it.each([
+    [
+      { data: { type: 'vas-request', attributes: { reference_id: 'VAS-1' } } },
+      'Request Submitted',
+      'Track request',
+      '/vas-request/VAS-1',
+    ],
+    [
+      {
+        data: {
+          type: 'buy-for-me',
+          sla: 3,
+          attributes: [{ reference_id: 'BFM-1', payment_reference_id: 'PAY-1' }],
+        },
+      },
+      'Payment Received!',
+      'VIEW MY REQUEST',
+      '/buy-for-me-request/BFM-1',
+    ],
+  ])('shows the view of the result’s type', async (body, title, button, path) => {
+    api.reply = { status: 200, body };
+    open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
+    expect(await screen.findByText(title)).toBeTruthy();
+    screen.getByRole('button', { name: button }).click();
+    expect(history.location.pathname).toBe(path);
+  });
+
+  it('a return without known keys sends nothing and keeps the loading overlay', async () => {
+    const { store } = open('/cart');
+    await waitFor(() => expect(selectPaymentCallbackPageDomain(store.getState()).isLoading).toBe(false));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(callbacks()).toHaveLength(0);
+  });
+
+  it('"already paid" leads to the checkout', async () => {
+    api.reply = { status: 422, body: { errors: { detail: 'Cannot update payment is already paid.' } } };
+    open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
+    await waitFor(() => expect(history.location.pathname).toBe('/checkout'));
+  });
+
+  it('a return from the issuer’s check asks for the card result, then reports it as a card return', async () => {
+    api.reply = {
+      status: 200,
+      body: { resultCode: 'Authorised', merchantReference: 'SO-7', pspReference: 'P7' },
+    };
+    open('/checkout-success?redirectResult=RR1');
+    await waitFor(() => expect(history.location.search).toContain('authResult=AUTHORISED'));
+    expect(api.requests[0]).toMatchObject({
+      path: '/api/adyen/payment/get-payment-details',
+      body: { data: { attributes: { details: { redirectResult: 'RR1' } } } },
+    });
+    expect(callbacks()).toHaveLength(0);
+  });
+});
