@@ -1,4 +1,4 @@
-import { expect, FRESH, signInAs, test } from './harness';
+import { expect, expectAccessible, FRESH, signInAs, test } from './harness';
 
 const shot = (name: string) => ({ path: `test-results/shots/bfm-${name}.png`, fullPage: true });
 
@@ -10,6 +10,7 @@ test.describe('Buy-For-Me', () => {
     await expect(page.getByText('Send us your request')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'REQUEST HISTORY' })).toBeDisabled();
     await page.screenshot(shot('landing-info'));
+    await expectAccessible(page, 'Buy-For-Me landing page');
 
     await page.getByRole('button', { name: 'BUY-FOR-ME FORM' }).click();
     await expect(page).toHaveURL(/\/buy-for-me-form\?destination=KR$/);
@@ -29,6 +30,7 @@ test.describe('Buy-For-Me', () => {
     await link.fill('');
     await expect(page.getByText('Please provide a valid link')).toBeVisible();
     await page.screenshot(shot('form-errors'));
+    await expectAccessible(page, 'Buy-For-Me form with errors');
     await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 
@@ -67,6 +69,7 @@ test.describe('Buy-For-Me', () => {
     await expect(submit).toBeDisabled();
     await page.getByRole('checkbox').check();
     await page.screenshot(shot('summary'));
+    await expectAccessible(page, 'Buy-For-Me summary');
     await submit.click();
 
     await expect(page.getByRole('heading', { name: 'We got your Buy-For-Me request!' })).toBeVisible();
@@ -120,6 +123,7 @@ test.describe('Buy-For-Me', () => {
     await expect(pay).toBeDisabled();
     await review.getByRole('checkbox').check();
     await page.screenshot(shot('review'));
+    await expectAccessible(page, 'Buy-For-Me review and pay');
     await pay.click();
 
     await expect(page.getByRole('heading', { name: 'PayPal sandbox' })).toBeVisible();
@@ -127,6 +131,9 @@ test.describe('Buy-For-Me', () => {
     await expect(page).toHaveURL(
       /\/checkout-success\?payment_provider=paypal&token=EC-BFM\d+&PayerID=SANDBOXPAYER01$/,
     );
+    await page.getByRole('button', { name: 'VIEW MY REQUEST' }).click();
+    await expect(page).toHaveURL(/\/buy-for-me-request\/BFM-26-1002$/);
+    await expect(page.getByText('Payment Reference')).toBeVisible();
     const payment = (await sandbox.requests()).find((r) => r.path === '/api/bfm/payment');
     expect(payment?.body).toEqual({
       paymentMethod: 'credit_card',
@@ -142,8 +149,9 @@ test.describe('Buy-For-Me', () => {
     await page.getByRole('button', { name: 'CANCEL' }).click();
     const cancel = page.getByRole('button', { name: 'Cancel Request' });
     await expect(cancel).toBeDisabled();
-    await page.getByRole('button', { name: 'Price quote is too expensive' }).click();
+    await page.getByRole('radio', { name: 'Price quote is too expensive' }).click();
     await page.screenshot(shot('cancel-reasons'));
+    await expectAccessible(page, 'Buy-For-Me cancel reasons');
     await cancel.click();
     await expect(page.getByRole('heading', { name: 'Request Cancelled' })).toBeVisible();
     await expect(page.getByText('Reference # BFM-26-1002')).toBeVisible();
@@ -212,6 +220,7 @@ test.describe('Buy-For-Me', () => {
     await expect(page.getByText('USD 89.90')).toBeVisible();
     await page.screenshot(shot('details-costs'));
     await page.getByRole('button', { name: 'OK' }).click();
+    await expectAccessible(page, 'Buy-For-Me cost breakdown');
     await page.getByRole('tab', { name: 'Status' }).click();
     await expect(
       page.getByRole('list', { name: 'Status history' }).getByText('For purchasing'),

@@ -1,8 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import Button from '../../components/Button';
@@ -77,23 +78,23 @@ export function BfmCancelReasons({
       >
         Tell us why you want to cancel your request?
       </Typography>
-      <Box role="radiogroup" aria-labelledby="bfm-cancel-title">
+      <RadioGroup
+        aria-labelledby="bfm-cancel-title"
+        value={selectedReason}
+        onChange={(_event, value) => setSelectedReason(value)}
+      >
         {BFM_CANCEL_REASONS.map((reason) => (
-          <ButtonBase
+          <FormControlLabel
             key={reason.id}
-            onClick={() => setSelectedReason(reason.value)}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, paddingY: 0.5, textAlign: 'left' }}
-          >
-            <Radio
-              checked={selectedReason === reason.value}
-              tabIndex={-1}
-              slotProps={{ input: { 'aria-label': reason.value } }}
-              sx={{ color: BFM_COLORS.mark, '&.Mui-checked': { color: BFM_COLORS.markChosen } }}
-            />
-            <Typography sx={{ fontSize: 14 }}>{reason.value}</Typography>
-          </ButtonBase>
+            value={reason.value}
+            label={<Typography sx={{ fontSize: 14 }}>{reason.value}</Typography>}
+            sx={{ width: '100%', marginRight: 0 }}
+            control={
+              <Radio sx={{ color: BFM_COLORS.mark, '&.Mui-checked': { color: BFM_COLORS.markChosen } }} />
+            }
+          />
         ))}
-      </Box>
+      </RadioGroup>
       <Button
         variant="contained"
         color="primary"
