@@ -6,8 +6,11 @@ import copyTextMessages from './messages';
 /** How long the button reads "COPIED" and stays disabled. */
 export const COPIED_RESET_MS = 2000;
 
-/** Copies through a selected text area, which works in the phone web views where the clipboard API may not. */
-export function copyText(text: string): void {
+/**
+ * Copies through a selected text area, which works in the phone web views where the clipboard API
+ * may not; false when the page refused the copy.
+ */
+export function copyText(text: string): boolean {
   const area = document.createElement('textarea');
   area.value = text;
   area.readOnly = true;
@@ -19,9 +22,10 @@ export function copyText(text: string): void {
   area.select();
   area.setSelectionRange(0, text.length);
   try {
-    document.execCommand('copy');
+    return document.execCommand('copy');
   } catch (error) {
     console.warn('Copy failed:', error instanceof Error ? error.message : String(error));
+    return false;
   } finally {
     area.remove();
   }
@@ -70,7 +74,13 @@ export default function CopyTextOnClick({ text, code, id, label }: CopyTextOnCli
       onClick={onClick}
       disabled={copied}
       aria-label={label ? `${copied ? COPIED : COPY} ${label}` : undefined}
-      sx={{ color: COLORS.textHint, fontWeight: 700, minWidth: 72, flexShrink: 0, '&.Mui-disabled': { color: COLORS.textHint } }}
+      sx={{
+        color: COLORS.textHint,
+        fontWeight: 700,
+        minWidth: 72,
+        flexShrink: 0,
+        '&.Mui-disabled': { color: COLORS.textHint },
+      }}
     >
       {copied ? COPIED : COPY}
     </Button>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BackButton from '../../components/BackButton';
-import BfmItemHeader from '../../components/BuyForMe/BfmItemHeader';
+import BfmItemCard, { BfmDetail, twoLinesSx } from '../../components/BuyForMe/BfmItemCard';
 import BfmStorePager from '../../components/BuyForMe/BfmStorePager';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
 import { shortenFileName } from '../../utils/buyForMe';
@@ -14,26 +14,6 @@ export interface BfmItemDetailsProps {
   activeStoreIndex: number;
   setActiveStoreIndex: (index: number) => void;
   handleToggle: (storeIndex: number, itemIndex: number) => void;
-}
-
-function Detail({ label, value, clamp }: { label: string; value?: string; clamp?: boolean }) {
-  return (
-    <Box sx={{ marginTop: 1 }}>
-      <Typography sx={{ fontSize: 12, color: BFM_COLORS.label }}>{label}</Typography>
-      <Typography
-        sx={{
-          fontSize: 14,
-          color: BFM_COLORS.value,
-          wordBreak: 'break-word',
-          ...(clamp
-            ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-            : {}),
-        }}
-      >
-        {value || 'None'}
-      </Typography>
-    </Box>
-  );
 }
 
 /** The items of the summary's stores, over the whole screen. */
@@ -77,32 +57,21 @@ export default function BfmItemDetails({
         <Typography sx={{ color: BFM_COLORS.label }}>{`${store.items.length} item/s`}</Typography>
       </Box>
       {store.items.map((item, index) => (
-        <Box
+        <BfmItemCard
           key={index}
-          sx={{
-            backgroundColor: '#fff',
-            border: `1px solid ${BFM_COLORS.cardBorder}`,
-            borderRadius: '8px',
-            paddingX: 1.5,
-            paddingY: 0.5,
-            marginBottom: 1,
-          }}
+          item={item}
+          itemIndex={index}
+          activeStoreIndex={activeStoreIndex}
+          handleToggle={handleToggle}
         >
-          <BfmItemHeader
-            item={item}
-            itemIndex={index}
-            activeStoreIndex={activeStoreIndex}
-            handleToggle={handleToggle}
-            label={`${item.quantity} ${item.quantity_type ?? ''} | ${item.item}`}
-          />
-          {item.isShown ? (
-            <Box sx={{ paddingBottom: 1 }}>
-              <Detail label="Product Link" value={item.product_link} clamp />
-              <Detail label="Product Image" value={shortenFileName(item.image_url)} />
-              <Detail label="Other Details" value={item.description} />
+          <BfmDetail label="Product Link">
+            <Box component="span" sx={twoLinesSx}>
+              {item.product_link || 'None'}
             </Box>
-          ) : null}
-        </Box>
+          </BfmDetail>
+          <BfmDetail label="Product Image">{shortenFileName(item.image_url) || 'None'}</BfmDetail>
+          <BfmDetail label="Other Details">{item.description || 'None'}</BfmDetail>
+        </BfmItemCard>
       ))}
     </Box>
   );

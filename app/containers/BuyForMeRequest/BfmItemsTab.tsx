@@ -5,8 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { produce } from 'immer';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import BfmItemHeader from '../../components/BuyForMe/BfmItemHeader';
+import { useEffect, useRef, useState } from 'react';
+import { copyText } from '../../components/CopyTextOnClick';
+import BfmItemCard, { BfmDetail as Detail, twoLinesSx } from '../../components/BuyForMe/BfmItemCard';
 import BfmStorePager from '../../components/BuyForMe/BfmStorePager';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
 import type { BfmRequest } from '../../services/buyForMeService';
@@ -20,35 +21,6 @@ export interface BfmItemsTabProps {
   activeStoreIndex: number;
   setActiveStoreIndex: (index: number) => void;
   setIsCostBreakdownOpen: (open: boolean) => void;
-}
-
-/** Puts a text on the clipboard through a temporary field and the page's copy command; false when it failed. */
-export function copyText(text: string): boolean {
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.readOnly = true;
-  field.style.fontSize = '16px';
-  field.style.position = 'fixed';
-  field.style.opacity = '0';
-  document.body.appendChild(field);
-  field.select();
-  try {
-    document.execCommand('selectAll');
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    field.remove();
-  }
-}
-
-function Detail({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ marginTop: 1 }}>
-      <Typography sx={{ fontSize: 12, color: BFM_COLORS.label }}>{label}</Typography>
-      <Box sx={{ fontSize: 14, color: BFM_COLORS.value, wordBreak: 'break-word' }}>{children}</Box>
-    </Box>
-  );
 }
 
 export default function BfmItemsTab({
@@ -108,71 +80,47 @@ export default function BfmItemsTab({
         ) : null}
       </Box>
       {store.items.map((item, index) => (
-        <Box
+        <BfmItemCard
           key={index}
-          sx={{
-            backgroundColor: '#fff',
-            border: `1px solid ${BFM_COLORS.cardBorder}`,
-            borderRadius: '8px',
-            paddingX: 1.5,
-            paddingY: 0.5,
-            marginBottom: 1,
-          }}
+          item={item}
+          itemIndex={index}
+          activeStoreIndex={activeStoreIndex}
+          handleToggle={toggle}
+          hasIconBadge={false}
         >
-          <BfmItemHeader
-            item={item}
-            itemIndex={index}
-            activeStoreIndex={activeStoreIndex}
-            handleToggle={toggle}
-            hasIconBadge={false}
-            label={`${item.quantity} ${item.quantity_type ?? ''} | ${item.item}`}
-          />
-          {item.isShown ? (
-            <Box sx={{ paddingBottom: 1 }}>
-              <Detail label="Product Link">
-                {item.product_link ? (
-                  <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-                    <Box
-                      component="span"
-                      sx={{
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                        flex: 1,
-                      }}
-                    >
-                      {item.product_link}
-                    </Box>
-                    <IconButton
-                      size="small"
-                      aria-label={copied ? 'Link copied' : 'Copy the link'}
-                      onClick={() => copy(item.product_link)}
-                    >
-                      {copied ? (
-                        <DescriptionIcon fontSize="small" sx={{ color: BFM_COLORS.link }} />
-                      ) : (
-                        <ContentCopyIcon fontSize="small" sx={{ color: BFM_COLORS.link }} />
-                      )}
-                    </IconButton>
-                  </Box>
-                ) : (
-                  'None'
-                )}
-                {copyFailed ? (
-                  <Typography role="alert" sx={{ fontSize: 12, color: BFM_COLORS.errorText }}>
-                    The link could not be copied.
-                  </Typography>
-                ) : null}
-              </Detail>
-              <Detail label="Product Image">{shortenFileName(item.image_url) || 'None'}</Detail>
-              <Detail label="Other Details">{item.description || 'None'}</Detail>
-              {item.courier_tracking_number ? (
-                <Detail label="Courier Tracking #">{item.courier_tracking_number}</Detail>
-              ) : null}
-            </Box>
+          <Detail label="Product Link">
+            {item.product_link ? (
+              <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+                <Box component="span" sx={{ ...twoLinesSx, flex: 1 }}>
+                  {item.product_link}
+                </Box>
+                <IconButton
+                  size="small"
+                  aria-label={copied ? 'Link copied' : 'Copy the link'}
+                  onClick={() => copy(item.product_link)}
+                >
+                  {copied ? (
+                    <DescriptionIcon fontSize="small" sx={{ color: BFM_COLORS.link }} />
+                  ) : (
+                    <ContentCopyIcon fontSize="small" sx={{ color: BFM_COLORS.link }} />
+                  )}
+                </IconButton>
+              </Box>
+            ) : (
+              'None'
+            )}
+            {copyFailed ? (
+              <Typography role="alert" sx={{ fontSize: 12, color: BFM_COLORS.errorText }}>
+                The link could not be copied.
+              </Typography>
+            ) : null}
+          </Detail>
+          <Detail label="Product Image">{shortenFileName(item.image_url) || 'None'}</Detail>
+          <Detail label="Other Details">{item.description || 'None'}</Detail>
+          {item.courier_tracking_number ? (
+            <Detail label="Courier Tracking #">{item.courier_tracking_number}</Detail>
           ) : null}
-        </Box>
+        </BfmItemCard>
       ))}
       {isRecord(notes) ? (
         <Box
