@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BackButton from '../../components/BackButton';
+import BfmLayer from '../../components/BuyForMe/BfmLayer';
 import BfmItemCard, { BfmDetail, twoLinesSx } from '../../components/BuyForMe/BfmItemCard';
 import BfmStorePager from '../../components/BuyForMe/BfmStorePager';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
@@ -29,18 +30,7 @@ export default function BfmItemDetails({
   const store = items[activeStoreIndex];
   if (!store) return null;
   return (
-    <Box
-      role="dialog"
-      aria-labelledby="bfm-item-details-title"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200,
-        backgroundColor: BFM_COLORS.pageBackground,
-        overflowY: 'auto',
-        padding: 2,
-      }}
-    >
+    <BfmLayer labelledBy="bfm-item-details-title">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <BackButton onClick={() => setIsItemDetailsShown(false)} />
         <Typography id="bfm-item-details-title" component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
@@ -73,6 +63,6 @@ export default function BfmItemDetails({
           <BfmDetail label="Other Details">{item.description || 'None'}</BfmDetail>
         </BfmItemCard>
       ))}
-    </Box>
+    </BfmLayer>
   );
 }

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import ArrowTooltip from '../../components/ArrowTooltip';
 import BackButton from '../../components/BackButton';
+import BfmLayer from '../../components/BuyForMe/BfmLayer';
 import Button from '../../components/Button';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
 import type { BfmRequest, BfmStore } from '../../services/buyForMeService';
@@ -104,19 +105,7 @@ export default function BfmCostBreakdown({ isOpen, close, data, activeStoreIndex
   const currency = data.currency ?? '';
   const amount = (field: string) => `${currency} ${bill(store, field) || '0.00'}`;
   return (
-    <Box
-      role="dialog"
-      aria-label={`Cost breakdown of ${store.name}`}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1300,
-        backgroundColor: BFM_COLORS.pageBackground,
-        overflowY: 'auto',
-        padding: 2,
-        paddingBottom: '160px',
-      }}
-    >
+    <BfmLayer label={`Cost breakdown of ${store.name}`} zIndex={1300} roomBelow={144}>
       <BackButton onClick={close} />
       <Box sx={{ marginY: 2 }}>
         <StoreTitle name={store.name} count={store.items.length} />
@@ -204,7 +193,7 @@ export default function BfmCostBreakdown({ isOpen, close, data, activeStoreIndex
         </Box>
       </Box>
       <BfmCostBreakdownBar bfmRequest={data} closeCostBreakdown={close} activeStoreIndex={activeStoreIndex} />
-    </Box>
+    </BfmLayer>
   );
 }
 

@@ -12,6 +12,7 @@ import { useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { goBack } from 'redux-first-history';
 import BackButton from '../../components/BackButton';
+import BfmLayer from '../../components/BuyForMe/BfmLayer';
 import BfmBottomSheet from '../../components/BuyForMe/BfmBottomSheet';
 import { BfmLoader } from '../../components/BuyForMe/BfmResultScreen';
 import { BFM_COLORS, bfmCardSx } from '../../components/BuyForMe/styles';
@@ -147,19 +148,7 @@ export default function BfmReviewAndPay({
   const [activeStore, setActiveStore] = useState<BfmStoreBilling>();
   if (!isShown) return null;
   return (
-    <Box
-      role="dialog"
-      aria-labelledby="bfm-review-title"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200,
-        backgroundColor: BFM_COLORS.pageBackground,
-        overflowY: 'auto',
-        padding: 2,
-        paddingBottom: '220px',
-      }}
-    >
+    <BfmLayer labelledBy="bfm-review-title" roomBelow={204}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <BackButton onClick={() => dispatch(goBack())} />
         <HeaderCloseButton onClick={() => setIsPaymentReviewShown(false)} />
@@ -216,6 +205,6 @@ export default function BfmReviewAndPay({
         currency={currency}
       />
       <BfmLoader shown={isLoading} />
-    </Box>
+    </BfmLayer>
   );
 }
