@@ -16,12 +16,11 @@ import FieldError from '../../components/FieldError';
 import FieldLabel from '../../components/FieldLabel';
 import Header from '../../components/Header';
 import LoadingOverlay from '../../components/LoadingOverlay';
-import SelectField from '../../components/SelectField';
+import SelectField, { PhonePrefixOptions } from '../../components/SelectField';
 import Spinner from '../../components/Spinner';
 import { itemService, type InquiryItemsPage, type InquiryItemsQuery } from '../../services/itemService';
 import { userService } from '../../services/userService';
 import { PHONE_MAX_LENGTH } from '../../utils/constants';
-import { PHONE_PREFIXES } from '../../utils/helpers';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { isRecord } from '../../utils/records';
 import { ROUTE_CONTACT_US, ROUTE_HOME } from '../../utils/routes';
@@ -368,11 +367,7 @@ export default function ContactUsForm() {
               disabled={accountHasPhone}
               onChange={(event) => setPrefix(event.target.value)}
             >
-              {PHONE_PREFIXES.map((option) => (
-                <option key={option.value} value={option.value}>
-                  {option.label}
-                </option>
-              ))}
+              <PhonePrefixOptions />
             </SelectField>
           </Box>
           <InputBase
