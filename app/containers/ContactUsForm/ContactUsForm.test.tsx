@@ -171,4 +171,31 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     expect(ticket.subject).toBe('In-app contact form: Active order or shipment - TN1, TN3');
     expect(ticket['images[]']).toBeInstanceOf(File);
   });
+
+  it.each([
+    ['none', { data: [], total: 0 }, 'Tracking number: No tracking number found'],
+    [
+      'exactly one',
+      { data: ['ONLY1'], total: 1, next_page: null },
+      'Tracking number: Select tracking number',
+    ],
+  ])('a warehouse with %s tracking number', async (_name, page, shown) => {
+    server.use(http.post(`${API_BASE_URL}/api/users/inquiry-items`, () => HttpResponse.json(page)));
+    const user = userEvent.setup();
+    renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
+    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
+    await user.click(screen.getByRole('radio', { name: 'Item in cart' }));
+    await user.click(screen.getByRole('button', { name: 'Warehouse origin: Select origin' }));
+    await user.click(screen.getByRole('button', { name: 'United Kingdom' }));
+    const tracking = await screen.findByRole('button', { name: shown });
+    await user.click(tracking);
+    if (page.total === 0) {
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      return;
+    }
+    expect(screen.getByRole('heading', { name: 'Select item in cart' })).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'ONLY1' })).toBeChecked();
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByRole('button', { name: 'Tracking number: ONLY1' })).toBeInTheDocument();
+  });
 });
