@@ -90,6 +90,23 @@ export interface DeclaredValueRequest {
   [field: string]: unknown;
 }
 
+/** The contact form's ask for tracking numbers, sent wrapped as `data`. */
+export interface InquiryItemsQuery {
+  account_number: string;
+  warehouse: string;
+  inquiry: string;
+  page: number;
+}
+
+/** One page of tracking numbers; `total` 0 or missing means none. */
+export interface InquiryItemsPage {
+  data?: string[];
+  next_page?: number | null;
+  page?: number;
+  total?: number;
+  status?: unknown;
+}
+
 /** Parcels, their insured value, and the items and tickets of the contact form. */
 export class ItemService extends BaseService {
   constructor() {

@@ -1,5 +1,6 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
+import { buyForMeRoutes, withBfmPaymentCallback } from './buyForMe.ts';
 import { cartRoutes } from './cart.ts';
 import { locationsRoutes } from './locations.ts';
 import { logsRoutes } from './logs.ts';
@@ -10,12 +11,13 @@ import { pushRoutes } from './push.ts';
 import { shipmentsRoutes } from './shipments.ts';
 import { signupRoutes } from './signup.ts';
 import { socialRoutes } from './social.ts';
+import { supportRoutes } from './support.ts';
 import { usersRoutes } from './users.ts';
 import { warehousesRoutes } from './warehouses.ts';
 import { webRoutes } from './web.ts';
 
 // Every endpoint family of the service API has its own module.
-export const routes: Route[] = [
+export const routes: Route[] = withBfmPaymentCallback([
   ...authRoutes,
   ...signupRoutes,
   ...usersRoutes,
@@ -30,4 +32,6 @@ export const routes: Route[] = [
   ...socialRoutes,
   ...loyaltyRoutes,
   ...locationsRoutes,
-];
+  ...buyForMeRoutes,
+  ...supportRoutes,
+]);

@@ -52,7 +52,13 @@ export default function CopyTextOnClick({ text, code, id, label }: CopyTextOnCli
       onClick={onClick}
       disabled={copied}
       aria-label={label ? `${copied ? COPIED : COPY} ${label}` : undefined}
-      sx={{ color: COLORS.textHint, fontWeight: 700, minWidth: 72, flexShrink: 0, '&.Mui-disabled': { color: COLORS.textHint } }}
+      sx={{
+        color: COLORS.textHint,
+        fontWeight: 700,
+        minWidth: 72,
+        flexShrink: 0,
+        '&.Mui-disabled': { color: COLORS.textHint },
+      }}
     >
       {copied ? COPIED : COPY}
     </Button>

@@ -1,5 +1,72 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useLocation } from 'react-router-dom';
+import { goBack, push } from 'redux-first-history';
+import BackButton from '../../components/BackButton';
+import PillTabs from '../../components/PillTabs';
+import BfmCancelledScreen from '../../components/BuyForMe/BfmCancelledScreen';
+import { BFM_COLORS } from '../../components/BuyForMe/styles';
+import { buyForMeService } from '../../services/buyForMeService';
+import BfmHowItWorks from './BfmHowItWorks';
+import BfmRequestHistory from './BfmRequestHistory';
+import { historyList, logHistoryError } from './history';
+import banner from './images/banner.svg';
 
+type TabKey = 'info' | 'history';
+
+/** The Buy-For-Me landing page: what the service is, the customer's requests, the way to the form. */
 export default function BuyForMe() {
-  return <ScreenPlaceholder name="BuyForMe" />;
+  const dispatch = useDispatch();
+  const location = useLocation();
+  const [activeTab, setActiveTab] = useState<TabKey>('info');
+  // The query is read once, when the page opens.
+  const [query] = useState<Record<string, string>>(() =>
+    Object.fromEntries(new URLSearchParams(location.search)),
+  );
+  const [hasHistory, setHasHistory] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    buyForMeService
+      .getBfmHistory()
+      .then((response) => {
+        if (current) setHasHistory(historyList(response.data).length > 0);
+      })
+      .catch(logHistoryError);
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const redirect = (path: string) => dispatch(push(path));
+
+  return (
+    <Box sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground }}>
+      <Box sx={{ paddingX: 2, paddingTop: 1 }}>
+        <BackButton onClick={() => dispatch(goBack())} />
+      </Box>
+      <img src={banner} alt="Buy-For-Me" style={{ width: '100%', display: 'block' }} />
+      <Box sx={{ paddingX: 2, paddingTop: 2 }}>
+        <PillTabs
+          aria-label="Buy-For-Me"
+          variant="fullWidth"
+          equalTabs
+          defaultValue={activeTab}
+          data={[
+            { key: 'info', label: 'INFO' },
+            { key: 'history', label: 'REQUEST HISTORY', disabled: !hasHistory },
+          ]}
+          handleOnChange={(key) => setActiveTab(key as TabKey)}
+          sx={{ marginBottom: 2 }}
+        />
+        {activeTab === 'info' ? (
+          <BfmHowItWorks redirect={redirect} selectedWarehouse={query.destination ?? ''} />
+        ) : (
+          <BfmRequestHistory />
+        )}
+      </Box>
+      {query.referenceID ? <BfmCancelledScreen referenceID={query.referenceID} queryData={query} /> : null}
+    </Box>
+  );
 }

@@ -1,0 +1,172 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { recordRequests } from '../../testing/recordRequests';
+import { history } from '../../utils/history';
+import type { BfmRequest } from '../../services/buyForMeService';
+import BfmBottomSheet from './BfmBottomSheet';
+import BfmCancelledScreen from './BfmCancelledScreen';
+import { markPayPalDeparture } from './paypalDeparture';
+
+const api = recordRequests();
+
+const item = {
+  item: 'A',
+  quantity: '1',
+  quantity_type: 'piece',
+  product_link: 'https://a.com',
+  description: 'd',
+  image_url: '',
+};
+const request = (overrides: Partial<BfmRequest> = {}): BfmRequest => ({
+  id: 7,
+  reference_id: 'BFM-7',
+  warehouse_id: 6,
+  currency: 'USD',
+  bfm_cost: '30.00',
+  stores: [
+    { id: 1, name: 'One', items: [item, item], bfm_store: { store_total: '10.00' } },
+    { id: 2, name: 'Two', items: [item], bfm_store: { store_total: '20.00' } },
+    { id: 3, name: 'Three', items: [item] },
+  ],
+  ...overrides,
+});
+
+const buttons = () =>
+  screen.queryAllByRole('button').map((b) => [b.textContent, (b as HTMLButtonElement).disabled]);
+
+describe('BfmBottomSheet by type', () => {
+  it.each([
+    [
+      'approved',
+      {},
+      'Total Cost',
+      [
+        ['PROCEED TO PAYMENT', false],
+        ['CANCEL', false],
+      ],
+    ],
+    [
+      'approved',
+      { bfm_payments: { payment_status: 'pending' } },
+      'Total Cost',
+      [
+        ['PROCEED TO PAYMENT', true],
+        ['CANCEL', true],
+      ],
+    ],
+    ['for_assessment', { bfm_cost: null }, null, [['CANCEL', false]]],
+    ['failed_payment', { bfm_cost: '0.00' }, null, [['RESUBMIT REQUEST', false]]],
+    ['failed_payment', { bfm_cost: undefined }, 'Total Cost', [['RESUBMIT REQUEST', false]]],
+    ['pending', { bfm_cost: null }, 'No. of Items', []],
+    ['completed', {}, 'Total Cost', []],
+  ] as const)('%s %o: totals %s and buttons %o', (type, overrides, totals, expected) => {
+    renderWithStore(
+      <BfmBottomSheet
+        items={request(overrides)}
+        type={type}
+        currency="USD"
+        setIsPaymentReviewShown={() => {}}
+        setIsCancelRequestModalShown={() => {}}
+      />,
+    );
+    if (totals) expect(screen.getByText(totals)).toBeInTheDocument();
+    else expect(screen.queryByText(/Total Cost|No\. of Items/)).not.toBeInTheDocument();
+    expect(buttons().filter(([text]) => text !== '')).toEqual(expected);
+  });
+
+  it('counts the items and stores of a status without buttons', () => {
+    renderWithStore(<BfmBottomSheet items={request({ bfm_cost: null })} type="pending" />);
+    expect(screen.getByText('4 item/s')).toBeInTheDocument();
+    expect(screen.getByText('FROM 3 STORE/S')).toBeInTheDocument();
+  });
+
+  it('lists the billed stores on the grab bar, the last amount led by "+"', async () => {
+    renderWithStore(<BfmBottomSheet items={request()} type="approved" currency="USD" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Show the store totals' }));
+    const list = screen.getByRole('list', { name: 'Store totals' });
+    expect(list).toHaveTextContent('OneUSD 10.00Two+USD 20.00');
+  });
+
+  it('resubmits the stores through "formData" to the form of the origin', async () => {
+    history.replace('/buy-for-me-request/BFM-7');
+    renderWithStore(<BfmBottomSheet items={request({ status: 'rejected' })} type="failed_payment" />);
+    await userEvent.click(screen.getByRole('button', { name: 'RESUBMIT REQUEST' }));
+    expect(JSON.parse(localStorage.getItem('formData')!)).toHaveLength(3);
+    expect(`${history.location.pathname}${history.location.search}`).toBe('/buy-for-me-form?destination=US');
+  });
+
+  it('pays once per tap and leaves only for an allowed PayPal page', async () => {
+    api.reply = { status: 200, body: { parameters: { payments: { redirect: 'https://evil.example/pay' } } } };
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const setIsLoading = vi.fn();
+    renderWithStore(
+      <BfmBottomSheet
+        items={request()}
+        type="for_payment"
+        currency="USD"
+        isSubmitEnabled
+        setIsLoading={setIsLoading}
+      />,
+    );
+    const pay = screen.getByRole('button', { name: 'PROCEED TO PAYMENT' });
+    await userEvent.dblClick(pay);
+    await vi.waitFor(() => expect(setIsLoading).toHaveBeenLastCalledWith(false));
+    expect(api.requests).toHaveLength(1);
+    expect(sessionStorage.getItem('bfmPayPalDeparture')).toBeNull();
+    expect(pay).toBeEnabled();
+    error.mockRestore();
+  });
+});
+
+describe('BfmCancelledScreen', () => {
+  const query = { referenceID: 'BFM-7', token: 'EC-1', payment_provider: 'paypal' };
+
+  it('reports a PayPal cancel once, only after this browser left for that request', async () => {
+    markPayPalDeparture('BFM-7');
+    const first = renderWithStore(<BfmCancelledScreen referenceID="BFM-7" queryData={query} />);
+    expect(screen.getByRole('heading', { name: 'Payment Cancelled' })).toBeInTheDocument();
+    expect(screen.getByText('Reference # BFM-7')).toBeInTheDocument();
+    await vi.waitFor(() => expect(api.requests).toHaveLength(1));
+    expect(api.requests[0]).toMatchObject({
+      method: 'PUT',
+      path: '/api/checkout/payment-callback',
+      body: { payment_provider: 'paypal', payment_status: 'canceled', reference_id: 'EC-1', payer_id: null },
+    });
+    first.unmount();
+    renderWithStore(<BfmCancelledScreen referenceID="BFM-7" queryData={query} />);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(api.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a typed link', undefined, query],
+    ['another request', 'BFM-8', query],
+    ['another provider', 'BFM-7', { ...query, payment_provider: 'adyen' }],
+  ])('reports nothing for %s', async (_name, marked, queryData) => {
+    if (marked) markPayPalDeparture(marked);
+    renderWithStore(<BfmCancelledScreen referenceID="BFM-7" queryData={queryData} />);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('reloads and hides itself before opening the request, as "Request Cancelled"', async () => {
+    const getRequestDetails = vi.fn();
+    const setShown = vi.fn();
+    history.replace('/buy-for-me-request/BFM-7');
+    renderWithStore(
+      <BfmCancelledScreen
+        getRequestDetails={getRequestDetails}
+        setIsCancelRequestStatusShown={setShown}
+        data={request()}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Request Cancelled' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'View my request' }));
+    expect(getRequestDetails).toHaveBeenCalledOnce();
+    expect(setShown).toHaveBeenCalledWith(false);
+    expect(history.location.pathname).toBe('/buy-for-me-request/BFM-7');
+    expect(api.requests).toHaveLength(0);
+  });
+});

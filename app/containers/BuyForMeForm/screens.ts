@@ -1,0 +1,1 @@
+export type BfmScreen = 'form' | 'terms' | 'confirmation' | 'requestStatus';

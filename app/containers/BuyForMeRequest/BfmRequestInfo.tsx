@@ -1,0 +1,118 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import type { IntlShape } from 'react-intl';
+import BfmBottomSheet from '../../components/BuyForMe/BfmBottomSheet';
+import BfmCancelledScreen from '../../components/BuyForMe/BfmCancelledScreen';
+import { BFM_COLORS, bfmCardSx } from '../../components/BuyForMe/styles';
+import type { BfmRequest } from '../../services/buyForMeService';
+import { bfmSheetType } from '../../utils/buyForMe';
+import BfmCancelModal from './BfmCancelModal';
+import BfmReviewAndPay from './BfmReviewAndPay';
+import paypalLogo from './images/paypal.svg';
+import StoreTitle from './StoreTitle';
+
+export interface BfmRequestInfoProps {
+  data: BfmRequest;
+  getRequestDetails: () => void;
+  intl: IntlShape;
+  setActiveTab: (tab: string) => void;
+  setActiveStoreIndex: (index: number) => void;
+}
+
+const row = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  paddingY: 0.75,
+} as const;
+
+export function formatPaymentDate(intl: IntlShape, value: unknown): string {
+  const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : undefined;
+  return date?.isValid()
+    ? intl.formatDate(date.toDate(), { day: '2-digit', month: '2-digit', year: '2-digit' })
+    : '';
+}
+
+export default function BfmRequestInfo({
+  data,
+  getRequestDetails,
+  intl,
+  setActiveTab,
+  setActiveStoreIndex,
+}: BfmRequestInfoProps) {
+  const [reviewShown, setReviewShown] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [cancelledShown, setCancelledShown] = useState(false);
+  const type = bfmSheetType(data.status);
+  return (
+    <Box sx={{ paddingBottom: '200px' }}>
+      {data.bfm_payments ? (
+        <Box sx={{ ...bfmCardSx, marginBottom: 2 }} component="section" aria-label="Payment">
+          <Box sx={row}>
+            <Typography sx={{ color: BFM_COLORS.label, fontSize: 14 }}>Payment Reference</Typography>
+            <Typography sx={{ fontSize: 14 }}>{data.payment_reference_id ?? ''}</Typography>
+          </Box>
+          <Box sx={row}>
+            <Typography sx={{ color: BFM_COLORS.label, fontSize: 14 }}>Payment Date</Typography>
+            <Typography sx={{ fontSize: 14 }}>
+              {formatPaymentDate(intl, data.bfm_payments.updated_at)}
+            </Typography>
+          </Box>
+          <Box sx={row}>
+            <Typography sx={{ color: BFM_COLORS.label, fontSize: 14 }}>Paid Via</Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <img src={paypalLogo} alt="" height={16} />
+              <Typography sx={{ fontSize: 14 }}>Paypal</Typography>
+            </Box>
+          </Box>
+        </Box>
+      ) : null}
+      {(data.stores ?? []).map((store, index) => (
+        <Box key={String(store.id ?? index)} sx={{ ...bfmCardSx, ...row, marginBottom: 1 }}>
+          <StoreTitle name={store.name} count={store.items.length} />
+          <IconButton
+            aria-label={`Items of ${store.name}`}
+            onClick={() => {
+              setActiveTab('items');
+              setActiveStoreIndex(index);
+            }}
+          >
+            <ArrowForwardIosIcon fontSize="small" />
+          </IconButton>
+        </Box>
+      ))}
+      {type ? (
+        <BfmBottomSheet
+          items={data}
+          type={type}
+          currency={data.currency}
+          setIsPaymentReviewShown={type === 'failed_payment' ? undefined : setReviewShown}
+          setIsCancelRequestModalShown={type === 'failed_payment' ? undefined : setCancelShown}
+        />
+      ) : null}
+      <BfmReviewAndPay
+        isShown={reviewShown}
+        data={data}
+        setIsPaymentReviewShown={setReviewShown}
+        currency={data.currency}
+      />
+      <BfmCancelModal
+        isOpen={cancelShown}
+        setIsCancelRequestModalShown={setCancelShown}
+        setIsCancelRequestStatusShown={setCancelledShown}
+        request={data}
+      />
+      {cancelledShown ? (
+        <BfmCancelledScreen
+          getRequestDetails={getRequestDetails}
+          setIsCancelRequestStatusShown={setCancelledShown}
+          data={data}
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,170 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import Button from '../../components/Button';
+import type { InquiryItemsPage } from '../../services/itemService';
+import { INQUIRY_TYPES, type InquiryType, type InquiryWarehouse } from './constants';
+
+export interface InquirySelectModalProps {
+  isOpen: boolean;
+  closeModal: () => void;
+  handleSubmit: (choice: InquiryType | string) => void;
+  modalTitle: string;
+  modalToShow: 'inquiry' | 'tracking' | '';
+  trackingList: InquiryItemsPage;
+  handleBottomScroll: () => void;
+  listLoading: boolean;
+  selectedTrackingNumber: string;
+  selectedWarehouse: InquiryWarehouse | null;
+}
+
+const splitNumbers = (text: string) =>
+  text
+    .split(',')
+    .map((part) => part.replace(/\s+/g, ''))
+    .filter(Boolean);
+
+/** The concern list, or the tracking numbers of the chosen warehouse with "Load more". */
+export default function InquirySelectModal({
+  isOpen,
+  closeModal,
+  handleSubmit,
+  modalTitle,
+  modalToShow,
+  trackingList,
+  handleBottomScroll,
+  listLoading,
+  selectedTrackingNumber,
+  selectedWarehouse,
+}: InquirySelectModalProps) {
+  const [selection, setSelection] = useState<string[]>([]);
+  const [seenWarehouse, setSeenWarehouse] = useState(selectedWarehouse);
+  const [seenList, setSeenList] = useState(trackingList);
+  const [tookOver, setTookOver] = useState(false);
+  // The selection lives here and survives closing; it follows the form's warehouse, list and text.
+  if (seenWarehouse !== selectedWarehouse) {
+    setSeenWarehouse(selectedWarehouse);
+    setSelection([]);
+  }
+  if (seenList !== trackingList) {
+    setSeenList(trackingList);
+    const numbers = trackingList.data ?? [];
+    if (numbers.length === 1 && !selection.includes(numbers[0]))
+      setSelection((current) => [...current, numbers[0]]);
+  }
+  if (isOpen && selectedTrackingNumber && !tookOver) {
+    setTookOver(true);
+    setSelection(splitNumbers(selectedTrackingNumber));
+  }
+  if (!isOpen) return null;
+
+  const dismiss = () => {
+    setTookOver(false);
+    closeModal();
+  };
+  const toggle = (number: string) =>
+    setSelection((current) =>
+      current.includes(number) ? current.filter((n) => n !== number) : [...current, number],
+    );
+
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        backgroundColor: 'rgba(0,0,0,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: 2,
+      }}
+    >
+      <Box
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="inquiry-modal-title"
+        sx={{
+          position: 'relative',
+          width: '100%',
+          backgroundColor: '#fff',
+          borderRadius: '12px',
+          padding: 3,
+        }}
+      >
+        <IconButton aria-label="Close" onClick={dismiss} sx={{ position: 'absolute', top: 8, right: 8 }}>
+          <CloseIcon />
+        </IconButton>
+        <Typography
+          id="inquiry-modal-title"
+          component="h2"
+          sx={{ fontWeight: 700, fontSize: 17, paddingRight: 4, marginBottom: 1.5 }}
+        >
+          {modalTitle}
+        </Typography>
+        <Box sx={{ maxHeight: 400, overflowY: 'auto' }}>
+          {modalToShow === 'inquiry' ? (
+            <RadioGroup
+              aria-labelledby="inquiry-modal-title"
+              value=""
+              onChange={(_e, value) => handleSubmit(INQUIRY_TYPES.find((t) => t.value === value)!)}
+            >
+              {INQUIRY_TYPES.map((type) => (
+                <FormControlLabel
+                  key={type.id}
+                  value={type.value}
+                  control={<Radio />}
+                  label={type.description}
+                />
+              ))}
+            </RadioGroup>
+          ) : (
+            <Box>
+              {(trackingList.data ?? []).map((number) => (
+                <FormControlLabel
+                  key={number}
+                  sx={{ display: 'flex' }}
+                  control={<Checkbox checked={selection.includes(number)} onChange={() => toggle(number)} />}
+                  label={number}
+                />
+              ))}
+              {trackingList.next_page ? (
+                <Button
+                  variant="outlined"
+                  fullWidth
+                  onClick={handleBottomScroll}
+                  disabled={listLoading}
+                  sx={{ marginTop: 1 }}
+                >
+                  {listLoading ? 'Loading...' : 'Load more'}
+                </Button>
+              ) : null}
+            </Box>
+          )}
+        </Box>
+        {modalToShow === 'tracking' ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, marginTop: 2 }}>
+            <Button
+              variant="contained"
+              color="primary"
+              fullWidth
+              disabled={!selection.length}
+              onClick={() => handleSubmit(selection.join(', '))}
+              sx={{ textTransform: 'uppercase' }}
+            >
+              Ok
+            </Button>
+            <Button variant="outlined" fullWidth onClick={dismiss} sx={{ textTransform: 'uppercase' }}>
+              Cancel
+            </Button>
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
