@@ -1,4 +1,5 @@
 import { getWebsiteUrl } from '../../utils/config';
+import { CUSTOMER_CARE_EMAIL } from '../../utils/constants';
 import { setting } from '../../utils/settings';
 
 export interface InquiryType {
@@ -15,7 +16,7 @@ export const INQUIRY_TYPES: readonly InquiryType[] = [
 ];
 
 /** Customer care's mailbox, to which every ticket is addressed (the service has the last word). */
-export const SUPPORT_MAILBOX = setting('ZV_SUPPORT_MAILBOX') ?? 'care@zelvaro.test';
+export const SUPPORT_MAILBOX = CUSTOMER_CARE_EMAIL;
 
 /** The logo at the top of the ticket page. */
 export const TICKET_LOGO_URL = setting('ZV_TICKET_LOGO_URL') ?? `${getWebsiteUrl()}/images/zelvaro-logo.png`;
