@@ -172,6 +172,10 @@ test.describe('cart', () => {
     await to.getByRole('button', { name: 'Malaysia' }).click();
     await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
     await expect(card(page, '1ZUK00002003')).toBeVisible();
+    // Nor can its own box take it: there is no sea cargo to Malaysia.
+    await card(page, '1ZUK00002003').getByRole('checkbox').click({ force: true });
+    await expect(page.getByRole('tooltip')).toHaveText('This item can be shipped via Sea cargo only.');
+    await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
     await card(page, '1ZUK00002003').getByRole('button', { name: 'Sea cargo' }).click();
     await expect(page.getByRole('tooltip')).toHaveText('This item can be shipped via Air cargo only.');
     await page.screenshot({ path: 'test-results/shots/cart-malaysia.png', fullPage: true });

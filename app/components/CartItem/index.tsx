@@ -102,7 +102,7 @@ function CartItem({
   const { ref, inView } = useInView({ initialInView: true });
   const context: CardContext = { isAir, isSea, activeTab, destinationCountry };
   const selected = isAir || isSea;
-  const selectable = isSelectable(item);
+  const selectable = isSelectable(item, destinationCountry);
   const tracking = item.tracking_number ?? '';
   // Tooltips anchored in the card hide while it is scrolled away.
   const inViewOpen = (key: TooltipKey) => open === key && inView;
@@ -112,7 +112,7 @@ function CartItem({
   };
 
   const onSelect = () => {
-    const outcome = selectTap(item);
+    const outcome = selectTap(item, destinationCountry);
     if (outcome === 'select') handleItemsSelect(item);
     else explain(outcome);
   };
