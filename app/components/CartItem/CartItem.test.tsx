@@ -109,6 +109,9 @@ describe('CartItem', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Select 1ZUK7' }));
     expect(handleItemsSelect).not.toHaveBeenCalled();
     expect(await screen.findByText('Input the insured value of your item first.')).toBeInTheDocument();
+    // The bubble points at the amount that is missing, not at the box that was tapped.
+    const bubble = screen.getByRole('tooltip');
+    expect(screen.getByText('0.00').parentElement).toHaveAttribute('aria-describedby', bubble.id);
     await userEvent.click(screen.getByRole('button', { name: 'Sea cargo' }));
     expect(handleShippingMethodSelect).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(3400));
