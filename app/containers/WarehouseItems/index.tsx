@@ -552,12 +552,15 @@ export default function WarehouseItems() {
     />
   );
 
-  const listArea = (withSelectAll: boolean) => {
+  const retryLoad = useCallback(() => load(lastRequest.current), [load]);
+
+  // Until a cart has arrived a tab shows the failure or the spinner, never an empty cart.
+  const pendingArea = () => {
     if (cartFailed && !loading) {
       return (
         <RequestFailed
           message={intl.formatMessage(messages.loadFailed)}
-          onRetry={() => load(lastRequest.current)}
+          onRetry={retryLoad}
           retrying={loading}
         />
       );
@@ -569,6 +572,12 @@ export default function WarehouseItems() {
         </LoadingOverlay>
       );
     }
+    return null;
+  };
+
+  const listArea = (withSelectAll: boolean) => {
+    const pending = pendingArea();
+    if (pending || !lists) return pending;
     return (
       <>
         {saveFailedNotice ? <RequestFailed message={intl.formatMessage(messages.valueNotSaved)} /> : null}
@@ -673,36 +682,38 @@ export default function WarehouseItems() {
             {listArea(false)}
           </>
         ) : null}
-        {activeTab === TABS.PROHIBITED ? (
-          <>
-            {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1.5,
-                  padding: 2,
-                  marginBottom: 2,
-                  backgroundColor: '#FFE9EB',
-                  border: '1px solid #FF243B',
-                  borderRadius: '5px',
-                }}
-              >
-                <ReportOutlined sx={{ color: COLORS.error }} />
-                <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
-              </Box>
-            ) : null}
-            <ItemsList
-              list={cartData.prohibitedItems}
-              render={({ item }) => (
-                <ProhibitedItemCard
-                  item={item}
-                  handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
+        {activeTab === TABS.PROHIBITED
+          ? (pendingArea() ?? (
+              <>
+                {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
+                  <Box
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 1.5,
+                      padding: 2,
+                      marginBottom: 2,
+                      backgroundColor: '#FFE9EB',
+                      border: '1px solid #FF243B',
+                      borderRadius: '5px',
+                    }}
+                  >
+                    <ReportOutlined sx={{ color: COLORS.error }} />
+                    <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
+                  </Box>
+                ) : null}
+                <ItemsList
+                  list={cartData.prohibitedItems}
+                  render={({ item }) => (
+                    <ProhibitedItemCard
+                      item={item}
+                      handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
+                    />
+                  )}
                 />
-              )}
-            />
-          </>
-        ) : null}
+              </>
+            ))
+          : null}
       </Box>
       <CountrySelectModal
         open={warehousePickerOpen}
