@@ -4,7 +4,16 @@ import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -163,6 +172,35 @@ function Banner({ message, onInfo }: { message: string; onInfo: () => void }) {
       <IconButton size="small" aria-label="More information" onClick={onInfo} sx={{ color: COLORS.white }}>
         <InfoOutlined />
       </IconButton>
+    </Box>
+  );
+}
+
+function Notice({
+  background,
+  border,
+  radius,
+  children,
+}: {
+  background: string;
+  border: string;
+  radius: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        padding: 2,
+        marginBottom: 2,
+        backgroundColor: background,
+        border: `1px solid ${border}`,
+        borderRadius: radius,
+      }}
+    >
+      {children}
     </Box>
   );
 }
@@ -654,18 +692,7 @@ export default function WarehouseItems() {
         ) : null}
         {activeTab === TABS.OFFSIZE ? (
           <>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1.5,
-                padding: 2,
-                marginBottom: 2,
-                backgroundColor: '#FEF6E7',
-                border: '1px solid #FEAB10',
-                borderRadius: '10px',
-              }}
-            >
+            <Notice background="#FEF6E7" border="#FEAB10" radius="10px">
               <OpenInFull sx={{ width: 24, height: 24, color: '#8a5a00' }} />
               <Typography variant="body2" style={{ flex: 1 }}>
                 {OFFSIZE_NOTICE}
@@ -678,7 +705,7 @@ export default function WarehouseItems() {
               >
                 <InfoOutlined />
               </IconButton>
-            </Box>
+            </Notice>
             {listArea(false)}
           </>
         ) : null}
@@ -686,21 +713,10 @@ export default function WarehouseItems() {
           ? (pendingArea() ?? (
               <>
                 {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
-                  <Box
-                    sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 1.5,
-                      padding: 2,
-                      marginBottom: 2,
-                      backgroundColor: '#FFE9EB',
-                      border: '1px solid #FF243B',
-                      borderRadius: '5px',
-                    }}
-                  >
+                  <Notice background="#FFE9EB" border="#FF243B" radius="5px">
                     <ReportOutlined sx={{ color: COLORS.error }} />
                     <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
-                  </Box>
+                  </Notice>
                 ) : null}
                 <ItemsList
                   list={cartData.prohibitedItems}
