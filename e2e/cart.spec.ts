@@ -171,6 +171,11 @@ test.describe('cart', () => {
     await expect(to.getByRole('listitem')).toHaveText(['Philippines', 'Malaysia']);
     await to.getByRole('button', { name: 'Malaysia' }).click();
     await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText([
+      'Cart (2)',
+      'Off-size Items (1)',
+      'Prohibited Items (1)',
+    ]);
     await expect(card(page, '1ZUK00002003')).toBeVisible();
     // Nor can its own box take it: there is no sea cargo to Malaysia.
     await card(page, '1ZUK00002003').getByRole('checkbox').click({ force: true });
