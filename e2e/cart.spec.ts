@@ -182,7 +182,10 @@ test.describe('cart', () => {
     await expect(page.getByRole('tooltip')).toHaveText('This item can be shipped via Sea cargo only.');
     await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
     await card(page, '1ZUK00002003').getByRole('button', { name: 'Sea cargo' }).click();
-    await expect(page.getByRole('tooltip')).toHaveText('This item can be shipped via Air cargo only.');
+    // The sea-only bubble may still be fading out.
+    await expect(
+      page.getByRole('tooltip').filter({ hasText: 'This item can be shipped via Air cargo only.' }),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/cart-malaysia.png', fullPage: true });
 
     await page.getByRole('button', { name: /^Ship from/ }).click();
