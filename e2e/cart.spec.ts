@@ -171,9 +171,21 @@ test.describe('cart', () => {
     await expect(to.getByRole('listitem')).toHaveText(['Philippines', 'Malaysia']);
     await to.getByRole('button', { name: 'Malaysia' }).click();
     await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText([
+      'Cart (2)',
+      'Off-size Items (1)',
+      'Prohibited Items (1)',
+    ]);
     await expect(card(page, '1ZUK00002003')).toBeVisible();
+    // Nor can its own box take it: there is no sea cargo to Malaysia.
+    await card(page, '1ZUK00002003').getByRole('checkbox').click({ force: true });
+    await expect(page.getByRole('tooltip')).toHaveText('This item can be shipped via Sea cargo only.');
+    await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
     await card(page, '1ZUK00002003').getByRole('button', { name: 'Sea cargo' }).click();
-    await expect(page.getByRole('tooltip')).toHaveText('This item can be shipped via Air cargo only.');
+    // The sea-only bubble may still be fading out.
+    await expect(
+      page.getByRole('tooltip').filter({ hasText: 'This item can be shipped via Air cargo only.' }),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/cart-malaysia.png', fullPage: true });
 
     await page.getByRole('button', { name: /^Ship from/ }).click();

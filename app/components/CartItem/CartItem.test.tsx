@@ -73,8 +73,20 @@ describe('card rules', () => {
       'active',
       'seaOnly',
     ],
+    [
+      'sea only to Malaysia',
+      item({}, { allowed_air: 0, allowed_sea: 1 }),
+      ctx({ destinationCountry: 'MY' }),
+      'disabled',
+      'disabled',
+      'seaOnly',
+    ],
   ])('%s: air %s, sea %s, select %s', (_name, entry, context, air, sea, select) => {
-    expect([airPicture(entry, context), seaPicture(entry, context), selectTap(entry)]).toEqual([
+    expect([
+      airPicture(entry, context),
+      seaPicture(entry, context),
+      selectTap(entry, context.destinationCountry),
+    ]).toEqual([
       air,
       sea,
       select,
@@ -97,6 +109,9 @@ describe('CartItem', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Select 1ZUK7' }));
     expect(handleItemsSelect).not.toHaveBeenCalled();
     expect(await screen.findByText('Input the insured value of your item first.')).toBeInTheDocument();
+    // The bubble points at the amount that is missing, not at the box that was tapped.
+    const bubble = screen.getByRole('tooltip');
+    expect(screen.getByText('0.00').parentElement).toHaveAttribute('aria-describedby', bubble.id);
     await userEvent.click(screen.getByRole('button', { name: 'Sea cargo' }));
     expect(handleShippingMethodSelect).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(3400));
@@ -112,6 +127,18 @@ describe('CartItem', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sea cargo' }));
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByText('This item can be shipped via Air cargo only.')).toBeInTheDocument();
+  });
+
+  it('to Malaysia a sea-only parcel refuses selection and says it ships by sea only', async () => {
+    const { handleItemsSelect } = card({
+      item: item({}, { allowed_air: 0, allowed_sea: 1 }),
+      destinationCountry: 'MY',
+    });
+    const box = screen.getByRole('checkbox', { name: 'Select 1ZUK7' });
+    expect(box).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(box);
+    expect(handleItemsSelect).not.toHaveBeenCalled();
+    expect(await screen.findByText('This item can be shipped via Sea cargo only.')).toBeInTheDocument();
   });
 
   it('hands over a method choice as a copy with the add-on on, and selects a selectable item', async () => {

@@ -62,11 +62,14 @@ function Tip({
   open,
   title,
   interactive,
+  describeChild,
   children,
 }: {
   open: boolean;
   title: ReactNode;
   interactive?: boolean;
+  /** The anchor keeps its own name; the open bubble describes it. */
+  describeChild?: boolean;
   children: ReactElement;
 }) {
   return (
@@ -75,6 +78,7 @@ function Tip({
       title={title}
       placement="top"
       interactive={interactive}
+      describeChild={describeChild}
       disableHoverListener
       disableFocusListener
       disableTouchListener
@@ -102,7 +106,7 @@ function CartItem({
   const { ref, inView } = useInView({ initialInView: true });
   const context: CardContext = { isAir, isSea, activeTab, destinationCountry };
   const selected = isAir || isSea;
-  const selectable = isSelectable(item);
+  const selectable = isSelectable(item, destinationCountry);
   const tracking = item.tracking_number ?? '';
   // Tooltips anchored in the card hide while it is scrolled away.
   const inViewOpen = (key: TooltipKey) => open === key && inView;
@@ -112,7 +116,7 @@ function CartItem({
   };
 
   const onSelect = () => {
-    const outcome = selectTap(item);
+    const outcome = selectTap(item, destinationCountry);
     if (outcome === 'select') handleItemsSelect(item);
     else explain(outcome);
   };
@@ -157,27 +161,25 @@ function CartItem({
         }}
       >
         {isCompletedPullOut(item) ? null : (
-          <Tip open={inViewOpen('value')} title={intl.formatMessage(messages.valueToolTipMessage)}>
-            <IconButton
-              size="small"
-              role={offsizeTab ? 'radio' : 'checkbox'}
-              aria-checked={selected}
-              aria-disabled={!selectable}
-              aria-label={`Select ${tracking}`}
-              onClick={onSelect}
-              sx={{ padding: 0.5 }}
-            >
-              {offsizeTab ? (
-                selected ? (
-                  <RadioButtonChecked sx={{ color: '#FEAB10' }} />
-                ) : (
-                  <RadioButtonUnchecked sx={{ color: '#C6C6C6' }} />
-                )
+          <IconButton
+            size="small"
+            role={offsizeTab ? 'radio' : 'checkbox'}
+            aria-checked={selected}
+            aria-disabled={!selectable}
+            aria-label={`Select ${tracking}`}
+            onClick={onSelect}
+            sx={{ padding: 0.5 }}
+          >
+            {offsizeTab ? (
+              selected ? (
+                <RadioButtonChecked sx={{ color: '#FEAB10' }} />
               ) : (
-                <SelectBoxPicture picture={selected ? 'ticked' : selectable ? 'empty' : 'greyed'} />
-              )}
-            </IconButton>
-          </Tip>
+                <RadioButtonUnchecked sx={{ color: '#C6C6C6' }} />
+              )
+            ) : (
+              <SelectBoxPicture picture={selected ? 'ticked' : selectable ? 'empty' : 'greyed'} />
+            )}
+          </IconButton>
         )}
         {hasActiveRequest(item) ? (
           <Tip open={inViewOpen('request')} title="You have an active request">
@@ -303,9 +305,17 @@ function CartItem({
           <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
             USD
           </Typography>
-          <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
-            {formatThousands(valueText)}
-          </Typography>
+          <Tip
+            open={inViewOpen('value')}
+            title={intl.formatMessage(messages.valueToolTipMessage)}
+            describeChild
+          >
+            <Box component="span" sx={{ display: 'inline-flex' }}>
+              <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
+                {formatThousands(valueText)}
+              </Typography>
+            </Box>
+          </Tip>
           <EditOutlined sx={{ fontSize: 16, color: COLORS.textSecondary }} />
           <Box
             component="span"

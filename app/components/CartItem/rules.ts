@@ -38,8 +38,10 @@ export const isSeaEligible = (item: Item) => hasDeclaredValue(item) && flag(item
 export const isCompletedPullOut = (item: Item) =>
   item.flags?.vas_type === 'PULL_OUT' && item.flags?.vas_status === 'COMPLETED';
 
-export const isSelectable = (item: Item) =>
-  (isAirEligible(item) || isSeaEligible(item)) && !flag(item, 'vas_request');
+// Sea cargo does not go to Malaysia: the select control refuses a sea-only parcel there, as the sea
+// icon and select-all do, or it would be priced by sea and counted outside the tab's total.
+export const isSelectable = (item: Item, destinationCountry?: string) =>
+  (isAirEligible(item) || (isSeaEligible(item) && destinationCountry !== 'MY')) && !flag(item, 'vas_request');
 
 export const hasActiveRequest = (item: Item) =>
   ACTIVE_REQUEST_STATUSES.includes(String(item.flags?.vas_status ?? ''));
@@ -77,8 +79,8 @@ export function seaTap(item: Item, { destinationCountry }: CardContext): 'sea' |
 }
 
 /** A tap on the select control: select, or what to explain (nothing for an item held by its request). */
-export function selectTap(item: Item): 'select' | Explanation | null {
-  if (isSelectable(item)) return 'select';
+export function selectTap(item: Item, destinationCountry?: string): 'select' | Explanation | null {
+  if (isSelectable(item, destinationCountry)) return 'select';
   if (!hasDeclaredValue(item)) return 'value';
   return isAirEligible(item) ? null : 'seaOnly';
 }

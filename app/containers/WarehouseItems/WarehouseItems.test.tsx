@@ -120,6 +120,18 @@ describe('WarehouseItems', () => {
     expect(of('CANCEL_SHIPMENT').at(-1)?.payload).toBeUndefined();
   });
 
+  it('after a failed load the prohibited tab offers the retry, not an empty cart', async () => {
+    vi.mocked(warehouseService.getCartData).mockRejectedValue(new Error('Network Error'));
+    renderCart();
+    await screen.findByText('We could not load your cart.');
+    await userEvent.click(screen.getByRole('tab', { name: /^Prohibited Items/ }));
+    expect(screen.getByText('We could not load your cart.')).toBeInTheDocument();
+    expect(screen.queryByText('Your cart is empty')).toBeNull();
+    vi.mocked(warehouseService.getCartData).mockResolvedValue(structuredClone(CART) as never);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Your cart is empty')).toBeInTheDocument();
+  });
+
   it('a back press cancels the checkout only while the cancelled-transaction dialog is open', async () => {
     const listeners: Array<(location: unknown, action: string) => void> = [];
     const stops: Array<ReturnType<typeof vi.fn>> = [];

@@ -4,7 +4,16 @@ import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -163,6 +172,35 @@ function Banner({ message, onInfo }: { message: string; onInfo: () => void }) {
       <IconButton size="small" aria-label="More information" onClick={onInfo} sx={{ color: COLORS.white }}>
         <InfoOutlined />
       </IconButton>
+    </Box>
+  );
+}
+
+function Notice({
+  background,
+  border,
+  radius,
+  children,
+}: {
+  background: string;
+  border: string;
+  radius: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        padding: 2,
+        marginBottom: 2,
+        backgroundColor: background,
+        border: `1px solid ${border}`,
+        borderRadius: radius,
+      }}
+    >
+      {children}
     </Box>
   );
 }
@@ -552,12 +590,15 @@ export default function WarehouseItems() {
     />
   );
 
-  const listArea = (withSelectAll: boolean) => {
+  const retryLoad = useCallback(() => load(lastRequest.current), [load]);
+
+  // Until a cart has arrived a tab shows the failure or the spinner, never an empty cart.
+  const pendingArea = () => {
     if (cartFailed && !loading) {
       return (
         <RequestFailed
           message={intl.formatMessage(messages.loadFailed)}
-          onRetry={() => load(lastRequest.current)}
+          onRetry={retryLoad}
           retrying={loading}
         />
       );
@@ -569,6 +610,12 @@ export default function WarehouseItems() {
         </LoadingOverlay>
       );
     }
+    return null;
+  };
+
+  const listArea = (withSelectAll: boolean) => {
+    const pending = pendingArea();
+    if (pending || !lists) return pending;
     return (
       <>
         {saveFailedNotice ? <RequestFailed message={intl.formatMessage(messages.valueNotSaved)} /> : null}
@@ -645,18 +692,7 @@ export default function WarehouseItems() {
         ) : null}
         {activeTab === TABS.OFFSIZE ? (
           <>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1.5,
-                padding: 2,
-                marginBottom: 2,
-                backgroundColor: '#FEF6E7',
-                border: '1px solid #FEAB10',
-                borderRadius: '10px',
-              }}
-            >
+            <Notice background="#FEF6E7" border="#FEAB10" radius="10px">
               <OpenInFull sx={{ width: 24, height: 24, color: '#8a5a00' }} />
               <Typography variant="body2" style={{ flex: 1 }}>
                 {OFFSIZE_NOTICE}
@@ -669,40 +705,31 @@ export default function WarehouseItems() {
               >
                 <InfoOutlined />
               </IconButton>
-            </Box>
+            </Notice>
             {listArea(false)}
           </>
         ) : null}
-        {activeTab === TABS.PROHIBITED ? (
-          <>
-            {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1.5,
-                  padding: 2,
-                  marginBottom: 2,
-                  backgroundColor: '#FFE9EB',
-                  border: '1px solid #FF243B',
-                  borderRadius: '5px',
-                }}
-              >
-                <ReportOutlined sx={{ color: COLORS.error }} />
-                <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
-              </Box>
-            ) : null}
-            <ItemsList
-              list={cartData.prohibitedItems}
-              render={({ item }) => (
-                <ProhibitedItemCard
-                  item={item}
-                  handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
+        {activeTab === TABS.PROHIBITED
+          ? (pendingArea() ?? (
+              <>
+                {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
+                  <Notice background="#FFE9EB" border="#FF243B" radius="5px">
+                    <ReportOutlined sx={{ color: COLORS.error }} />
+                    <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
+                  </Notice>
+                ) : null}
+                <ItemsList
+                  list={cartData.prohibitedItems}
+                  render={({ item }) => (
+                    <ProhibitedItemCard
+                      item={item}
+                      handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
+                    />
+                  )}
                 />
-              )}
-            />
-          </>
-        ) : null}
+              </>
+            ))
+          : null}
       </Box>
       <CountrySelectModal
         open={warehousePickerOpen}
