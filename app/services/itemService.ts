@@ -12,7 +12,7 @@ export const ITEM_ENDPOINTS = {
 export interface ItemFlags {
   off_size?: unknown;
   vas_request?: unknown;
-  dangerous?: unknown;
+  dangerous?: number | string | null;
   prohibited?: unknown;
   special_handling?: unknown;
   is_visible?: unknown;

@@ -163,3 +163,10 @@ export const ORIGINS: readonly Origin[] = [
 
 /** The domain of the address that a Facebook sign-up without an e-mail is given: a setting. */
 export const PLACEHOLDER_MAIL_DOMAIN = setting('ZV_PLACEHOLDER_MAIL_DOMAIN') ?? 'noemail.zelvaro.test';
+
+/** While on, only the listed customer accounts may use the cart. */
+export const IS_RESTRICTION_ON = false;
+export const RESTRICTED_ACCOUNTS: readonly string[] = (setting('ZV_CART_ACCOUNTS') ?? '')
+  .split(',')
+  .map((account) => account.trim())
+  .filter(Boolean);

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useSwipeable } from 'react-swipeable';
 import type { Item } from '../../services/itemService';
 import type { AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
@@ -20,6 +19,7 @@ import CargoBreakdown from './CargoBreakdown';
 import { summaryFigures } from './figures';
 import { AirCargoIcon, SeaCargoIcon } from './icons';
 import messages from './messages';
+import { useVerticalSwipe } from './useVerticalSwipe';
 
 export { default as CargoBreakdown } from './CargoBreakdown';
 export { AirCargoIcon, SeaCargoIcon } from './icons';
@@ -84,12 +84,7 @@ export default function FooterCheckout({
   const [expanded, setExpanded] = useState(false);
   const [itemsDialog, setItemsDialog] = useState({ open: false, title: '', method: '', list: [] as Item[] });
   const [damagedOpen, setDamagedOpen] = useState(false);
-  const swipe = useSwipeable({
-    onSwipedUp: () => setExpanded(true),
-    onSwipedDown: () => setExpanded(false),
-    trackMouse: true,
-    preventScrollOnSwipe: true,
-  });
+  const swipe = useVerticalSwipe({ onUp: () => setExpanded(true), onDown: () => setExpanded(false) });
 
   if (isHidden) return null;
 
