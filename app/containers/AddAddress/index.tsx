@@ -17,7 +17,8 @@ import FormTextField from '../../components/FormTextField';
 import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import Section from '../../components/Section';
-import ServerFieldError from '../../components/ServerFieldError';
+import RequestFailed from '../../components/RequestFailed';
+import ServerFieldError, { serverFieldMessages } from '../../components/ServerFieldError';
 import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { userService } from '../../services/userService';
@@ -76,6 +77,19 @@ const PICKER_FIELDS: ReadonlyArray<
   ['line_2', 'districts', 'district', 'selectDistrict'],
 ];
 
+const SERVER_ERROR_FIELDS = [
+  'first_name',
+  'last_name',
+  'line_1',
+  'country_code',
+  'state',
+  'city',
+  'line_2',
+  'postal_code',
+  'prefix',
+  'phone_number',
+];
+
 interface PickerState {
   type: PickerType;
   captured: AddressFormValues;
@@ -90,7 +104,14 @@ export default function AddAddress() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const location = useLocation();
-  const { provinces, cities, districts, errors: addAddressError, isSaving } = useSelector(selectAddAddress);
+  const {
+    provinces,
+    cities,
+    districts,
+    errors: addAddressError,
+    isSaving,
+    saveFailed,
+  } = useSelector(selectAddAddress);
   const account = useSelector(selectAccount);
   const selectedDestinationCountry = useSelector(selectDestinationCountry);
   const defaultDestinationCountry = useSelector(selectSelectedDestination);
@@ -287,6 +308,10 @@ export default function AddAddress() {
   };
 
   const saving = isSaving || shipmentSaving;
+  // A refusal that names none of the fields (or no reply at all) is still said, next to Save.
+  const unplacedFailure =
+    saveFailed &&
+    !SERVER_ERROR_FIELDS.some((field) => serverFieldMessages(field, addAddressError).length > 0);
 
   return (
     <PageLayout
@@ -380,6 +405,9 @@ export default function AddAddress() {
                 <ServerFieldError title="prefix" errors={addAddressError} />
                 <ServerFieldError title="phone_number" errors={addAddressError} />
               </Box>
+              {unplacedFailure && mode !== 'shipment' ? (
+                <RequestFailed message={errorDetails(addAddressError) || undefined} />
+              ) : null}
               <ButtonFooter style={{ paddingLeft: 0, paddingRight: 0 }}>
                 <Button
                   type="submit"

@@ -14,6 +14,7 @@ import { setAccountTab } from '../MyAccount/actions';
 import {
   emptyStateOnLoad,
   setAddressErrors,
+  setAddressSaveFailed,
   setAddressSaving,
   setCities,
   setDistricts,
@@ -114,6 +115,7 @@ export function* saveAddressWorkflow({ payload }: ReturnType<typeof saveAddress>
   } catch (error) {
     console.error('error saving the address:', describeHttpError(error));
     yield put(setAddressErrors(bodyOf(error)));
+    yield put(setAddressSaveFailed(true));
   } finally {
     yield put(setAddressSaving(false));
   }
@@ -127,6 +129,7 @@ export function* editAddressWorkflow({ payload }: ReturnType<typeof editAddress>
   } catch (error) {
     console.error('error editing the address:', describeHttpError(error));
     yield put(setAddressErrors(bodyOf(error)));
+    yield put(setAddressSaveFailed(true));
   } finally {
     yield put(setAddressSaving(false));
   }
