@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BOOK, startIn } from './addresses';
-import { expect, signInAs, test } from './harness';
+import { expect, FRESH, signInAs, test } from './harness';
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Addresses' }).getByRole('listitem');
 
@@ -55,14 +55,22 @@ test.describe('address book', () => {
     await expect(cards(page).filter({ hasText: '5th Avenue corner 26th Street' })).toHaveCount(0);
     const deletes = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/api/addresses/304']);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Address has been successfully deleted.' })
+      .getByRole('button', { name: 'Close' })
+      .click();
     await expect(page.getByText('Address has been successfully deleted.')).toBeHidden();
   });
 
   test('edits an address through the form and keeps its middle initial', async ({ page, sandbox }) => {
     await signInAs(page, BOOK);
     await startIn(page, '/my-account/addresses');
+    const missions = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/api/users/mission-task').map((r) => r.body);
     const ben = cards(page).filter({ hasText: '14 Maginhawa Street' });
+    // Opened from outside the form: no loyalty task yet.
+    expect(await missions()).toEqual([]);
     await ben.getByRole('button', { name: 'Edit address' }).click();
     await expect(page.getByRole('heading', { name: 'Edit address' })).toBeVisible();
     await expect(page.getByLabel('First name')).toHaveValue('Ben');
@@ -77,6 +85,8 @@ test.describe('address book', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
     await expect(cards(page).filter({ hasText: '16 Maginhawa Street' })).toHaveCount(1);
+    // Back from the form with a default address: the add-an-address task, once.
+    await expect.poll(missions).toEqual([{ data: { level_id: 1, reward_id: 1, task_id: [3] } }]);
     const put = (await sandbox.requests()).find((r) => r.method === 'PUT' && r.path === '/api/addresses/303');
     expect(put?.body).toMatchObject({
       data: {
@@ -84,5 +94,17 @@ test.describe('address book', () => {
         attributes: { first_name: 'Ben', middle_initial: 'R', line_2: 'Loyola Heights' },
       },
     });
+  });
+
+  test('a customer without addresses sees only the title and "Add address"', async ({ page }) => {
+    await signInAs(page, FRESH);
+    await startIn(page, '/my-account/addresses');
+    await expect(page.getByRole('heading', { name: 'Address Book' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add address' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByText('You viewed all addresses')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add address' }).click();
+    await expect(page).toHaveURL(/\/add-address$/);
   });
 });

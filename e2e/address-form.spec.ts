@@ -88,4 +88,40 @@ test.describe('address form', () => {
       (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/addresses'),
     ).toHaveLength(2);
   });
+
+  test('changes a shipment’s delivery address: a refusal in the banner, then back to the shipment', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page);
+    await startIn(page, '/shipment/ZV25000001');
+    await page.getByRole('button', { name: 'Close the tour' }).click();
+    await page.getByRole('tab', { name: 'Details' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit address' })).toBeVisible();
+    await expect(page.getByLabel('Name', { exact: true })).not.toHaveValue('');
+    await expect(page.getByLabel('First name')).toHaveCount(0);
+    await page.getByLabel('Country', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await pick(page, 'Province', 'Metro Manila');
+    await pick(page, 'City', 'Makati City');
+    await pick(page, 'District/Barangay', 'Magallanes Village (1299)');
+    await page.getByLabel('Street Address').fill('9 Rada Street');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'The postal code is not valid' })).toBeVisible();
+    await expect(page.getByLabel('Street Address')).toHaveValue('9 Rada Street');
+    await page.screenshot({ path: 'test-results/shots/address-form-shipment.png' });
+
+    await pick(page, 'District/Barangay', 'Urdaneta (1225)');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/shipment\/ZV25000001$/);
+    await expect(page.getByText('Details Updated.')).toBeVisible();
+    const updates = (await sandbox.requests()).filter((r) => r.path === '/api/addresses/ZV25000001/delivery');
+    expect(updates.at(-1)?.body).toMatchObject({
+      data: {
+        type: 'shipment-addresses',
+        attributes: { line_1: '9 Rada Street', line_2: 'Urdaneta', postal_code: '1225' },
+      },
+    });
+  });
 });

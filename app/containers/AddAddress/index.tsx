@@ -136,6 +136,7 @@ export default function AddAddress() {
   const [banner, setBanner] = useState<string | null>(null);
   const [shipmentSaving, setShipmentSaving] = useState(false);
   const inFlight = useRef(false);
+  const bannerRef = useRef<HTMLDivElement>(null);
   const chain = useRef<Chain>(mode === 'new' ? 'done' : 'provinces');
   // Lists held from an earlier visit must not drive the look-up of this one.
   const staleLists = useRef({ provinces, cities });
@@ -168,6 +169,11 @@ export default function AddAddress() {
   useEffect(() => {
     if (!isSaving) inFlight.current = false;
   }, [isSaving]);
+
+  // The banner sits above the form; the customer is at Save.
+  useEffect(() => {
+    if (banner) bannerRef.current?.scrollIntoView?.({ block: 'center' });
+  }, [banner]);
 
   const handleGoBack = () => dispatch(goBackToAddressBook(ACCOUNT_TABS.addressBook));
 
@@ -335,7 +341,7 @@ export default function AddAddress() {
           {(form) => (
             <Form noValidate>
               {banner ? (
-                <Alert severity="error" role="alert" sx={{ mb: 3 }}>
+                <Alert ref={bannerRef} severity="error" role="alert" sx={{ mb: 3 }}>
                   {banner}
                 </Alert>
               ) : null}

@@ -164,13 +164,14 @@ describe('saving an address', () => {
     expect(dispatched.at(-1)).toEqual({ type: 'app/AddAddress/SET_SAVING', payload: false });
   });
 
-  it('edits by id and goes back without the account or the snackbar', async () => {
+  it('edits by id, selects the book tab and goes back without the account or the snackbar', async () => {
     vi.spyOn(userService, 'editAddress').mockResolvedValueOnce({ data: created } as never);
     const body = { data: request };
     const dispatched = await runWorker(editAddressWorkflow, editAddress({ id: 303, data: body as never }));
     expect(userService.editAddress).toHaveBeenCalledWith({ id: 303, data: body });
     expect(types(dispatched)).toEqual([
       SET_ERRORS,
+      SET_ACCOUNT_TAB,
       '@@router/CALL_HISTORY_METHOD',
       'app/AddAddress/SET_SAVING',
     ]);

@@ -125,6 +125,8 @@ export function* editAddressWorkflow({ payload }: ReturnType<typeof editAddress>
   yield put(setAddressErrors({}));
   try {
     yield call([userService, userService.editAddress], { id: payload.id, data: payload.data });
+    // Leaving the form always selects the book's tab, as a save or the header buttons do.
+    yield put(setAccountTab(ACCOUNT_TABS.addressBook));
     yield put(goBack());
   } catch (error) {
     console.error('error editing the address:', describeHttpError(error));
