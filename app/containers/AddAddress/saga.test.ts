@@ -93,6 +93,24 @@ describe('the location cascade', () => {
   });
 });
 
+describe('location choices that are not ids', () => {
+  it.each([
+    ['a city id with a path in it', getDistricts('101/../../admin')],
+    ['a province id that is no number', getCities('eleven')],
+    ['a country that is no code', getProvinces('PH/../x')],
+  ])('send no request for %s', async (_case, action) => {
+    const spies = [
+      vi.spyOn(locationService, 'getProvinces'),
+      vi.spyOn(locationService, 'getCites'),
+      vi.spyOn(locationService, 'getDistricts'),
+    ];
+    const store = startStore();
+    store.dispatch(action);
+    await settle();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
 describe('saving an address', () => {
   const created = { id: 900, country_code: 'PH', state: 'Metro Manila' };
   const request = {

@@ -22,6 +22,7 @@ import { describeHttpError } from '../../services/httpClient';
 import { userService } from '../../services/userService';
 import { COLORS } from '../../theme';
 import type { NavigationTarget } from '../../utils/history';
+import { isNumericId } from '../../utils/addresses';
 import { completeMissionTask } from '../../utils/missions';
 import { ROUTE_ADD_ADDRESS, ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { deleteAddressById, fetchAddresses, setAccount } from '../App/actions';
@@ -100,7 +101,7 @@ export default function AddressBook() {
   }, []);
 
   const setAsDefault = async (address: Address) => {
-    if (busy.current) return;
+    if (busy.current || !isNumericId(address.id)) return;
     busy.current = true;
     // No page may be asked for until the reloaded first page arrives.
     setWaitingSince(allAddress);
@@ -121,6 +122,10 @@ export default function AddressBook() {
   const confirmDelete = async () => {
     const id = pendingDelete;
     if (id === null || busy.current) return;
+    if (!isNumericId(id)) {
+      setPendingDelete(null);
+      return;
+    }
     busy.current = true;
     setDeleted(false);
     try {
