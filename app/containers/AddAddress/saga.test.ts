@@ -95,8 +95,8 @@ describe('the location cascade', () => {
 
 describe('location choices that are not ids', () => {
   it.each([
-    ['a city id with a path in it', getDistricts('101/../../admin')],
-    ['a province id that is no number', getCities('eleven')],
+    ['a city id with a path in it', getDistricts('101/../../admin' as never)],
+    ['a province id that is no number', getCities('eleven' as never)],
     ['a country that is no code', getProvinces('PH/../x')],
   ])('send no request for %s', async (_case, action) => {
     const spies = [
