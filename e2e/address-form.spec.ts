@@ -1,46 +1,5 @@
-import type { Page } from '@playwright/test';
+import { BOOK, fillNewAddress, openInApp, pick, startIn } from './addresses';
 import { expect, signInAs, test } from './harness';
-
-export const BOOK = { email: 'book@zelvaro.test', password: 'Book1234!' };
-
-/**
- * Moves the running app to a path as an in-app push would (the route state included), so that the
- * screen's "back" stays inside the same page.
- */
-export async function openInApp(page: Page, path: string, state?: unknown) {
-  await page.evaluate(
-    ([to, usr]) => {
-      const idx = (window.history.state?.idx ?? 0) + 1;
-      window.history.pushState({ usr, key: `e2e${idx}`, idx }, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    },
-    [path, state] as const,
-  );
-}
-
-/** Loads the app at a path and waits until its first requests have settled. */
-export async function startIn(page: Page, path: string) {
-  await page.goto(path);
-  await page.waitForLoadState('networkidle');
-}
-
-/** Opens a picker field and chooses one of its rows. */
-export async function pick(page: Page, field: string, row: string) {
-  await page.getByLabel(field, { exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: row, exact: true }).click();
-  await expect(page.getByRole('dialog')).toBeHidden();
-}
-
-export async function fillNewAddress(page: Page, street = '22 Kalayaan Avenue') {
-  await page.getByLabel('First name').fill('Ana');
-  await page.getByLabel('Last name').fill('Cruz');
-  await page.getByLabel('Street Address').fill(street);
-  await pick(page, 'Province', 'Metro Manila');
-  await pick(page, 'City', 'Makati City');
-  await pick(page, 'District/Barangay', 'Bel-Air (1209)');
-  await pick(page, 'Contact Number', 'PH +63');
-  await page.getByRole('textbox', { name: 'Phone number' }).fill('9175550101');
-}
 
 test.describe('address form', () => {
   test('adds an address: validation, province → city → district fills the postal code, save', async ({
@@ -128,5 +87,41 @@ test.describe('address form', () => {
     expect(
       (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/addresses'),
     ).toHaveLength(2);
+  });
+
+  test('changes a shipment’s delivery address: a refusal in the banner, then back to the shipment', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page);
+    await startIn(page, '/shipment/ZV25000001');
+    await page.getByRole('button', { name: 'Close the tour' }).click();
+    await page.getByRole('tab', { name: 'Details' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit address' })).toBeVisible();
+    await expect(page.getByLabel('Name', { exact: true })).not.toHaveValue('');
+    await expect(page.getByLabel('First name')).toHaveCount(0);
+    await page.getByLabel('Country', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await pick(page, 'Province', 'Metro Manila');
+    await pick(page, 'City', 'Makati City');
+    await pick(page, 'District/Barangay', 'Magallanes Village (1299)');
+    await page.getByLabel('Street Address').fill('9 Rada Street');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'The postal code is not valid' })).toBeVisible();
+    await expect(page.getByLabel('Street Address')).toHaveValue('9 Rada Street');
+    await page.screenshot({ path: 'test-results/shots/address-form-shipment.png' });
+
+    await pick(page, 'District/Barangay', 'Urdaneta (1225)');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/shipment\/ZV25000001$/);
+    await expect(page.getByText('Details Updated.')).toBeVisible();
+    const updates = (await sandbox.requests()).filter((r) => r.path === '/api/addresses/ZV25000001/delivery');
+    expect(updates.at(-1)?.body).toMatchObject({
+      data: {
+        type: 'shipment-addresses',
+        attributes: { line_1: '9 Rada Street', line_2: 'Urdaneta', postal_code: '1225' },
+      },
+    });
   });
 });

@@ -9,7 +9,10 @@ test.describe('session gate and routes', () => {
     await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
   });
 
-  test('a stored session opens a private path in the page frame, with the bearer on every request', async ({ page, sandbox }) => {
+  test('a stored session opens a private path in the page frame, with the bearer on every request', async ({
+    page,
+    sandbox,
+  }) => {
     const record = await signInAs(page);
     await page.goto('/shipments');
     const navigation = page.getByRole('navigation', { name: 'Main navigation' });
@@ -38,7 +41,10 @@ test.describe('session gate and routes', () => {
     await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
   });
 
-  test('a 500 on the account request shows the error dialog; Reload clears it and returns home', async ({ page, sandbox }) => {
+  test('a 500 on the account request shows the error dialog; Reload clears it and returns home', async ({
+    page,
+    sandbox,
+  }) => {
     await signInAs(page);
     await sandbox.fault({ path: '/api/accounts', status: 500, times: 2 });
     await page.goto('/shipments');

@@ -11,17 +11,43 @@ interface AllowedViolation {
   page?: string;
 }
 
-const allowList: AllowedViolation[] = JSON.parse(readFileSync(new URL('./axe-allowlist.json', import.meta.url), 'utf8'));
+const allowList: AllowedViolation[] = JSON.parse(
+  readFileSync(new URL('./axe-allowlist.json', import.meta.url), 'utf8'),
+);
 
 // Requests whose body must carry a secret to do their job (sign-in, sign-up, code checks).
 // The profile update carries the one-time password of a phone change, the password change both passwords.
-const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/otp/, /\/password/, /\/users\/update-profile$/, /\/users\/update-password$/];
+const SECRET_CARRIERS = [
+  /\/auth\/login$/,
+  /\/sign-up$/,
+  /\/multifactor$/,
+  /\/otp/,
+  /\/password/,
+  /\/users\/update-profile$/,
+  /\/users\/update-password$/,
+];
 
 export interface SandboxControl {
   reset(): Promise<void>;
-  fault(fault: { path: string; method?: string; status?: number; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
+  fault(fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+  }): Promise<void>;
   clearFaults(): Promise<void>;
-  requests(): Promise<Array<{ method: string; path: string; query: string; status: number; authorization?: string; body?: unknown }>>;
+  requests(): Promise<
+    Array<{
+      method: string;
+      path: string;
+      query: string;
+      status: number;
+      authorization?: string;
+      body?: unknown;
+    }>
+  >;
   secrets(): Promise<string[]>;
 }
 
@@ -82,7 +108,9 @@ export async function expectAccessible(page: Page, label: string) {
       { timeout: 3000 },
     )
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   mkdirSync('test-results/axe', { recursive: true });
   const file = label.replace(/[^a-z0-9-]+/gi, '_');
   writeFileSync(
@@ -140,7 +168,9 @@ export const test = base.extend<Fixtures>({
       const secrets = (await sandbox.secrets()).filter((s) => s.length >= 4);
       const leaks = [
         ...consoleLines.filter((line) => secrets.some((s) => line.includes(s))).map((l) => `console: ${l}`),
-        ...bodies.filter((b) => secrets.some((s) => b.body.includes(s))).map((b) => `request body to ${b.url}`),
+        ...bodies
+          .filter((b) => secrets.some((s) => b.body.includes(s)))
+          .map((b) => `request body to ${b.url}`),
       ];
       expect(leaks, 'secrets in console output or request bodies').toEqual([]);
       if (testInfo.status === 'passed' && !page.isClosed() && page.url().startsWith('http')) {

@@ -37,9 +37,17 @@ test('home shows the warehouse cards, the active shipments and the service tiles
     'Japan',
     'United States',
   ]);
-  await expect(card(page, 'United Kingdom').getByRole('button', { name: /Unit 4 Horton Trading Estate, Account No\. 21-004512, Slough/ })).toBeVisible();
-  await expect(card(page, 'United Kingdom').getByRole('button', { name: '5 ITEM/S IN YOUR CART' })).toBeVisible();
-  await expect(card(page, 'United States').getByRole('button', { name: '2 ITEM/S IN YOUR CART' })).toBeVisible();
+  await expect(
+    card(page, 'United Kingdom').getByRole('button', {
+      name: /Unit 4 Horton Trading Estate, Account No\. 21-004512, Slough/,
+    }),
+  ).toBeVisible();
+  await expect(
+    card(page, 'United Kingdom').getByRole('button', { name: '5 ITEM/S IN YOUR CART' }),
+  ).toBeVisible();
+  await expect(
+    card(page, 'United States').getByRole('button', { name: '2 ITEM/S IN YOUR CART' }),
+  ).toBeVisible();
   await expect(card(page, 'Japan').getByRole('button', { name: '2 ITEM/S IN YOUR CART' })).toBeAttached();
 
   // "Translate" on the Korea and Japan cards only; it switches the script and back.
@@ -49,7 +57,9 @@ test('home shows the warehouse cards, the active shipments and the service tiles
   await korea.getByRole('button', { name: 'Translate' }).evaluate((button: HTMLElement) => button.click());
   await expect(korea.getByText(/공항대로 45/)).toBeAttached();
   await korea.getByRole('button', { name: 'Translate' }).evaluate((button: HTMLElement) => button.click());
-  await expect(korea.getByText(/Zelvaro Logistics 3F, 45 Gonghang-daero Account No\. 21-004512/)).toBeAttached();
+  await expect(
+    korea.getByText(/Zelvaro Logistics 3F, 45 Gonghang-daero Account No\. 21-004512/),
+  ).toBeAttached();
 
   // The latest shipments under way, each opening its route.
   await expect(page.getByRole('heading', { name: 'Shipments', exact: true })).toBeVisible();
@@ -77,10 +87,15 @@ test('home shows the warehouse cards, the active shipments and the service tiles
 test('a fresh customer sees the empty shipments card and no counts', async ({ page }) => {
   await openHome(page, FRESH);
   await expect(page.getByText('You have no shipments on the way yet.')).toBeVisible();
-  await expect(card(page, 'United Kingdom').getByRole('button', { name: '0 ITEM/S IN YOUR CART' })).toBeVisible();
+  await expect(
+    card(page, 'United Kingdom').getByRole('button', { name: '0 ITEM/S IN YOUR CART' }),
+  ).toBeVisible();
 });
 
-test('a first visit shows the announcement, then the tour, whose end is sent once', async ({ page, sandbox }) => {
+test('a first visit shows the announcement, then the tour, whose end is sent once', async ({
+  page,
+  sandbox,
+}) => {
   await signInAs(page);
   await page.goto('/');
   const modal = announcement(page);
@@ -90,12 +105,16 @@ test('a first visit shows the announcement, then the tour, whose end is sent onc
   await expect(modal.locator('strong')).toHaveText('Oregon');
   await expect(modal.locator('[onmouseover], script')).toHaveCount(0);
   await modal.locator('strong').hover();
-  expect(await page.evaluate(() => (window as unknown as { __zvInjected?: number }).__zvInjected)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __zvInjected?: number }).__zvInjected),
+  ).toBeUndefined();
   await expect(modal.getByRole('button', { name: 'SEE OREGON ADDRESS' })).toBeVisible();
   await expectAccessible(page, 'home announcement');
   await modal.getByRole('button', { name: 'REMIND ME LATER' }).click();
 
-  const tour = page.locator('[role="alertdialog"], [role="dialog"]').filter({ hasText: /Welcome to Zelvaro!/ });
+  const tour = page
+    .locator('[role="alertdialog"], [role="dialog"]')
+    .filter({ hasText: /Welcome to Zelvaro!/ });
   await expect(tour).toBeVisible();
   const texts = [
     'Access your account',
@@ -115,7 +134,10 @@ test('a first visit shows the announcement, then the tour, whose end is sent onc
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText(/That’s it!/)).toBeHidden();
   await expect
-    .poll(async () => (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path === HIDE_TUTORIAL).length)
+    .poll(
+      async () =>
+        (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path === HIDE_TUTORIAL).length,
+    )
     .toBe(1);
   const [hide] = (await sandbox.requests()).filter((r) => r.path === HIDE_TUTORIAL);
   expect(hide.body).toEqual({ data: { type: 'user-hide-tutorial', attributes: { walkthrough: true } } });
@@ -129,7 +151,10 @@ test('a first visit shows the announcement, then the tour, whose end is sent onc
 });
 
 for (const failing of [false, true]) {
-  test(`the menu's "Log out" ends the session${failing ? ' even when the logout request fails' : ''}`, async ({ page, sandbox }) => {
+  test(`the menu's "Log out" ends the session${failing ? ' even when the logout request fails' : ''}`, async ({
+    page,
+    sandbox,
+  }) => {
     await openHome(page);
     if (failing) await sandbox.fault({ path: '/auth/logout', status: 500 });
     await page.getByRole('button', { name: 'Menu' }).click();

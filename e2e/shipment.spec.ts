@@ -11,7 +11,10 @@ test.describe('shipment details', () => {
     await page.getByRole('button', { name: 'Close the tour' }).click();
     await expect(page.getByRole('button', { name: 'Close the tour' })).toBeHidden();
     await expect
-      .poll(async () => (await sandbox.requests()).filter((call) => call.path === '/api/users/hide-tutorial').length)
+      .poll(
+        async () =>
+          (await sandbox.requests()).filter((call) => call.path === '/api/users/hide-tutorial').length,
+      )
       .toBe(1);
 
     await expect(page.getByRole('heading', { name: 'ZV25000010', level: 1 })).toBeVisible();
@@ -27,8 +30,12 @@ test.describe('shipment details', () => {
     const events = page.getByRole('tabpanel').getByRole('listitem');
     // Seven events up to "in_transit": the oldest ("confirmed") is dropped and "for_acceptance" hidden.
     await expect(events).toHaveCount(5);
-    await expect(events.first()).toContainText('In transit to the destination country. Estimated arrival in 5 days (');
-    await expect(events.nth(1)).toContainText('Your shipment has cleared customs and arrived at XORTING CENTER');
+    await expect(events.first()).toContainText(
+      'In transit to the destination country. Estimated arrival in 5 days (',
+    );
+    await expect(events.nth(1)).toContainText(
+      'Your shipment has cleared customs and arrived at XORTING CENTER',
+    );
     await expect(events.last()).toContainText('Waiting for your parcels to be consolidated.');
     await page.setViewportSize({ width: 414, height: 896 });
     await page.screenshot({ path: 'test-results/shots/shipment-tracking-414.png', fullPage: true });

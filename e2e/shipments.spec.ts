@@ -3,7 +3,10 @@ import { expect, expectAccessible, FRESH, signInAs, test } from './harness';
 const TABS = ['All', 'Pending Payment', 'Preparing for Shipment', 'On its way', 'Delivered'];
 
 test.describe('shipment list', () => {
-  test('shows its tabs and pages through "All" with "Load more" until the last page', async ({ page, sandbox }) => {
+  test('shows its tabs and pages through "All" with "Load more" until the last page', async ({
+    page,
+    sandbox,
+  }) => {
     await signInAs(page);
     await page.goto('/shipments');
     await expect(page.getByRole('heading', { name: 'Shipments', level: 1 })).toBeVisible();
@@ -77,7 +80,7 @@ test.describe('shipment list', () => {
     await page.screenshot({ path: 'test-results/shots/shipments-empty.png' });
   });
 
-  test('opens a shipment\'s route from its card', async ({ page }) => {
+  test("opens a shipment's route from its card", async ({ page }) => {
     await signInAs(page);
     await page.goto('/shipments');
     await page.getByRole('button', { name: 'ZV25000007' }).click();

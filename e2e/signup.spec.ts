@@ -33,7 +33,9 @@ async function typeCode(page: Page, code: string) {
 
 const dataLayerEvents = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { dataLayer?: Array<Record<string, unknown>> }).dataLayer ?? []).filter((e) => 'label' in e),
+    ((window as unknown as { dataLayer?: Array<Record<string, unknown>> }).dataLayer ?? []).filter(
+      (e) => 'label' in e,
+    ),
   );
 
 test.describe('sign-up', () => {
@@ -47,7 +49,9 @@ test.describe('sign-up', () => {
     await fillSignUp(page, DEMO.email);
     await signUpButton(page).click();
 
-    const emailBlock = page.getByLabel('EMAIL').locator('xpath=ancestor::div[contains(@class,"MuiBox-root")][2]');
+    const emailBlock = page
+      .getByLabel('EMAIL')
+      .locator('xpath=ancestor::div[contains(@class,"MuiBox-root")][2]');
     await expect(emailBlock.getByText(EMAIL_TAKEN)).toBeVisible();
     await expect(page.getByLabel('EMAIL')).toHaveValue(DEMO.email);
     await expect(page.getByLabel('FIRST NAME')).toHaveValue(NEW_CUSTOMER.first);
@@ -116,7 +120,8 @@ test.describe('sign-up', () => {
     await expect
       .poll(async () =>
         (await sandbox.requests()).some(
-          (r) => r.path === '/api/accounts' && r.status === 200 && r.authorization === `Bearer ${session.token}`,
+          (r) =>
+            r.path === '/api/accounts' && r.status === 200 && r.authorization === `Bearer ${session.token}`,
         ),
       )
       .toBe(true);
@@ -153,7 +158,9 @@ test.describe('sign-up', () => {
     await humanCheck(page).check();
     await resend.click();
     await expect(page.getByText('Resend after 30 sec')).toBeVisible();
-    await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === '/sign-up').map((r) => r.status)).toEqual([200, 200]);
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/sign-up').map((r) => r.status))
+      .toEqual([200, 200]);
     const again = (await sandbox.requests()).filter((r) => r.path === '/sign-up')[1];
     expect(again.body).toMatchObject({ data: { type: 'users', attributes: { email: NEW_CUSTOMER.email } } });
 

@@ -1,17 +1,40 @@
 import { expect, expectAccessible, signInAs, test } from './harness';
 
 const ADDRESSES: Array<[tab: string, address: string, hours: string]> = [
-  ['UK WH', 'Unit 4 Horton Trading Estate, Account No. 21-004512, Slough, Berkshire SL3 9PA', '9 AM to 5 PM BST/GMT (Monday - Friday)'],
-  ['AU WH', '18 Coal Pier Road, Account No. 21-004512, Mascot, NSW 2020', '9 AM to 5 PM AEDT/AEST (Monday - Friday)'],
-  ['KR WH', 'Zelvaro Logistics 3F, 45 Gonghang-daero Account No. 21-004512, Gangseo-gu, Seoul 07505', '9 AM to 6 PM KST (Monday - Friday)'],
-  ['JP WH', 'Account No. 21-004512, 2-6-3 Haneda Kuko, Ota-ku, Tokyo, 144-0041', '10 AM to 5 PM JST (Monday - Friday)'],
-  ['US WH', '8840 NE Alderwood Rd Suite ZV, Account No. 21-004512, Portland, OR 97220', '8 AM to 5 PM PST (Monday - Friday)'],
+  [
+    'UK WH',
+    'Unit 4 Horton Trading Estate, Account No. 21-004512, Slough, Berkshire SL3 9PA',
+    '9 AM to 5 PM BST/GMT (Monday - Friday)',
+  ],
+  [
+    'AU WH',
+    '18 Coal Pier Road, Account No. 21-004512, Mascot, NSW 2020',
+    '9 AM to 5 PM AEDT/AEST (Monday - Friday)',
+  ],
+  [
+    'KR WH',
+    'Zelvaro Logistics 3F, 45 Gonghang-daero Account No. 21-004512, Gangseo-gu, Seoul 07505',
+    '9 AM to 6 PM KST (Monday - Friday)',
+  ],
+  [
+    'JP WH',
+    'Account No. 21-004512, 2-6-3 Haneda Kuko, Ota-ku, Tokyo, 144-0041',
+    '10 AM to 5 PM JST (Monday - Friday)',
+  ],
+  [
+    'US WH',
+    '8840 NE Alderwood Rd Suite ZV, Account No. 21-004512, Portland, OR 97220',
+    '8 AM to 5 PM PST (Monday - Friday)',
+  ],
 ];
 
 const TOUR_TEXT = /Hayward warehouse will no longer accept packages/;
 
 test.describe('warehouse address screen', () => {
-  test('shows the address of each warehouse; the Oregon tab carries the tour, closed once', async ({ page, sandbox }) => {
+  test('shows the address of each warehouse; the Oregon tab carries the tour, closed once', async ({
+    page,
+    sandbox,
+  }) => {
     await signInAs(page);
     await page.goto('/warehouse-details');
     await expect(page.getByRole('heading', { name: 'Zelvaro Address' })).toBeVisible();
@@ -24,7 +47,9 @@ test.describe('warehouse address screen', () => {
       await expect(address).toHaveText(text);
       await expect(page.getByText(hours)).toBeVisible();
       await expect(page.getByText('Maria Santos')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Translate' })).toHaveCount(tab === 'KR WH' || tab === 'JP WH' ? 1 : 0);
+      await expect(page.getByRole('button', { name: 'Translate' })).toHaveCount(
+        tab === 'KR WH' || tab === 'JP WH' ? 1 : 0,
+      );
       await expect(page.getByText('Did you know?')).toHaveCount(tab === 'JP WH' ? 1 : 0);
       await expect(page.getByRole('heading', { level: 2 })).toHaveText(/You have \d+ items in the/);
       if (tab === 'US WH') {
@@ -36,7 +61,10 @@ test.describe('warehouse address screen', () => {
       } else {
         await expect(page.getByText(TOUR_TEXT)).toBeHidden();
       }
-      await page.screenshot({ path: `test-results/shots/warehouse-${tab.slice(0, 2).toLowerCase()}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/shots/warehouse-${tab.slice(0, 2).toLowerCase()}.png`,
+        fullPage: true,
+      });
     }
 
     await page.getByRole('tab', { name: 'JP WH' }).click();

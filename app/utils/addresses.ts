@@ -57,3 +57,11 @@ export function isRestrictedArea(areas: RestrictedAreas, address: Place | null |
     areas.brgys.some((entry) => entry.province === state && entry.city === city && entry.brgy === brgy)
   );
 }
+
+/** Address, province and city ids are whole numbers; anything else never reaches a request path. */
+export function isNumericId(value: unknown): value is number | string {
+  return (
+    (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+    (typeof value === 'string' && /^\d+$/.test(value))
+  );
+}

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationService } from '../../services/locationService';
 import { userService } from '../../services/userService';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { httpRefusal } from '../SignUp/testing';
 import AddAddress from '.';
 
 const list = <T,>(data: T[]) => Promise.resolve({ data: { data } } as never);
@@ -57,5 +58,28 @@ describe('AddAddress', () => {
     await pick('District/Barangay', 'Mactan (6015)');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [
+      'a refusal naming no field',
+      httpRefusal(500, { errors: [{ title: 'sandbox', detail: 'Sandbox fault.' }] }),
+      'Sandbox fault.',
+    ],
+    ['no reply', httpRefusal(undefined), 'Something went wrong. Please try again.'],
+  ])('says so after %s and lets Save be pressed again', { timeout: 20_000 }, async (_case, failure, text) => {
+    vi.spyOn(userService, 'postAddress').mockRejectedValue(failure);
+    renderWithStore(<AddAddress />, { path: '/add-address' });
+    await userEvent.type(screen.getByLabelText('First name'), 'Ana');
+    await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
+    await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
+    await pick('Province', 'Metro Manila');
+    await pick('City', 'Makati City');
+    await pick('District/Barangay', 'Bel-Air (1209)');
+    await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(screen.getByLabelText('Street Address')).toHaveValue('22 Kalayaan Avenue');
   });
 });

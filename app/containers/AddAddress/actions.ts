@@ -11,6 +11,7 @@ import {
   SET_DISTRICT,
   SET_ERRORS,
   SET_PROVINCES,
+  SET_SAVE_FAILED,
   SET_SAVING,
 } from './constants';
 import type {
@@ -51,5 +52,7 @@ export const emptyStateOnLoad = (lists: Array<{ id: LocationListName }>) => ({
 });
 
 export const setAddressSaving = (saving: boolean) => ({ type: SET_SAVING, payload: saving });
+
+export const setAddressSaveFailed = (failed: boolean) => ({ type: SET_SAVE_FAILED, payload: failed });
 
 export type { Address };

@@ -14,6 +14,8 @@ export const SET_ERRORS = 'app/AddAddress/SET_ERRORS';
 export const EMPTY_STATE_ON_LOAD = 'app/AddAddress/EMPTY_STATE_ON_LOAD';
 /** A save or edit is under way (set with the request, cleared when it ends). */
 export const SET_SAVING = 'app/AddAddress/SET_SAVING';
+/** The last save or edit failed. */
+export const SET_SAVE_FAILED = 'app/AddAddress/SET_SAVE_FAILED';
 
 // Address-form action types that the app-wide slice already handles.
 export const SET_SNACKBAR_OPEN = 'app/AddAddress/SET_SNACKBAR_OPEN';

@@ -17,7 +17,8 @@ import FormTextField from '../../components/FormTextField';
 import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import Section from '../../components/Section';
-import ServerFieldError from '../../components/ServerFieldError';
+import RequestFailed from '../../components/RequestFailed';
+import ServerFieldError, { serverFieldMessages } from '../../components/ServerFieldError';
 import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { userService } from '../../services/userService';
@@ -76,6 +77,19 @@ const PICKER_FIELDS: ReadonlyArray<
   ['line_2', 'districts', 'district', 'selectDistrict'],
 ];
 
+const SERVER_ERROR_FIELDS = [
+  'first_name',
+  'last_name',
+  'line_1',
+  'country_code',
+  'state',
+  'city',
+  'line_2',
+  'postal_code',
+  'prefix',
+  'phone_number',
+];
+
 interface PickerState {
   type: PickerType;
   captured: AddressFormValues;
@@ -90,7 +104,14 @@ export default function AddAddress() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const location = useLocation();
-  const { provinces, cities, districts, errors: addAddressError, isSaving } = useSelector(selectAddAddress);
+  const {
+    provinces,
+    cities,
+    districts,
+    errors: addAddressError,
+    isSaving,
+    saveFailed,
+  } = useSelector(selectAddAddress);
   const account = useSelector(selectAccount);
   const selectedDestinationCountry = useSelector(selectDestinationCountry);
   const defaultDestinationCountry = useSelector(selectSelectedDestination);
@@ -115,6 +136,7 @@ export default function AddAddress() {
   const [banner, setBanner] = useState<string | null>(null);
   const [shipmentSaving, setShipmentSaving] = useState(false);
   const inFlight = useRef(false);
+  const bannerRef = useRef<HTMLDivElement>(null);
   const chain = useRef<Chain>(mode === 'new' ? 'done' : 'provinces');
   // Lists held from an earlier visit must not drive the look-up of this one.
   const staleLists = useRef({ provinces, cities });
@@ -147,6 +169,11 @@ export default function AddAddress() {
   useEffect(() => {
     if (!isSaving) inFlight.current = false;
   }, [isSaving]);
+
+  // The banner sits above the form; the customer is at Save.
+  useEffect(() => {
+    if (banner) bannerRef.current?.scrollIntoView?.({ block: 'center' });
+  }, [banner]);
 
   const handleGoBack = () => dispatch(goBackToAddressBook(ACCOUNT_TABS.addressBook));
 
@@ -287,6 +314,10 @@ export default function AddAddress() {
   };
 
   const saving = isSaving || shipmentSaving;
+  // A refusal that names none of the fields (or no reply at all) is still said, next to Save.
+  const unplacedFailure =
+    saveFailed &&
+    !SERVER_ERROR_FIELDS.some((field) => serverFieldMessages(field, addAddressError).length > 0);
 
   return (
     <PageLayout
@@ -310,7 +341,7 @@ export default function AddAddress() {
           {(form) => (
             <Form noValidate>
               {banner ? (
-                <Alert severity="error" role="alert" sx={{ mb: 3 }}>
+                <Alert ref={bannerRef} severity="error" role="alert" sx={{ mb: 3 }}>
                   {banner}
                 </Alert>
               ) : null}
@@ -380,6 +411,9 @@ export default function AddAddress() {
                 <ServerFieldError title="prefix" errors={addAddressError} />
                 <ServerFieldError title="phone_number" errors={addAddressError} />
               </Box>
+              {unplacedFailure && mode !== 'shipment' ? (
+                <RequestFailed message={errorDetails(addAddressError) || undefined} />
+              ) : null}
               <ButtonFooter style={{ paddingLeft: 0, paddingRight: 0 }}>
                 <Button
                   type="submit"

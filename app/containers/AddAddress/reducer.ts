@@ -9,12 +9,13 @@ import {
   SET_DISTRICT,
   SET_ERRORS,
   SET_PROVINCES,
+  SET_SAVE_FAILED,
   SET_SAVING,
 } from './constants';
 import type { AddAddressState, LocationListName } from './types';
 
 export const initialState: AddAddressState = freeze(
-  { provinces: [], cities: [], districts: [], errors: {}, isSaving: false },
+  { provinces: [], cities: [], districts: [], errors: {}, isSaving: false, saveFailed: false },
   true,
 );
 
@@ -51,6 +52,10 @@ export const addAddressReducer = (
       case SAVE_ADDRESS:
       case EDIT_ADDRESS:
         draft.isSaving = true;
+        draft.saveFailed = false;
+        break;
+      case SET_SAVE_FAILED:
+        draft.saveFailed = action.payload === true;
         break;
       case SET_SAVING:
         draft.isSaving = action.payload === true;

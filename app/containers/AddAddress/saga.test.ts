@@ -93,6 +93,24 @@ describe('the location cascade', () => {
   });
 });
 
+describe('location choices that are not ids', () => {
+  it.each([
+    ['a city id with a path in it', getDistricts('101/../../admin' as never)],
+    ['a province id that is no number', getCities('eleven' as never)],
+    ['a country that is no code', getProvinces('PH/../x')],
+  ])('send no request for %s', async (_case, action) => {
+    const spies = [
+      vi.spyOn(locationService, 'getProvinces'),
+      vi.spyOn(locationService, 'getCites'),
+      vi.spyOn(locationService, 'getDistricts'),
+    ];
+    const store = startStore();
+    store.dispatch(action);
+    await settle();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
 describe('saving an address', () => {
   const created = { id: 900, country_code: 'PH', state: 'Metro Manila' };
   const request = {
@@ -164,13 +182,14 @@ describe('saving an address', () => {
     expect(dispatched.at(-1)).toEqual({ type: 'app/AddAddress/SET_SAVING', payload: false });
   });
 
-  it('edits by id and goes back without the account or the snackbar', async () => {
+  it('edits by id, selects the book tab and goes back without the account or the snackbar', async () => {
     vi.spyOn(userService, 'editAddress').mockResolvedValueOnce({ data: created } as never);
     const body = { data: request };
     const dispatched = await runWorker(editAddressWorkflow, editAddress({ id: 303, data: body as never }));
     expect(userService.editAddress).toHaveBeenCalledWith({ id: 303, data: body });
     expect(types(dispatched)).toEqual([
       SET_ERRORS,
+      SET_ACCOUNT_TAB,
       '@@router/CALL_HISTORY_METHOD',
       'app/AddAddress/SET_SAVING',
     ]);

@@ -4,6 +4,7 @@ import { goBack } from 'redux-first-history';
 import { describeHttpError } from '../../services/httpClient';
 import { locationService } from '../../services/locationService';
 import { userService } from '../../services/userService';
+import { isNumericId } from '../../utils/addresses';
 import { ACCOUNT_TABS } from '../../utils/constants';
 import { isRecord } from '../../utils/records';
 import { fetchAccount, setGlobalError, setSnackbarOpen } from '../App/actions';
@@ -14,6 +15,7 @@ import { setAccountTab } from '../MyAccount/actions';
 import {
   emptyStateOnLoad,
   setAddressErrors,
+  setAddressSaveFailed,
   setAddressSaving,
   setCities,
   setDistricts,
@@ -67,6 +69,13 @@ const bodyOf = (error: unknown): Record<string, unknown> => {
 export function* getLocationsWorkflow(action: LocationRequest): SagaIterator {
   const { list, below } = LOCATION_LEVELS[action.type];
   yield put(emptyStateOnLoad(below.map((id) => ({ id }))));
+  // A country code is two letters; province and city ids are whole numbers.
+  const valid =
+    list === 'provinces' ? /^[A-Z]{2}$/.test(String(action.payload)) : isNumericId(action.payload);
+  if (!valid) {
+    console.error(`error loading ${list}: not a valid choice`);
+    return;
+  }
   try {
     const reply = yield call(FETCHERS[list], action.payload);
     const entries: unknown = reply?.data?.data;
@@ -114,6 +123,7 @@ export function* saveAddressWorkflow({ payload }: ReturnType<typeof saveAddress>
   } catch (error) {
     console.error('error saving the address:', describeHttpError(error));
     yield put(setAddressErrors(bodyOf(error)));
+    yield put(setAddressSaveFailed(true));
   } finally {
     yield put(setAddressSaving(false));
   }
@@ -122,11 +132,15 @@ export function* saveAddressWorkflow({ payload }: ReturnType<typeof saveAddress>
 export function* editAddressWorkflow({ payload }: ReturnType<typeof editAddress>): SagaIterator {
   yield put(setAddressErrors({}));
   try {
+    if (!isNumericId(payload.id)) throw new Error('The address to edit has no valid id.');
     yield call([userService, userService.editAddress], { id: payload.id, data: payload.data });
+    // Leaving the form always selects the book's tab, as a save or the header buttons do.
+    yield put(setAccountTab(ACCOUNT_TABS.addressBook));
     yield put(goBack());
   } catch (error) {
     console.error('error editing the address:', describeHttpError(error));
     yield put(setAddressErrors(bodyOf(error)));
+    yield put(setAddressSaveFailed(true));
   } finally {
     yield put(setAddressSaving(false));
   }

@@ -12,6 +12,8 @@ export interface AddAddressState {
   /** The server's error body of the last refused save or edit, or an empty record. */
   errors: Record<string, unknown>;
   isSaving: boolean;
+  /** The last save or edit failed (with or without the service's field errors). */
+  saveFailed: boolean;
 }
 
 /** The attributes of a created or edited account address. */

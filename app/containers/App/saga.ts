@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { authService } from '../../services/authService';
 import { describeHttpError } from '../../services/httpClient';
 import { notificationsService } from '../../services/notificationsService';
@@ -35,6 +35,7 @@ import {
 import {
   ACCOUNT_GET,
   CALL_OUTBOUND_SETTINGS,
+  DELETE_ADDRESS_BY_ID,
   GET_ADDRESS,
   GET_BADGES_FOR_NOTIFICATIONS,
   OUTBOUND_BANNER_SETTING,
@@ -215,7 +216,12 @@ export function* handleUpdateTutorial(action: Action<TutorialHideRequest>): Saga
 
 export function* handleGetAddresses(action: Action<AddressPageRequest>): SagaIterator {
   try {
-    const reply = yield call([userService, userService.getAddress], action.payload);
+    // A page asked for before the customer deleted an address may still hold it: it is dropped.
+    const { reply } = yield race({
+      reply: call([userService, userService.getAddress], action.payload),
+      changed: take(DELETE_ADDRESS_BY_ID),
+    });
+    if (!reply) return;
     if (!isRecord(reply?.data)) throw new MalformedReply('The address reply carries no page.');
     yield put(setAddresses(reply.data));
   } catch (error) {

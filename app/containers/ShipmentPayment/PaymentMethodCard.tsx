@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import Radio from '@mui/material/Radio';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Card from '../../components/Card';
 import Heading from '../../components/Heading';
 import { COLORS } from '../../theme';
@@ -43,14 +44,14 @@ export default function PaymentMethodCard({ selected, onSelect, name, logo }: Pa
             lineHeight: 0,
           }}
         >
-          <Radio
-            checked={selected}
-            color="secondary"
-            size="small"
-            tabIndex={-1}
-            sx={{ padding: 0.5 }}
-            slotProps={{ input: { 'aria-hidden': true } }}
-          />
+          {selected ? (
+            <RadioButtonChecked aria-hidden sx={{ fontSize: 20, color: COLORS.secondary, margin: 0.5 }} />
+          ) : (
+            <RadioButtonUnchecked
+              aria-hidden
+              sx={{ fontSize: 20, color: COLORS.inactiveText, margin: 0.5 }}
+            />
+          )}
         </Box>
         <Heading variant="h5" component="p" align="center" style={{ marginTop: 16, marginBottom: 8 }}>
           {name}

@@ -27,6 +27,7 @@ import OutboundBanner, { type OutBoundBannerData } from '../../components/Outbou
 import Section from '../../components/Section';
 import Typography from '../../components/Typography';
 import { AirCargoIcon, SeaCargoIcon } from '../../components/FooterCheckout';
+import { COLORS } from '../../theme';
 import { PAYMENT_METHOD_LABELS } from '../../utils/constants';
 import type { NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
@@ -233,7 +234,9 @@ export default function ShipmentPayment() {
         aria-label={`${intl.formatMessage(messages.addAddress)} for ${method === 'air' ? 'Air' : 'Sea'} Cargo`}
         sx={{
           border: 'none',
-          background: 'none',
+          // White behind the link blue keeps its text readable.
+          backgroundColor: COLORS.white,
+          borderRadius: 1,
           padding: 1,
           color: ADD_ADDRESS_BLUE,
           fontSize: 14,
@@ -307,7 +310,15 @@ export default function ShipmentPayment() {
         </Heading>
         <OutboundBanner outBoundBannerData={outBoundBanner as OutBoundBannerData} style={{ marginTop: 8 }} />
         {isAddressAdded ? (
-          <Typography style={{ color: '#008900', marginTop: 8 }}>
+          <Typography
+            style={{
+              color: '#008900',
+              marginTop: 8,
+              backgroundColor: COLORS.white,
+              padding: '4px 8px',
+              borderRadius: 4,
+            }}
+          >
             {intl.formatMessage(messages.newAddressAdded)}
           </Typography>
         ) : null}
