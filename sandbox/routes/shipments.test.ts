@@ -196,6 +196,12 @@ describe('checkout and payment', () => {
       price.air.usd.total_price + price.sea.usd.total_price + price.summary.total_storage_charge,
       2,
     );
+    for (const mode of ['air', 'sea']) {
+      const usd = price[mode].usd;
+      // The footer's rows: weight times rate, plus handling, make the method's cargo fee.
+      expect(usd.total_cargo).toBeCloseTo(usd.total_chargeable_amount + usd.total_fixed_rate, 2);
+      expect(usd.total_price).toBeCloseTo(usd.total_cargo + usd.total_insurance, 2);
+    }
     expect(price.insurance).toHaveProperty('quotes_id');
     expect(
       (await api.call('POST', '/api/shipments', { token: FRESH, body: selection([2001], []) })).status,

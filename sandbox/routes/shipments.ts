@@ -199,7 +199,12 @@ export function priceOf(selection: Selection, discount?: { code: string; rate: n
   const modes = (['air', 'sea'] as const).filter((m) => selection[m].length);
   const cargo: Partial<Record<Mode, CargoPrice>> = {};
   for (const m of modes) {
-    const usd = cargoEstimate(parcels(selection[m]), origin, destination, m, insured);
+    const estimated = cargoEstimate(parcels(selection[m]), origin, destination, m, insured);
+    // At checkout a method's rows add up to its cargo fee: weight times rate plus handling, or one fixed fee.
+    const totalCargo = estimated.single_parcel_fixed_rate
+      ? estimated.total_cargo
+      : money(estimated.total_chargeable_amount + estimated.total_fixed_rate);
+    const usd = { ...estimated, total_cargo: totalCargo, total_price: money(totalCargo + estimated.total_insurance) };
     cargo[m] = {
       total_chargeable_weight: usd.total_chargeable_weight,
       usd: { ...usd, total_price_before_storage: usd.total_price },
@@ -210,10 +215,7 @@ export function priceOf(selection: Selection, discount?: { code: string; rate: n
   const storage = money(all.reduce((sum, i) => sum + Number(i.storage.excess_charge), 0));
   const insurance = money(modes.reduce((sum, m) => sum + usdOf(m).total_insurance, 0));
   const beforeDiscount = money(modes.reduce((sum, m) => sum + usdOf(m).total_price, 0) + storage);
-  const cargoCharges = modes.reduce(
-    (sum, m) => sum + usdOf(m).total_cargo + usdOf(m).total_chargeable_amount,
-    0,
-  );
+  const cargoCharges = modes.reduce((sum, m) => sum + usdOf(m).total_cargo, 0);
   const discountAmount = !discount
     ? 0
     : discount.rate >= 1
