@@ -8,8 +8,9 @@ const profile = (page: Page) => page.getByRole('region', { name: 'Profile' });
 const password = (page: Page) => page.getByRole('region', { name: 'Password' });
 const deletion = (page: Page) => page.getByRole('region', { name: 'Delete account' });
 
-const profileUpdates = async (sandbox: { requests(): Promise<Array<{ method: string; path: string; body?: unknown }>> }) =>
-  (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path === '/api/users/update-profile');
+const profileUpdates = async (sandbox: {
+  requests(): Promise<Array<{ method: string; path: string; body?: unknown }>>;
+}) => (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.path === '/api/users/update-profile');
 
 async function openInfo(page: Page) {
   await page.goto('/my-account/info');
@@ -61,12 +62,17 @@ test.describe('account information', () => {
     await profile(page).getByRole('button', { name: 'edit' }).click();
     await profile(page).getByLabel('E-mail').fill('fresh@zelvaro.test');
     await profile(page).getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'The email has already been taken.' })).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'The email has already been taken.' }),
+    ).toBeVisible();
     await expect(profile(page).getByLabel('E-mail')).toHaveValue('fresh@zelvaro.test');
     await expect(profile(page).getByLabel('E-mail')).toBeEnabled();
   });
 
-  test('a new phone number goes through the one-time password and comes back updated', async ({ page, sandbox }) => {
+  test('a new phone number goes through the one-time password and comes back updated', async ({
+    page,
+    sandbox,
+  }) => {
     await signInAs(page);
     await openInfo(page);
     await profile(page).getByRole('button', { name: 'edit' }).click();
@@ -78,7 +84,9 @@ test.describe('account information', () => {
     expect(stored.otp_response_origin).toBe('account');
     expect(JSON.stringify(stored)).not.toMatch(/password"/);
     const [sent] = await profileUpdates(sandbox);
-    expect(sent.body).toMatchObject({ data: { attributes: { phone_number: '+639998887777', phone_number_update: true } } });
+    expect(sent.body).toMatchObject({
+      data: { attributes: { phone_number: '+639998887777', phone_number_update: true } },
+    });
     expect((sent.body as { data: { attributes: object } }).data.attributes).not.toHaveProperty('email');
 
     await page.getByLabel('Digit 1 of the one-time password').click();
@@ -116,13 +124,20 @@ test.describe('account information', () => {
     await expect(password(page).getByText('Password Updated.')).toBeVisible();
   });
 
-  test('deletion is closed with an item or shipment in progress: only the customer-care mail', async ({ page }) => {
+  test('deletion is closed with an item or shipment in progress: only the customer-care mail', async ({
+    page,
+  }) => {
     await signInAs(page);
     await openInfo(page);
     await expect(deletion(page).getByText(/cannot be deleted at this time/)).toBeVisible();
     const mail = deletion(page).getByRole('link', { name: 'Contact our Customer Care' });
-    await expect(mail).toHaveAttribute('href', /^mailto:[^?]+\?subject=Request%20to%20delete%20account&body=Account%20number%3A21-004512%0DCustomer%20name%3A%20Maria%20Santos$/);
-    await expect(deletion(page).getByRole('button', { name: 'Request to delete your account' })).toHaveCount(0);
+    await expect(mail).toHaveAttribute(
+      'href',
+      /^mailto:[^?]+\?subject=Request%20to%20delete%20account&body=Account%20number%3A21-004512%0DCustomer%20name%3A%20Maria%20Santos$/,
+    );
+    await expect(deletion(page).getByRole('button', { name: 'Request to delete your account' })).toHaveCount(
+      0,
+    );
   });
 
   test('a customer with nothing in progress deletes the account and ends signed out with empty storage', async ({

@@ -10,7 +10,10 @@ async function openInterests(page: Page) {
 }
 
 test.describe('hobbies and interests', () => {
-  test('opens with the saved interests, saves a change and shows it again after reload', async ({ page, sandbox }) => {
+  test('opens with the saved interests, saves a change and shows it again after reload', async ({
+    page,
+    sandbox,
+  }) => {
     await signInAs(page);
     await openInterests(page);
     await expect(chip(page, 'Beauty')).toHaveAttribute('aria-pressed', 'true');
@@ -26,7 +29,9 @@ test.describe('hobbies and interests', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByText('Profile Updated.')).toBeVisible();
     await expect(page.getByText("Save it when you're done.")).toHaveCount(0);
-    const saved = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/users/hobbies-interest');
+    const saved = (await sandbox.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/users/hobbies-interest',
+    );
     expect(saved.map((r) => r.body)).toEqual([{ data: { delete_hobbies: [31], add_hobbies: [9] } }]);
 
     await page.reload();

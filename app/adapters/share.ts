@@ -35,7 +35,8 @@ export function createDeviceShare(): ShareAdapter {
           await navigator.share({ text });
         }
       } catch (error) {
-        if (!isAbort(error)) console.warn('Share sheet failed:', error instanceof Error ? error.message : String(error));
+        if (!isAbort(error))
+          console.warn('Share sheet failed:', error instanceof Error ? error.message : String(error));
       }
     },
   };
@@ -44,7 +45,11 @@ export function createDeviceShare(): ShareAdapter {
 export const deviceShare = createDeviceShare();
 
 /** The referral code goes on the clipboard first, then to the share sheet. */
-export async function shareCode(code: string, onCopied: () => void, adapter: ShareAdapter = deviceShare): Promise<void> {
+export async function shareCode(
+  code: string,
+  onCopied: () => void,
+  adapter: ShareAdapter = deviceShare,
+): Promise<void> {
   try {
     await adapter.copy(code);
     onCopied();

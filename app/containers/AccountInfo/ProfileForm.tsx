@@ -100,7 +100,8 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
     setEditing(false);
   };
 
-  const errorOf = (name: keyof ProfileValues) => (form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined);
+  const errorOf = (name: keyof ProfileValues) =>
+    form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
   const disabled = !editing;
   const inputSx = { backgroundColor: disabled ? DISABLED_SHADE : '#ffffff' };
 
@@ -170,7 +171,9 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
               aria-label="Phone prefix"
               style={{ width: 116, flexShrink: 0, ...inputSx }}
             >
-              {prefixKnown ? null : <option value={form.values.phone_prefix}>{form.values.phone_prefix}</option>}
+              {prefixKnown ? null : (
+                <option value={form.values.phone_prefix}>{form.values.phone_prefix}</option>
+              )}
               {PHONE_PREFIXES.map((prefix) => (
                 <option key={prefix.value} value={prefix.value}>
                   {prefix.label}

@@ -14,11 +14,18 @@ import { COMPLETE_ACCOUNT } from './testing';
 
 const ACCOUNT = COMPLETE_ACCOUNT;
 
-const values = (changes: Partial<ProfileValues> = {}, account = ACCOUNT) => ({ ...profileValuesOf(account), ...changes });
+const values = (changes: Partial<ProfileValues> = {}, account = ACCOUNT) => ({
+  ...profileValuesOf(account),
+  ...changes,
+});
 
 describe('profileValuesOf', () => {
   it('splits "+63" and ten digits into prefix and number, and fills gaps with empty texts', () => {
-    expect(profileValuesOf(ACCOUNT)).toMatchObject({ phone_prefix: '+63', phone_number: '9171234567', gender: 'female' });
+    expect(profileValuesOf(ACCOUNT)).toMatchObject({
+      phone_prefix: '+63',
+      phone_number: '9171234567',
+      gender: 'female',
+    });
     expect(profileValuesOf({ first_name: 'Jun' })).toEqual({
       first_name: 'Jun',
       last_name: '',
@@ -99,7 +106,9 @@ describe('profileValidationSchema', () => {
       return [];
     } catch (error) {
       const inner = (error as { inner: Array<{ path: string; message: string }> }).inner;
-      return inner.filter((e, index) => inner.findIndex((o) => o.path === e.path) === index).map((e) => e.message);
+      return inner
+        .filter((e, index) => inner.findIndex((o) => o.path === e.path) === index)
+        .map((e) => e.message);
     }
   };
 
@@ -117,7 +126,11 @@ describe('profileValidationSchema', () => {
     ['no number', { phone_number: '' }, M.numberRequired],
     ['six digits', { phone_number: '123456' }, M.numberTooShort],
     ['eleven digits', { phone_number: '12345678901' }, M.numberTooLong],
-    ['a birth date a day short of 18 years', { birthdate: dayjs(LATEST_BIRTHDATE).add(1, 'day').format('YYYY-MM-DD') }, M.tooYoung],
+    [
+      'a birth date a day short of 18 years',
+      { birthdate: dayjs(LATEST_BIRTHDATE).add(1, 'day').format('YYYY-MM-DD') },
+      M.tooYoung,
+    ],
   ])('refuses %s', (_name, changes, message) => {
     expect(errorsOf(changes)).toEqual([message]);
   });
