@@ -1,5 +1,5 @@
 import { isNativeShell } from './attribution';
-import { copyText } from '../utils/clipboard';
+import { copyToClipboard } from '../utils/clipboard';
 
 /** The device's clipboard and share sheet. */
 export interface ShareAdapter {
@@ -19,12 +19,8 @@ export function createDeviceShare(): ShareAdapter {
         await Clipboard.write({ string: text });
         return;
       }
-      try {
-        await navigator.clipboard.writeText(text);
-      } catch {
-        // Web views without the clipboard API, or without the page's permission.
-        copyText(text);
-      }
+      // The system clipboard, else the page's copy command; a copy neither took is no copy.
+      if (!(await copyToClipboard(text))) throw new Error('The clipboard took nothing.');
     },
     async share(text) {
       try {
