@@ -84,16 +84,20 @@ describe('the profile form', () => {
     expect(ofType('UPDATE_PROFILE')).toEqual([]);
   });
 
-  it('takes the saved attributes into the account and says "Profile Updated."', async () => {
+  it('takes the saved values into the account and says "Profile Updated."', async () => {
     vi.spyOn(userService, 'updateAddress').mockResolvedValue(
       reply({ data: { attributes: { first_name: 'Mia' } }, phone_number_update: false }),
     );
     const { ofType } = open();
     fireEvent.click(within(profile()).getByRole('button', { name: 'edit' }));
     fireEvent.change(within(profile()).getByLabelText(labelled('First name')), { target: { value: 'Mia' } });
+    // The reply names no gender: the one sent is the one saved.
+    fireEvent.change(within(profile()).getByLabelText(labelled('Gender')), { target: { value: 'male' } });
     fireEvent.click(within(profile()).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Profile Updated.')).toBeInTheDocument();
-    expect(ofType('UPDATE_PROFILE').map((a) => a.payload)).toEqual([{ ...ACCOUNT, first_name: 'Mia' }]);
+    expect(ofType('UPDATE_PROFILE').map((a) => a.payload)).toEqual([
+      { ...ACCOUNT, first_name: 'Mia', gender: 'male' },
+    ]);
   });
 
   it.each([

@@ -28,6 +28,7 @@ import {
   LATEST_BIRTHDATE,
   profileValidationSchema,
   profileValuesOf,
+  savedAccountOf,
   type ProfileValues,
 } from './profile';
 import RequiredMark from './RequiredMark';
@@ -64,7 +65,8 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
     setEditing(false);
     setErrorText('');
     try {
-      const reply = await userService.updateAddress<unknown>(buildProfileRequest(values, gender, account));
+      const request = buildProfileRequest(values, gender, account);
+      const reply = await userService.updateAddress<unknown>(request);
       const body = reply?.data;
       if (isRecord(body) && body.phone_number_update === true) {
         // The one-time-password screen opens by a full page load and comes back here when done.
@@ -75,7 +77,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
       }
       const saved = isRecord(body) && isRecord(body.data) ? body.data.attributes : undefined;
       if (!isRecord(saved)) throw new Error('The profile reply carries no attributes.');
-      handleProfileUpdate({ ...account, ...saved });
+      handleProfileUpdate(savedAccountOf(account, request, saved));
       setUpdated(true);
     } catch (error) {
       console.error('Profile update failed:', describeHttpError(error));

@@ -8,6 +8,7 @@ import {
   PROFILE_MESSAGES as M,
   profileValidationSchema,
   profileValuesOf,
+  savedAccountOf,
   type ProfileValues,
 } from './profile';
 import { COMPLETE_ACCOUNT } from './testing';
@@ -95,6 +96,47 @@ describe('buildProfileRequest', () => {
     expect(buildProfileRequest(values(changes, account), gender, account)).toEqual({
       data: { type: 'user-update-profile', attributes },
     });
+  });
+});
+
+describe('savedAccountOf', () => {
+  const { gender: _gender, birthdate: _birthdate, ...withoutGenderOrBirthdate } = ACCOUNT;
+  it.each<
+    [string, AccountRecord, Partial<ProfileValues>, string, Record<string, unknown>, Partial<AccountRecord>]
+  >([
+    [
+      'a new gender and birth date, which the reply does not name',
+      withoutGenderOrBirthdate,
+      { birthdate: '1990-01-31' },
+      'male',
+      { email: ACCOUNT.email, first_name: 'Maria' },
+      { gender: 'male', birthdate: '1990-01-31' },
+    ],
+    [
+      'the names as the reply gives them',
+      ACCOUNT,
+      { first_name: 'Mia ' },
+      'female',
+      { first_name: 'Mia' },
+      { first_name: 'Mia', gender: 'female' },
+    ],
+    [
+      'no gender, when none was held and none chosen',
+      withoutGenderOrBirthdate,
+      {},
+      '',
+      {},
+      { birthdate: '' },
+    ],
+  ])('takes %s', (_case, account, changes, gender, replied, expected) => {
+    const saved = savedAccountOf(
+      account,
+      buildProfileRequest(values(changes, account), gender, account),
+      replied,
+    );
+    expect(saved).toMatchObject(expected);
+    expect(saved.phone_number).toBe(ACCOUNT.phone_number);
+    if (!('gender' in expected)) expect(saved).not.toHaveProperty('gender');
   });
 });
 
