@@ -32,6 +32,12 @@ test.describe('loyalty programme', () => {
     await expect(page.getByRole('heading', { name: 'How to Play & Win' })).toBeVisible();
     await expect(page.getByText('Go to the Mission tab to view your active mission.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    // The page scrolls inside its layout: the document itself is the phone's size.
+    const documentSize = await page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
+    expect(documentSize).toEqual([360, 740]);
     await page.screenshot({ path: 'test-results/shots/loyalty-info-360.png', fullPage: true });
 
     await tab(page, 'MISSION').click();
