@@ -39,6 +39,7 @@ test.describe('loyalty programme', () => {
     ]);
     expect(documentSize).toEqual([360, 740]);
     await page.screenshot({ path: 'test-results/shots/loyalty-info-360.png', fullPage: true });
+    await expectAccessible(page, 'loyalty info tab');
 
     await tab(page, 'MISSION').click();
     const current = section(page, 'Current');
@@ -167,6 +168,7 @@ test.describe('mission details', () => {
     ).toBeVisible();
     await expect(page.locator('[data-earned="false"]')).toHaveCSS('border-color', 'rgb(198, 198, 198)');
     await page.screenshot({ path: 'test-results/shots/mission-2-360.png', fullPage: true });
+    await expectAccessible(page, 'mission details');
 
     const [rewards] = await Promise.all([
       page.waitForEvent('popup'),
