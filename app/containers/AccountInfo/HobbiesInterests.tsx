@@ -135,18 +135,19 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
 
   let body: ReactNode;
   if (categories) {
-    body = categories.map((category) => (
+    // Ids by place: a category's name may hold spaces, which would split the heading's id.
+    body = categories.map((category, index) => (
       <Box
         key={category.name}
         component="section"
-        aria-labelledby={`interests-${category.name}`}
+        aria-labelledby={`interests-category-${index}`}
         sx={{ marginBottom: 2.5 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginBottom: 1 }}>
           {CATEGORY_ICONS[category.name] ?? CATEGORY_ICONS.Hobbies}
           <Typography
             component="h3"
-            id={`interests-${category.name}`}
+            id={`interests-category-${index}`}
             style={{ fontSize: 16, fontWeight: 700 }}
           >
             {category.name}
