@@ -44,6 +44,10 @@ test.describe('account information', () => {
       },
     });
     await expect(profile(page).getByLabel('Gender')).toBeDisabled();
+    // The form drawn again from the account shows what was saved.
+    await page.getByRole('tab', { name: 'Hobbies & Interests' }).click();
+    await page.getByRole('tab', { name: 'Account Info' }).click();
+    await expect(profile(page).getByLabel('Gender')).toHaveValue('male');
   });
 
   test('a field that fails its rule shows its message and sends nothing', async ({ page, sandbox }) => {

@@ -32,7 +32,14 @@ test.describe('loyalty programme', () => {
     await expect(page.getByRole('heading', { name: 'How to Play & Win' })).toBeVisible();
     await expect(page.getByText('Go to the Mission tab to view your active mission.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    // The page scrolls inside its layout: the document itself is the phone's size.
+    const documentSize = await page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]);
+    expect(documentSize).toEqual([360, 740]);
     await page.screenshot({ path: 'test-results/shots/loyalty-info-360.png', fullPage: true });
+    await expectAccessible(page, 'loyalty info tab');
 
     await tab(page, 'MISSION').click();
     const current = section(page, 'Current');
@@ -161,6 +168,7 @@ test.describe('mission details', () => {
     ).toBeVisible();
     await expect(page.locator('[data-earned="false"]')).toHaveCSS('border-color', 'rgb(198, 198, 198)');
     await page.screenshot({ path: 'test-results/shots/mission-2-360.png', fullPage: true });
+    await expectAccessible(page, 'mission details');
 
     const [rewards] = await Promise.all([
       page.waitForEvent('popup'),

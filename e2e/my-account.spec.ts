@@ -36,7 +36,9 @@ test.describe('my account menu', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('looks the same with the stored tab of a paid checkout and leaves that key in place', async ({ page }) => {
+  test('looks the same with the stored tab of a paid checkout and leaves that key in place', async ({
+    page,
+  }) => {
     await signInAs(page);
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('e2e-tab-seeded')) {
@@ -45,7 +47,12 @@ test.describe('my account menu', () => {
       }
     });
     await page.goto('/my-account');
-    await expect(page.getByRole('main').getByRole('listitem')).toHaveText(['Account Info', 'Zelvaro Play', 'Referral', 'Address Book']);
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveText([
+      'Account Info',
+      'Zelvaro Play',
+      'Referral',
+      'Address Book',
+    ]);
     await expect(page.getByRole('main').getByRole('button', { pressed: true })).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('accountActiveTab'))).toBe('2');
   });

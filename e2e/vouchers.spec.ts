@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, FRESH, signInAs, test } from './harness';
+import { expect, expectAccessible, FRESH, signInAs, test } from './harness';
 
 const EXPERT = { email: 'expert@zelvaro.test', password: 'Expert1234!' };
 
@@ -24,6 +24,7 @@ test.describe('my vouchers', () => {
     await expect(page.locator('#voucher_71 > div')).toHaveCSS('background-color', 'rgb(229, 238, 246)');
     await expect(page.locator('#voucher_74 > div')).toHaveCSS('background-color', 'rgb(230, 234, 232)');
     await page.screenshot({ path: 'test-results/shots/vouchers-active-360.png' });
+    await expectAccessible(page, 'voucher list');
 
     await tab(page, 'USED').click();
     await expect(page.locator('li > [id^="voucher_"]')).toHaveCount(1);
@@ -35,6 +36,7 @@ test.describe('my vouchers', () => {
     await expect(expired.locator('> div')).toHaveCSS('background-color', 'rgb(226, 226, 226)');
     await expect(expired.getByText('Expired on 05/31/2024')).toHaveCSS('color', 'rgb(176, 0, 26)');
     await page.screenshot({ path: 'test-results/shots/vouchers-expired-360.png' });
+    await expectAccessible(page, 'expired vouchers');
 
     await expired.click();
     await expect(page).toHaveURL(/\/my-account\/voucher\/73$/);
@@ -103,6 +105,7 @@ test.describe('voucher details', () => {
     ).toBeVisible();
     await expect(page.locator('#voucher_code')).toHaveText('PLAYROOKIE5');
     await page.screenshot({ path: 'test-results/shots/voucher-details-360.png', fullPage: true });
+    await expectAccessible(page, 'voucher details');
 
     await page.getByRole('button', { name: 'Tap to copy' }).click();
     await expect(page.getByRole('button', { name: 'Copied!' })).toBeVisible();

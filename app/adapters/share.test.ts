@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { shareCode, type ShareAdapter } from './share';
+import { createDeviceShare, shareCode, type ShareAdapter } from './share';
 
 const adapter = (copy: ShareAdapter['copy']): ShareAdapter & { order: string[] } => {
   const order: string[] = [];
@@ -29,5 +29,42 @@ describe('shareCode', () => {
     await shareCode('MARIA4512', onCopied, device);
     expect(onCopied).not.toHaveBeenCalled();
     expect(device.share).toHaveBeenCalled();
+  });
+});
+
+describe('the device adapter in a browser', () => {
+  const execCommand = (works: boolean) =>
+    Object.defineProperty(document, 'execCommand', { configurable: true, value: vi.fn(() => works) });
+  const clipboard = (writeText: () => Promise<void>) =>
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+
+  it.each([
+    ['the clipboard takes it', () => Promise.resolve(), false, true],
+    [
+      'the clipboard refuses and the copy command works',
+      () => Promise.reject(new Error('denied')),
+      true,
+      true,
+    ],
+    ['neither works', () => Promise.reject(new Error('denied')), false, false],
+  ])(
+    'when %s the copy resolves only if the code is on the clipboard',
+    async (_case, writeText, command, copied) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      clipboard(writeText);
+      execCommand(command);
+      const copy = createDeviceShare().copy('MARIA4512');
+      if (copied) await expect(copy).resolves.toBeUndefined();
+      else await expect(copy).rejects.toThrow();
+    },
+  );
+
+  it('does not report a copy that neither the clipboard nor the copy command took', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    clipboard(() => Promise.reject(new Error('denied')));
+    execCommand(false);
+    const onCopied = vi.fn();
+    await shareCode('MARIA4512', onCopied);
+    expect(onCopied).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { isNativeShell } from './attribution';
-import { copyText } from '../utils/clipboard';
+import { copyToClipboard } from '../utils/clipboard';
 
 /** The device's clipboard and share sheet. */
 export interface ShareAdapter {
@@ -19,12 +19,8 @@ export function createDeviceShare(): ShareAdapter {
         await Clipboard.write({ string: text });
         return;
       }
-      try {
-        await navigator.clipboard.writeText(text);
-      } catch {
-        // Web views without the clipboard API, or without the page's permission.
-        copyText(text);
-      }
+      // The system clipboard, else the page's copy command; a copy neither took is no copy.
+      if (!(await copyToClipboard(text))) throw new Error('The clipboard took nothing.');
     },
     async share(text) {
       try {
@@ -35,7 +31,8 @@ export function createDeviceShare(): ShareAdapter {
           await navigator.share({ text });
         }
       } catch (error) {
-        if (!isAbort(error)) console.warn('Share sheet failed:', error instanceof Error ? error.message : String(error));
+        if (!isAbort(error))
+          console.warn('Share sheet failed:', error instanceof Error ? error.message : String(error));
       }
     },
   };
@@ -44,7 +41,11 @@ export function createDeviceShare(): ShareAdapter {
 export const deviceShare = createDeviceShare();
 
 /** The referral code goes on the clipboard first, then to the share sheet. */
-export async function shareCode(code: string, onCopied: () => void, adapter: ShareAdapter = deviceShare): Promise<void> {
+export async function shareCode(
+  code: string,
+  onCopied: () => void,
+  adapter: ShareAdapter = deviceShare,
+): Promise<void> {
   try {
     await adapter.copy(code);
     onCopied();

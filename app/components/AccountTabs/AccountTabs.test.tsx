@@ -28,15 +28,23 @@ describe('AccountTabs', () => {
   it.each([
     [false, '0.5'],
     [true, '1'],
-  ])('draws "MY VOUCHERS" by the completed status %s at opacity %s, still tappable', (isCompletedStatus, opacity) => {
-    const handleOnChange = vi.fn();
-    renderWithTheme(
-      <AccountTabs defaultValue={0} data={VOUCHER_TABS} isCompletedStatus={isCompletedStatus} handleOnChange={handleOnChange} />,
-    );
-    const vouchers = screen.getByRole('tab', { name: 'MY VOUCHERS' });
-    expect(getComputedStyle(vouchers).opacity).toBe(opacity);
-    expect(getComputedStyle(screen.getByRole('tab', { name: 'MISSIONS' })).opacity).toBe('1');
-    fireEvent.click(vouchers);
-    expect(handleOnChange).toHaveBeenCalledWith(1);
-  });
+  ])(
+    'draws "MY VOUCHERS" by the completed status %s at opacity %s, still tappable',
+    (isCompletedStatus, opacity) => {
+      const handleOnChange = vi.fn();
+      renderWithTheme(
+        <AccountTabs
+          defaultValue={0}
+          data={VOUCHER_TABS}
+          isCompletedStatus={isCompletedStatus}
+          handleOnChange={handleOnChange}
+        />,
+      );
+      const vouchers = screen.getByRole('tab', { name: 'MY VOUCHERS' });
+      expect(getComputedStyle(vouchers).opacity).toBe(opacity);
+      expect(getComputedStyle(screen.getByRole('tab', { name: 'MISSIONS' })).opacity).toBe('1');
+      fireEvent.click(vouchers);
+      expect(handleOnChange).toHaveBeenCalledWith(1);
+    },
+  );
 });

@@ -4,7 +4,10 @@ import PillTabs, { type PillTabItem, type PillTabKey, type PillTabsProps } from 
 
 export type AccountTabItem = PillTabItem;
 
-export interface AccountTabsProps extends Omit<PillTabsProps, 'data' | 'variant' | 'tabSx' | 'cutLabels' | 'equalTabs'> {
+export interface AccountTabsProps extends Omit<
+  PillTabsProps,
+  'data' | 'variant' | 'tabSx' | 'cutLabels' | 'equalTabs'
+> {
   data: AccountTabItem[];
   /** Labels are cut, not ended with an ellipsis, and have no side padding. */
   zvPlay?: boolean;
@@ -50,7 +53,11 @@ export default function AccountTabs({
       textTransform: 'uppercase',
       opacity: faded ? 0.5 : 1,
       // The theme's amber pill with its dark text: white on amber is not readable.
-      '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: COLORS.secondary, color: COLORS.textPrimary, borderColor: COLORS.secondary },
+      '&.Mui-selected, &.Mui-selected:hover': {
+        backgroundColor: COLORS.secondary,
+        color: COLORS.textPrimary,
+        borderColor: COLORS.secondary,
+      },
       '&.Mui-disabled': { opacity: 0.5 },
     } as const;
   };
@@ -58,7 +65,9 @@ export default function AccountTabs({
     <PillTabs
       {...rest}
       // The faded vouchers tab is announced as unavailable; a tap on it still reaches the page.
-      data={data.map((item) => (isVouchersTab(item) && !isCompletedStatus ? { ...item, 'aria-disabled': true } : item))}
+      data={data.map((item) =>
+        isVouchersTab(item) && !isCompletedStatus ? { ...item, 'aria-disabled': true } : item,
+      )}
       xs={xs}
       variant="fullWidth"
       tabSx={tabSx}

@@ -12,7 +12,11 @@ const DATA = [
 describe('PillTabs', () => {
   it('labels each pill by label, else by name, and marks the default as selected', () => {
     renderWithTheme(<PillTabs data={DATA} defaultValue="air" />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Air cargo', 'Sea cargo', 'Land']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Air cargo',
+      'Sea cargo',
+      'Land',
+    ]);
     expect(screen.getByRole('tab', { name: 'Air cargo' })).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -67,7 +67,10 @@ export default function PillTabs({
       }}
       variant={variant}
       scrollButtons={false}
-      sx={[{ width: '100%', minHeight: 0, '& .MuiTabs-list': { gap: 2 } }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        { width: '100%', minHeight: 0, '& .MuiTabs-list': { gap: 2 } },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
       {...rest}
     >
       {data.map((item, index) => {

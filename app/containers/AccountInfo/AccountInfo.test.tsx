@@ -55,16 +55,26 @@ describe('the profile form', () => {
   });
 
   it('on a phone change keeps the reply for the one-time password and leaves by a full page load', async () => {
-    const otpReply = { phone_number_update: true, phone_number: '+639998887777', password: 'never-stored', data: {} };
+    const otpReply = {
+      phone_number_update: true,
+      phone_number: '+639998887777',
+      password: 'never-stored',
+      data: {},
+    };
     const update = vi.spyOn(userService, 'updateAddress').mockResolvedValue(reply(otpReply));
     const leave = vi.spyOn(links, 'openUrlViaAnchor').mockImplementation(() => undefined);
     const { ofType } = open();
     fireEvent.click(within(profile()).getByRole('button', { name: 'edit' }));
     expect(screen.getByLabelText(labelled('Birthday'))).toHaveClass('custom-date-picker');
-    fireEvent.change(within(profile()).getByLabelText(labelled('Phone Number')), { target: { value: '9998887777' } });
+    fireEvent.change(within(profile()).getByLabelText(labelled('Phone Number')), {
+      target: { value: '9998887777' },
+    });
     fireEvent.click(within(profile()).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(leave).toHaveBeenCalledWith('/one-time-pin'));
-    expect(update.mock.calls[0][0].data.attributes).toMatchObject({ phone_number: '+639998887777', phone_number_update: true });
+    expect(update.mock.calls[0][0].data.attributes).toMatchObject({
+      phone_number: '+639998887777',
+      phone_number_update: true,
+    });
     expect(JSON.parse(localStorage.getItem('otp_response') ?? '{}')).toEqual({
       phone_number_update: true,
       phone_number: '+639998887777',
@@ -74,26 +84,36 @@ describe('the profile form', () => {
     expect(ofType('UPDATE_PROFILE')).toEqual([]);
   });
 
-  it('takes the saved attributes into the account and says "Profile Updated."', async () => {
+  it('takes the saved values into the account and says "Profile Updated."', async () => {
     vi.spyOn(userService, 'updateAddress').mockResolvedValue(
       reply({ data: { attributes: { first_name: 'Mia' } }, phone_number_update: false }),
     );
     const { ofType } = open();
     fireEvent.click(within(profile()).getByRole('button', { name: 'edit' }));
     fireEvent.change(within(profile()).getByLabelText(labelled('First name')), { target: { value: 'Mia' } });
+    // The reply names no gender: the one sent is the one saved.
+    fireEvent.change(within(profile()).getByLabelText(labelled('Gender')), { target: { value: 'male' } });
     fireEvent.click(within(profile()).getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Profile Updated.')).toBeInTheDocument();
-    expect(ofType('UPDATE_PROFILE').map((a) => a.payload)).toEqual([{ ...ACCOUNT, first_name: 'Mia' }]);
+    expect(ofType('UPDATE_PROFILE').map((a) => a.payload)).toEqual([
+      { ...ACCOUNT, first_name: 'Mia', gender: 'male' },
+    ]);
   });
 
   it.each([
-    ['a refusal shows its first text', httpRefusal(422, { errors: [{ title: 'email', detail: 'The email has already been taken.' }] }), 'The email has already been taken.'],
+    [
+      'a refusal shows its first text',
+      httpRefusal(422, { errors: [{ title: 'email', detail: 'The email has already been taken.' }] }),
+      'The email has already been taken.',
+    ],
     ['no reply still says it failed', httpRefusal(undefined), 'Something went wrong. Please try again.'],
   ])('%s and keeps the form open with what was typed', async (_name, failure, text) => {
     vi.spyOn(userService, 'updateAddress').mockRejectedValue(failure);
     open();
     fireEvent.click(within(profile()).getByRole('button', { name: 'edit' }));
-    fireEvent.change(within(profile()).getByLabelText(labelled('E-mail')), { target: { value: 'fresh@zelvaro.test' } });
+    fireEvent.change(within(profile()).getByLabelText(labelled('E-mail')), {
+      target: { value: 'fresh@zelvaro.test' },
+    });
     fireEvent.click(within(profile()).getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(within(profile()).getByLabelText(labelled('E-mail'))).toHaveValue('fresh@zelvaro.test');
@@ -104,7 +124,9 @@ describe('the profile form', () => {
     const update = vi.spyOn(userService, 'updateAddress');
     open();
     fireEvent.click(within(profile()).getByRole('button', { name: 'edit' }));
-    fireEvent.change(within(profile()).getByLabelText(labelled('Last name')), { target: { value: 'Santos2' } });
+    fireEvent.change(within(profile()).getByLabelText(labelled('Last name')), {
+      target: { value: 'Santos2' },
+    });
     fireEvent.change(within(profile()).getByLabelText(labelled('Gender')), { target: { value: 'male' } });
     fireEvent.click(within(profile()).getByRole('button', { name: 'Save' }));
     expect(await within(profile()).findByText('Please enter valid name')).toBeInTheDocument();
@@ -117,29 +139,40 @@ describe('the profile form', () => {
   it.each([
     ['a complete profile completes task 2 of level 1', ACCOUNT, 1],
     ['a profile without gender does not', { ...ACCOUNT, gender: null }, 0],
-  ])('back from the one-time password, "Profile Updated." shows at once; %s', async (_name, account, calls) => {
-    const mission = vi.mocked(userService.updateLoyaltyMission);
-    open(account, '/my-account/info?isProfileUpdated=true');
-    expect(screen.getByText('Profile Updated.')).toBeInTheDocument();
-    await waitFor(() => expect(mission).toHaveBeenCalledTimes(calls));
-    if (calls) expect(mission).toHaveBeenCalledWith({ data: { level_id: 1, reward_id: 1, task_id: [2] } });
-  });
+  ])(
+    'back from the one-time password, "Profile Updated." shows at once; %s',
+    async (_name, account, calls) => {
+      const mission = vi.mocked(userService.updateLoyaltyMission);
+      open(account, '/my-account/info?isProfileUpdated=true');
+      expect(screen.getByText('Profile Updated.')).toBeInTheDocument();
+      await waitFor(() => expect(mission).toHaveBeenCalledTimes(calls));
+      if (calls) expect(mission).toHaveBeenCalledWith({ data: { level_id: 1, reward_id: 1, task_id: [2] } });
+    },
+  );
 });
 
 describe('the password form', () => {
   it('puts each refusal under its field, reopens with all fields empty', async () => {
     vi.spyOn(userService, 'updatePasword').mockRejectedValue(
-      httpRefusal(422, { errors: [{ title: 'new_password', detail: 'The new password must be at least 8 characters.' }] }),
+      httpRefusal(422, {
+        errors: [{ title: 'new_password', detail: 'The new password must be at least 8 characters.' }],
+      }),
     );
     open();
     expect(within(password()).queryByLabelText(labelled('New Password'))).toBeNull();
     fireEvent.click(within(password()).getByRole('button', { name: 'edit' }));
     const fields = ['Current Password', 'New Password', 'Confirm New Password'];
-    for (const label of fields) fireEvent.change(within(password()).getByLabelText(labelled(label)), { target: { value: 'abc' } });
+    for (const label of fields)
+      fireEvent.change(within(password()).getByLabelText(labelled(label)), { target: { value: 'abc' } });
     fireEvent.click(within(password()).getByRole('button', { name: 'Save' }));
     const message = await within(password()).findByText('The new password must be at least 8 characters.');
-    expect(within(password()).getByLabelText(labelled('New Password'))).toHaveAttribute('aria-describedby', message.id);
-    expect(within(password()).getByLabelText(labelled('Current Password'))).not.toHaveAttribute('aria-describedby');
+    expect(within(password()).getByLabelText(labelled('New Password'))).toHaveAttribute(
+      'aria-describedby',
+      message.id,
+    );
+    expect(within(password()).getByLabelText(labelled('Current Password'))).not.toHaveAttribute(
+      'aria-describedby',
+    );
     for (const label of fields) {
       expect(within(password()).getByLabelText(labelled(label))).toHaveValue('');
       expect(within(password()).getByLabelText(labelled(label))).toBeEnabled();
@@ -164,10 +197,15 @@ describe('account deletion', () => {
   ])('offers only the customer-care mail with %s', async (_name, answer) => {
     activeStatus = answer() as typeof activeStatus;
     open();
-    const mail = await within(await screen.findByRole('region', { name: 'Delete account' })).findByRole('link', {
-      name: 'Contact our Customer Care',
-    });
-    expect(mail.getAttribute('href')).toMatch(/\?subject=Request%20to%20delete%20account&body=Account%20number%3A21-004512%0DCustomer%20name%3A%20Maria%20Santos$/);
+    const mail = await within(await screen.findByRole('region', { name: 'Delete account' })).findByRole(
+      'link',
+      {
+        name: 'Contact our Customer Care',
+      },
+    );
+    expect(mail.getAttribute('href')).toMatch(
+      /\?subject=Request%20to%20delete%20account&body=Account%20number%3A21-004512%0DCustomer%20name%3A%20Maria%20Santos$/,
+    );
     expect(within(deletion()).queryByRole('button', { name: 'Request to delete your account' })).toBeNull();
   });
 
@@ -178,7 +216,11 @@ describe('account deletion', () => {
     vi.spyOn(userService, 'deleteAccount').mockResolvedValue(reply({}));
     const oauthLogout = vi.spyOn(facebook, 'nativeLogout').mockImplementation(oauth);
     const { ofType } = open();
-    fireEvent.click(await within(await screen.findByRole('region', { name: 'Delete account' })).findByRole('button', { name: 'Request to delete your account' }));
+    fireEvent.click(
+      await within(await screen.findByRole('region', { name: 'Delete account' })).findByRole('button', {
+        name: 'Request to delete your account',
+      }),
+    );
     const dialog = screen.getByRole('dialog', { name: 'Are you sure you want to delete your account?' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(ofType('LOGOUT')).toHaveLength(1));
@@ -188,7 +230,11 @@ describe('account deletion', () => {
   it('says a failed deletion failed and keeps the customer signed in', async () => {
     vi.spyOn(userService, 'deleteAccount').mockRejectedValue(httpRefusal(500));
     const { ofType } = open();
-    fireEvent.click(await within(await screen.findByRole('region', { name: 'Delete account' })).findByRole('button', { name: 'Request to delete your account' }));
+    fireEvent.click(
+      await within(await screen.findByRole('region', { name: 'Delete account' })).findByRole('button', {
+        name: 'Request to delete your account',
+      }),
+    );
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Your account was not deleted. Please try again.')).toBeInTheDocument();
     expect(ofType('LOGOUT')).toEqual([]);

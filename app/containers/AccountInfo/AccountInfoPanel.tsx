@@ -23,7 +23,11 @@ export default function AccountInfoPanel({
 }: AccountInfoPanelProps) {
   return (
     <Box>
-      <ProfileForm account={account} handleProfileUpdate={handleProfileUpdate} handleSetAccount={handleSetAccount} />
+      <ProfileForm
+        account={account}
+        handleProfileUpdate={handleProfileUpdate}
+        handleSetAccount={handleSetAccount}
+      />
       <PasswordForm account={account} />
       {isLoadingGetActiveShipmentItem ? null : (
         <DeleteAccountSection account={account} activeShipmentItem={activeShipmentItem} />

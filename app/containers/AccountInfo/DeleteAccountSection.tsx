@@ -31,10 +31,14 @@ export const DELETE_TEXTS = {
   failed: 'Your account was not deleted. Please try again.',
 } as const;
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The mail to customer care asking to delete the account, with its number and the customer's name. */
-export function deletionRequestMailto(account: AccountRecord | null | undefined, mailbox = CUSTOMER_CARE_EMAIL): string {
+export function deletionRequestMailto(
+  account: AccountRecord | null | undefined,
+  mailbox = CUSTOMER_CARE_EMAIL,
+): string {
   const subject = encodeURIComponent('Request to delete account');
   const body = [
     `Account number:${textOf(account?.account_number)}`,
@@ -46,7 +50,9 @@ export function deletionRequestMailto(account: AccountRecord | null | undefined,
 }
 
 /** Ends a social sign-in the shell's OAuth client holds; it never holds up the sign-out. */
-export async function endOAuthSession(logout: typeof facebook.nativeLogout = (options) => facebook.nativeLogout(options)) {
+export async function endOAuthSession(
+  logout: typeof facebook.nativeLogout = (options) => facebook.nativeLogout(options),
+) {
   try {
     await logout(facebookOAuthOptions());
   } catch (error) {
@@ -87,7 +93,11 @@ export default function DeleteAccountSection({ account, activeShipmentItem }: De
 
   return (
     <Box component="section" aria-labelledby="delete-heading" sx={{ paddingY: 2 }}>
-      <Typography component="h2" id="delete-heading" style={{ fontSize: 18, fontWeight: 700, marginBottom: 8 }}>
+      <Typography
+        component="h2"
+        id="delete-heading"
+        style={{ fontSize: 18, fontWeight: 700, marginBottom: 8 }}
+      >
         {DELETE_TEXTS.title}
       </Typography>
       {activeShipmentItem ? (
@@ -95,7 +105,11 @@ export default function DeleteAccountSection({ account, activeShipmentItem }: De
           <Typography variant="body2" style={{ color: COLORS.textSecondary, marginBottom: 8 }}>
             {DELETE_TEXTS.blocked}
           </Typography>
-          <Link href={deletionRequestMailto(account)} underline="hover" sx={{ color: COLORS.textHint, fontWeight: 600, fontSize: 14 }}>
+          <Link
+            href={deletionRequestMailto(account)}
+            underline="hover"
+            sx={{ color: COLORS.textHint, fontWeight: 600, fontSize: 14 }}
+          >
             {DELETE_TEXTS.contact}
           </Link>
         </>
@@ -120,7 +134,13 @@ export default function DeleteAccountSection({ account, activeShipmentItem }: De
           ) : null}
         </>
       )}
-      <Modal open={confirmOpen} hasCloseIcon onClose={close} onBackdropClick={close} title={DELETE_TEXTS.confirmTitle}>
+      <Modal
+        open={confirmOpen}
+        hasCloseIcon
+        onClose={close}
+        onBackdropClick={close}
+        title={DELETE_TEXTS.confirmTitle}
+      >
         <Typography variant="body2" style={{ marginBottom: 16 }}>
           {DELETE_TEXTS.confirmText}
         </Typography>

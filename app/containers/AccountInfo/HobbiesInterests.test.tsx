@@ -16,7 +16,7 @@ const CATALOGUE = {
     { id: 7, name: 'Movies' },
     { id: 9, name: 'K-drama' },
   ],
-  Crafts: [{ id: 20, name: 'Knitting' }],
+  'Arts and crafts': [{ id: 20, name: 'Knitting' }],
 };
 
 const ACCOUNT: AccountRecord = {
@@ -60,7 +60,7 @@ describe('HobbiesInterests', () => {
     await open();
     expect(pressed()).toEqual(['Beauty', 'Movies']);
     expect(bar()).toBeNull();
-    const crafts = screen.getByRole('region', { name: 'Crafts' });
+    const crafts = screen.getByRole('region', { name: 'Arts and crafts' });
     expect(crafts.querySelector('[data-testid="SportsEsportsIcon"]')).not.toBeNull();
   });
 

@@ -91,7 +91,8 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
   const [seenAccount, setSeenAccount] = useState<AccountRecord | null>(null);
   if (seenAccount !== account) {
     setSeenAccount(account);
-    if (Array.isArray(account.users_interest)) setSelection((current) => withSaved(current, savedIdsOf(account)));
+    if (Array.isArray(account.users_interest))
+      setSelection((current) => withSaved(current, savedIdsOf(account)));
   }
 
   const tap = (id: number) => {
@@ -134,11 +135,21 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
 
   let body: ReactNode;
   if (categories) {
-    body = categories.map((category) => (
-      <Box key={category.name} component="section" aria-labelledby={`interests-${category.name}`} sx={{ marginBottom: 2.5 }}>
+    // Ids by place: a category's name may hold spaces, which would split the heading's id.
+    body = categories.map((category, index) => (
+      <Box
+        key={category.name}
+        component="section"
+        aria-labelledby={`interests-category-${index}`}
+        sx={{ marginBottom: 2.5 }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginBottom: 1 }}>
           {CATEGORY_ICONS[category.name] ?? CATEGORY_ICONS.Hobbies}
-          <Typography component="h3" id={`interests-${category.name}`} style={{ fontSize: 16, fontWeight: 700 }}>
+          <Typography
+            component="h3"
+            id={`interests-category-${index}`}
+            style={{ fontSize: 16, fontWeight: 700 }}
+          >
             {category.name}
           </Typography>
         </Box>

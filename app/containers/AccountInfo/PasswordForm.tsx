@@ -12,7 +12,13 @@ import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
 import Notice from './Notice';
-import { PASSWORD_FIELDS, passwordErrorsOf, type PasswordErrors, type PasswordField, type PasswordValues } from './password';
+import {
+  PASSWORD_FIELDS,
+  passwordErrorsOf,
+  type PasswordErrors,
+  type PasswordField,
+  type PasswordValues,
+} from './password';
 import RequiredMark from './RequiredMark';
 import SectionHeader from './SectionHeader';
 import TextInput from './TextInput';
@@ -24,7 +30,11 @@ export interface PasswordFormProps {
 }
 
 const EMPTY: PasswordValues = { password: '', new_password: '', new_confirm_password: '' };
-const HIDDEN: Record<PasswordField, boolean> = { password: false, new_password: false, new_confirm_password: false };
+const HIDDEN: Record<PasswordField, boolean> = {
+  password: false,
+  new_password: false,
+  new_confirm_password: false,
+};
 
 export default function PasswordForm(_props: PasswordFormProps) {
   const intl = useIntl();
@@ -60,7 +70,9 @@ export default function PasswordForm(_props: PasswordFormProps) {
       console.error('Password update failed:', describeHttpError(error));
       const found = passwordErrorsOf(error);
       // A refusal without field texts, or no reply at all, still has to say the password stayed.
-      setErrors(Object.keys(found).length ? found : { general: intl.formatMessage(requestFailedMessages.generic) });
+      setErrors(
+        Object.keys(found).length ? found : { general: intl.formatMessage(requestFailedMessages.generic) },
+      );
       setEditing(true);
     } finally {
       setValues(EMPTY);
@@ -75,7 +87,11 @@ export default function PasswordForm(_props: PasswordFormProps) {
     <Box
       component="section"
       aria-labelledby="password-heading"
-      sx={{ borderTop: `1px solid ${COLORS.grey200}`, borderBottom: `1px solid ${COLORS.grey200}`, paddingY: 2 }}
+      sx={{
+        borderTop: `1px solid ${COLORS.grey200}`,
+        borderBottom: `1px solid ${COLORS.grey200}`,
+        paddingY: 2,
+      }}
     >
       {updated ? <Notice onClose={() => setUpdated(false)}>{PASSWORD_UPDATED_TEXT}</Notice> : null}
       {errors.general ? (

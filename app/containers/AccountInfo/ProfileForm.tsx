@@ -28,6 +28,7 @@ import {
   LATEST_BIRTHDATE,
   profileValidationSchema,
   profileValuesOf,
+  savedAccountOf,
   type ProfileValues,
 } from './profile';
 import RequiredMark from './RequiredMark';
@@ -64,7 +65,8 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
     setEditing(false);
     setErrorText('');
     try {
-      const reply = await userService.updateAddress<unknown>(buildProfileRequest(values, gender, account));
+      const request = buildProfileRequest(values, gender, account);
+      const reply = await userService.updateAddress<unknown>(request);
       const body = reply?.data;
       if (isRecord(body) && body.phone_number_update === true) {
         // The one-time-password screen opens by a full page load and comes back here when done.
@@ -75,7 +77,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
       }
       const saved = isRecord(body) && isRecord(body.data) ? body.data.attributes : undefined;
       if (!isRecord(saved)) throw new Error('The profile reply carries no attributes.');
-      handleProfileUpdate({ ...account, ...saved });
+      handleProfileUpdate(savedAccountOf(account, request, saved));
       setUpdated(true);
     } catch (error) {
       console.error('Profile update failed:', describeHttpError(error));
@@ -100,7 +102,8 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
     setEditing(false);
   };
 
-  const errorOf = (name: keyof ProfileValues) => (form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined);
+  const errorOf = (name: keyof ProfileValues) =>
+    form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
   const disabled = !editing;
   const inputSx = { backgroundColor: disabled ? DISABLED_SHADE : '#ffffff' };
 
@@ -170,7 +173,9 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
               aria-label="Phone prefix"
               style={{ width: 116, flexShrink: 0, ...inputSx }}
             >
-              {prefixKnown ? null : <option value={form.values.phone_prefix}>{form.values.phone_prefix}</option>}
+              {prefixKnown ? null : (
+                <option value={form.values.phone_prefix}>{form.values.phone_prefix}</option>
+              )}
               {PHONE_PREFIXES.map((prefix) => (
                 <option key={prefix.value} value={prefix.value}>
                   {prefix.label}

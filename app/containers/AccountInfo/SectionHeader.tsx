@@ -17,9 +17,25 @@ export interface SectionHeaderProps {
 }
 
 /** A form section's title with its edit icon, or "Cancel" and "Save" while editing. */
-export default function SectionHeader({ id, title, editing, onEdit, onCancel, onSave, saveIsSubmit }: SectionHeaderProps) {
+export default function SectionHeader({
+  id,
+  title,
+  editing,
+  onEdit,
+  onCancel,
+  onSave,
+  saveIsSubmit,
+}: SectionHeaderProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 1.5, minHeight: 40 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        marginBottom: 1.5,
+        minHeight: 40,
+      }}
+    >
       <Typography component="h2" id={id} style={{ fontSize: 18, fontWeight: 700 }}>
         {title}
       </Typography>

@@ -33,7 +33,9 @@ export default function AccountInfo() {
   const handleSetAccount = useCallback((next: AccountRecord) => dispatch(setAccount(next)), [dispatch]);
   const handleProfileUpdate = useCallback((next: AccountRecord) => dispatch(updateProfile(next)), [dispatch]);
 
-  const header = <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_MY_ACCOUNT))} />} />;
+  const header = (
+    <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_MY_ACCOUNT))} />} />
+  );
 
   return (
     <PageLayout topElement={header} topElementBgWhite customStyle={{ backgroundColor: '#ffffff' }}>
@@ -48,7 +50,12 @@ export default function AccountInfo() {
             // The bar's 20 pixels at each end are the screen's, not the page's padding.
             sx={{ marginX: -2, width: 'auto' }}
           />
-          <Box role="tabpanel" id={`full-width-tabpanel-${tab}`} aria-labelledby={`full-width-tab-${tab}`} sx={{ paddingTop: 1 }}>
+          <Box
+            role="tabpanel"
+            id={`full-width-tabpanel-${tab}`}
+            aria-labelledby={`full-width-tab-${tab}`}
+            sx={{ paddingTop: 1 }}
+          >
             {tab === 0 ? (
               <AccountInfoPanel
                 account={account}

@@ -8,10 +8,35 @@ const account = (links: Array<[number, number]>): AccountRecord => ({
 
 describe('interestChanges', () => {
   it.each<[string, Array<[number, number]>, number[], { delete_hobbies: number[]; add_hobbies: number[] }]>([
-    ['one out, one in', [[31, 3], [32, 7]], [7, 9], { delete_hobbies: [31], add_hobbies: [9] }],
-    ['nothing changed', [[31, 3], [32, 7]], [3, 7], { delete_hobbies: [], add_hobbies: [] }],
+    [
+      'one out, one in',
+      [
+        [31, 3],
+        [32, 7],
+      ],
+      [7, 9],
+      { delete_hobbies: [31], add_hobbies: [9] },
+    ],
+    [
+      'nothing changed',
+      [
+        [31, 3],
+        [32, 7],
+      ],
+      [3, 7],
+      { delete_hobbies: [], add_hobbies: [] },
+    ],
     ['all new, in the order chosen', [], [9, 2, 5], { delete_hobbies: [], add_hobbies: [9, 2, 5] }],
-    ['removals in the order of the account', [[40, 5], [41, 1], [42, 8]], [1], { delete_hobbies: [40, 42], add_hobbies: [] }],
+    [
+      'removals in the order of the account',
+      [
+        [40, 5],
+        [41, 1],
+        [42, 8],
+      ],
+      [1],
+      { delete_hobbies: [40, 42], add_hobbies: [] },
+    ],
   ])('%s', (_name, links, selection, expected) => {
     expect(interestChanges(account(links), selection)).toEqual(expected);
   });
@@ -30,7 +55,14 @@ describe('the selection', () => {
   });
 
   it('reads the saved ids of an account, none without a list', () => {
-    expect(savedIdsOf(account([[31, 3], [32, 7]]))).toEqual([3, 7]);
+    expect(
+      savedIdsOf(
+        account([
+          [31, 3],
+          [32, 7],
+        ]),
+      ),
+    ).toEqual([3, 7]);
     expect(savedIdsOf({})).toEqual([]);
   });
 });
@@ -43,10 +75,12 @@ describe('categoriesOf', () => {
     ]);
   });
 
-  it.each([['a list', []], ['a text', 'oops'], ['a category that is no list', { Shopping: 'x' }], ['nothing', null]])(
-    'refuses %s',
-    (_name, body) => {
-      expect(categoriesOf(body)).toBeNull();
-    },
-  );
+  it.each([
+    ['a list', []],
+    ['a text', 'oops'],
+    ['a category that is no list', { Shopping: 'x' }],
+    ['nothing', null],
+  ])('refuses %s', (_name, body) => {
+    expect(categoriesOf(body)).toBeNull();
+  });
 });

@@ -20,7 +20,10 @@ const isInterest = (value: unknown): value is HobbyInterest =>
 /** The catalogue's categories in the order of its keys; null for a reply that is not a catalogue. */
 export function categoriesOf(body: unknown): InterestCategory[] | null {
   if (!isRecord(body)) return null;
-  const categories = Object.entries(body).map(([name, list]) => ({ name, list: Array.isArray(list) ? list.filter(isInterest) : null }));
+  const categories = Object.entries(body).map(([name, list]) => ({
+    name,
+    list: Array.isArray(list) ? list.filter(isInterest) : null,
+  }));
   if (categories.some((category) => category.list === null)) return null;
   return categories as InterestCategory[];
 }

@@ -27,7 +27,11 @@ describe('passwordErrorsOf', () => {
       ]),
       { new_password: 'Too short.' },
     ],
-    ['a text of no field as general', refusal([{ title: 'error', detail: 'Try later.' }]), { general: 'Try later.' }],
+    [
+      'a text of no field as general',
+      refusal([{ title: 'error', detail: 'Try later.' }]),
+      { general: 'Try later.' },
+    ],
     ['one error record', refusal({ title: 'password', detail: 'Wrong.' }), { password: 'Wrong.' }],
     ['nothing from entries without text', refusal([{ title: 'password' }, null, 'x']), {}],
     ['nothing from a failure without a reply', httpRefusal(undefined), {}],

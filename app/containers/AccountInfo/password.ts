@@ -14,7 +14,8 @@ export const PASSWORD_FIELDS: ReadonlyArray<{ name: PasswordField; label: string
   { name: 'new_confirm_password', label: 'Confirm New Password' },
 ];
 
-const isField = (title: unknown): title is PasswordField => PASSWORD_FIELDS.some((field) => field.name === title);
+const isField = (title: unknown): title is PasswordField =>
+  PASSWORD_FIELDS.some((field) => field.name === title);
 
 /** Each {title, detail} of the refusal under the field its title names; the first other text as `general`. */
 export function passwordErrorsOf(error: unknown): PasswordErrors {

@@ -8,17 +8,25 @@ import {
   PROFILE_MESSAGES as M,
   profileValidationSchema,
   profileValuesOf,
+  savedAccountOf,
   type ProfileValues,
 } from './profile';
 import { COMPLETE_ACCOUNT } from './testing';
 
 const ACCOUNT = COMPLETE_ACCOUNT;
 
-const values = (changes: Partial<ProfileValues> = {}, account = ACCOUNT) => ({ ...profileValuesOf(account), ...changes });
+const values = (changes: Partial<ProfileValues> = {}, account = ACCOUNT) => ({
+  ...profileValuesOf(account),
+  ...changes,
+});
 
 describe('profileValuesOf', () => {
   it('splits "+63" and ten digits into prefix and number, and fills gaps with empty texts', () => {
-    expect(profileValuesOf(ACCOUNT)).toMatchObject({ phone_prefix: '+63', phone_number: '9171234567', gender: 'female' });
+    expect(profileValuesOf(ACCOUNT)).toMatchObject({
+      phone_prefix: '+63',
+      phone_number: '9171234567',
+      gender: 'female',
+    });
     expect(profileValuesOf({ first_name: 'Jun' })).toEqual({
       first_name: 'Jun',
       last_name: '',
@@ -91,6 +99,47 @@ describe('buildProfileRequest', () => {
   });
 });
 
+describe('savedAccountOf', () => {
+  const { gender: _gender, birthdate: _birthdate, ...withoutGenderOrBirthdate } = ACCOUNT;
+  it.each<
+    [string, AccountRecord, Partial<ProfileValues>, string, Record<string, unknown>, Partial<AccountRecord>]
+  >([
+    [
+      'a new gender and birth date, which the reply does not name',
+      withoutGenderOrBirthdate,
+      { birthdate: '1990-01-31' },
+      'male',
+      { email: ACCOUNT.email, first_name: 'Maria' },
+      { gender: 'male', birthdate: '1990-01-31' },
+    ],
+    [
+      'the names as the reply gives them',
+      ACCOUNT,
+      { first_name: 'Mia ' },
+      'female',
+      { first_name: 'Mia' },
+      { first_name: 'Mia', gender: 'female' },
+    ],
+    [
+      'no gender, when none was held and none chosen',
+      withoutGenderOrBirthdate,
+      {},
+      '',
+      {},
+      { birthdate: '' },
+    ],
+  ])('takes %s', (_case, account, changes, gender, replied, expected) => {
+    const saved = savedAccountOf(
+      account,
+      buildProfileRequest(values(changes, account), gender, account),
+      replied,
+    );
+    expect(saved).toMatchObject(expected);
+    expect(saved.phone_number).toBe(ACCOUNT.phone_number);
+    if (!('gender' in expected)) expect(saved).not.toHaveProperty('gender');
+  });
+});
+
 describe('profileValidationSchema', () => {
   // The form shows the first message of each field.
   const errorsOf = (changes: Partial<ProfileValues>) => {
@@ -99,7 +148,9 @@ describe('profileValidationSchema', () => {
       return [];
     } catch (error) {
       const inner = (error as { inner: Array<{ path: string; message: string }> }).inner;
-      return inner.filter((e, index) => inner.findIndex((o) => o.path === e.path) === index).map((e) => e.message);
+      return inner
+        .filter((e, index) => inner.findIndex((o) => o.path === e.path) === index)
+        .map((e) => e.message);
     }
   };
 
@@ -117,7 +168,11 @@ describe('profileValidationSchema', () => {
     ['no number', { phone_number: '' }, M.numberRequired],
     ['six digits', { phone_number: '123456' }, M.numberTooShort],
     ['eleven digits', { phone_number: '12345678901' }, M.numberTooLong],
-    ['a birth date a day short of 18 years', { birthdate: dayjs(LATEST_BIRTHDATE).add(1, 'day').format('YYYY-MM-DD') }, M.tooYoung],
+    [
+      'a birth date a day short of 18 years',
+      { birthdate: dayjs(LATEST_BIRTHDATE).add(1, 'day').format('YYYY-MM-DD') },
+      M.tooYoung,
+    ],
   ])('refuses %s', (_name, changes, message) => {
     expect(errorsOf(changes)).toEqual([message]);
   });

@@ -107,6 +107,20 @@ export function buildProfileRequest(
   return { data: { type: PROFILE_UPDATE_TYPE, attributes } };
 }
 
+/**
+ * The account after a save: what was sent and taken, under what the reply names. The reply carries
+ * only the e-mail, the phone number and the names, yet the gender and birth date were saved too.
+ */
+export function savedAccountOf(
+  account: AccountRecord,
+  request: ProfileRequest,
+  replied: Record<string, unknown>,
+): AccountRecord {
+  const { first_name, last_name, gender, birthdate } = request.data.attributes;
+  const sent = { first_name, last_name, birthdate, ...(gender === undefined ? {} : { gender }) };
+  return { ...account, ...sent, ...replied };
+}
+
 /** What the profile completion task asks of an account. */
 export function isProfileComplete(account: AccountRecord | null | undefined): account is AccountRecord {
   if (!account) return false;

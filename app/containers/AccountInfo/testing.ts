@@ -18,4 +18,4 @@ export const COMPLETE_ACCOUNT: AccountRecord = {
 };
 
 /** A service reply of status 200 with the given body. */
-export const okReply = <T,>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
+export const okReply = <T>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;

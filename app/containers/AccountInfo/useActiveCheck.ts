@@ -17,10 +17,13 @@ export function useActiveCheck(account: AccountRecord | null | undefined) {
     if (!account?.party_id) return;
     latest.current = account;
     userService
-      .checkActiveItemShipment({ data: { account_number: String(account.account_number ?? ''), party_id: account.party_id } })
+      .checkActiveItemShipment({
+        data: { account_number: String(account.account_number ?? ''), party_id: account.party_id },
+      })
       .then((reply) => {
         const data: unknown = isRecord(reply?.data) ? reply.data.data : undefined;
-        if (!isRecord(data) || typeof data.status !== 'boolean') throw new Error('The check carries no status.');
+        if (!isRecord(data) || typeof data.status !== 'boolean')
+          throw new Error('The check carries no status.');
         // An answer about an older account is dropped.
         if (latest.current === account) setActiveShipmentItem(data.status);
       })

@@ -6,7 +6,11 @@ import { isProfileComplete } from './profile';
 export const PROFILE_TASK = { taskId: 2, levelId: 1 } as const;
 
 /** While "Profile Updated." shows, a complete profile completes its loyalty task, once at a time. */
-export function useProfileTask(noticeShown: boolean, account: AccountRecord | null | undefined, setAccount: SetAccount) {
+export function useProfileTask(
+  noticeShown: boolean,
+  account: AccountRecord | null | undefined,
+  setAccount: SetAccount,
+) {
   const asking = useRef(false);
   useEffect(() => {
     if (!noticeShown || asking.current || !isProfileComplete(account)) return;

@@ -82,6 +82,15 @@ describe('VoucherList', () => {
     await waitFor(() => expect(document.getElementById('voucher_72')).not.toBeNull());
   });
 
+  it('shows progress, not an empty tab, until the first lists come', async () => {
+    delays = { active: 200 };
+    renderWithStore(<List />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('No active vouchers available')).toBeNull();
+    await waitFor(() => expect(document.getElementById('voucher_71')).not.toBeNull());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows the empty texts of a tab without vouchers', async () => {
     replaced = { used: [] };
     renderWithStore(<List />);

@@ -123,7 +123,8 @@ export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
   const [status, setStatus] = useState<VoucherStatus>('active');
   const [rewards, setRewards] = useState<Reward[]>([]);
   const [vouchers, setVouchers] = useState<UserReward[] | null | undefined>(rewardLists);
-  const [loading, setLoading] = useState(false);
+  // The first lists are asked for on mount: until they come, no tab is known to be empty.
+  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 

@@ -93,7 +93,14 @@ export default function LoyaltyPage() {
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <Box
           component="h1"
-          sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+          // Pixels: the style props read 1 as the whole width and height.
+          sx={{
+            position: 'absolute',
+            width: '1px',
+            height: '1px',
+            overflow: 'hidden',
+            clip: 'rect(0 0 0 0)',
+          }}
         >
           {intl.formatMessage(messages.bannerAlt)}
         </Box>

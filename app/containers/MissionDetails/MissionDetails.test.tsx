@@ -27,12 +27,15 @@ const TASKS = [21, 22, 23, 24, 25].map((id) => ({
 }));
 let vouchers: unknown[] = [];
 let missionsFail = false;
+let tasksFail = false;
 
 const server = setupServer(
   http.get(`${API_BASE_URL}/api/mission-level`, () =>
     missionsFail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: MISSIONS }),
   ),
-  http.get(`${API_BASE_URL}/api/mission-level/:level`, () => HttpResponse.json({ data: TASKS })),
+  http.get(`${API_BASE_URL}/api/mission-level/:level`, () =>
+    tasksFail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: TASKS }),
+  ),
   http.get(`${API_BASE_URL}/api/users/mission-reward`, () => HttpResponse.json({ data: vouchers })),
   http.get(`${API_BASE_URL}/api/mission-reward/level/:level`, () =>
     HttpResponse.json({ data: [{ id: 3, level_id: 3, is_active: 1, usage: 2, description: '15% off' }] }),
@@ -45,6 +48,7 @@ beforeEach(() => history.push('/my-account/play/3'));
 afterEach(() => {
   vouchers = [];
   missionsFail = false;
+  tasksFail = false;
 });
 afterAll(() => server.close());
 
@@ -109,11 +113,15 @@ describe('MissionDetails', () => {
     expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
   });
 
-  it('reports a failed mission list and asks again', async () => {
-    missionsFail = true;
+  it.each([
+    ['mission list', () => (missionsFail = true), () => (missionsFail = false)],
+    ['task list', () => (tasksFail = true), () => (tasksFail = false)],
+  ])('reports a failed %s, never as a mission without tasks, and asks again', async (_list, fail, mend) => {
+    fail();
     open('3');
     expect(await screen.findByText('The mission could not be loaded.')).toBeInTheDocument();
-    missionsFail = false;
+    expect(screen.queryByText(/tasks completed/)).toBeNull();
+    mend();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('2 of 5 tasks completed')).toBeInTheDocument();
   });

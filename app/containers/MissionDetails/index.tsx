@@ -158,7 +158,8 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
         settle({ mission: found, details: await fetchDetails(missionId) });
       } catch (error) {
         console.error('catch error', describeHttpError(error));
-        settle({ mission: found });
+        // Not "0 of 0 tasks completed": the tasks are unknown, and the customer may ask again.
+        settle({ mission: found, failed: true });
       }
     })();
     return () => {

@@ -7,7 +7,6 @@ import MyAccount from '.';
 import { setAccountTab } from './actions';
 import myAccountReducer from './reducer';
 
-
 function open() {
   const { prepare, ofType } = recordDispatches();
   const view = renderWithStore(<MyAccount />, { path: '/my-account', prepare });
@@ -59,13 +58,23 @@ describe('MyAccount', () => {
     open();
     expect(screen.getByRole('heading', { name: 'My Account' })).toBeInTheDocument();
     const entries = screen.getAllByRole('button').filter((b) => b.closest('li'));
-    expect(entries.map((entry) => entry.textContent)).toEqual(['Account Info', 'Zelvaro Play', 'Referral', 'Address Book']);
+    expect(entries.map((entry) => entry.textContent)).toEqual([
+      'Account Info',
+      'Zelvaro Play',
+      'Referral',
+      'Address Book',
+    ]);
     expect(screen.getByTestId('play-dot').closest('li')).toHaveTextContent('Zelvaro Play');
     const destinations = entries.map((entry) => {
       fireEvent.click(entry);
       return history.location.pathname;
     });
-    expect(destinations).toEqual(['/my-account/info', '/my-account/play', '/my-account/referral', '/my-account/addresses']);
+    expect(destinations).toEqual([
+      '/my-account/info',
+      '/my-account/play',
+      '/my-account/referral',
+      '/my-account/addresses',
+    ]);
   });
 
   it('goes back home', () => {

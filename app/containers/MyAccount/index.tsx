@@ -34,10 +34,31 @@ interface MenuEntry {
 const iconStyle = { color: COLORS.primary } as const;
 
 const MENU_ENTRIES: MenuEntry[] = [
-  { key: ACCOUNT_TABS.accountInfo, label: messages.accountInfo, path: ROUTE_ACCOUNT_INFO, icon: <AccountCircleOutlinedIcon sx={iconStyle} /> },
-  { key: PLAY_MENU_KEY, label: messages.zvPlay, path: '/my-account/play', icon: <EmojiEventsOutlinedIcon sx={iconStyle} />, dot: true },
-  { key: ACCOUNT_TABS.referral, label: messages.referral, path: '/my-account/referral', icon: <ShareOutlinedIcon sx={iconStyle} /> },
-  { key: ACCOUNT_TABS.addressBook, label: messages.addressBook, path: '/my-account/addresses', icon: <HomeOutlinedIcon sx={iconStyle} /> },
+  {
+    key: ACCOUNT_TABS.accountInfo,
+    label: messages.accountInfo,
+    path: ROUTE_ACCOUNT_INFO,
+    icon: <AccountCircleOutlinedIcon sx={iconStyle} />,
+  },
+  {
+    key: PLAY_MENU_KEY,
+    label: messages.zvPlay,
+    path: '/my-account/play',
+    icon: <EmojiEventsOutlinedIcon sx={iconStyle} />,
+    dot: true,
+  },
+  {
+    key: ACCOUNT_TABS.referral,
+    label: messages.referral,
+    path: '/my-account/referral',
+    icon: <ShareOutlinedIcon sx={iconStyle} />,
+  },
+  {
+    key: ACCOUNT_TABS.addressBook,
+    label: messages.addressBook,
+    path: '/my-account/addresses',
+    icon: <HomeOutlinedIcon sx={iconStyle} />,
+  },
 ];
 
 /** The menu of the account pages. It has no loading state: it shows at once. */
@@ -60,7 +81,17 @@ export default function MyAccount() {
         <Typography component="h1" style={{ fontSize: 22, fontWeight: 700, margin: '4px 0 16px' }}>
           {intl.formatMessage(messages.myAccount)}
         </Typography>
-        <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box
+          component="ul"
+          sx={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+          }}
+        >
           {MENU_ENTRIES.map((entry) => (
             <li key={entry.key}>
               <ButtonBase
@@ -78,10 +109,26 @@ export default function MyAccount() {
                 }}
               >
                 {entry.icon}
-                <Box component="span" sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, fontSize: 16, fontWeight: 600, color: COLORS.textPrimary }}>
+                <Box
+                  component="span"
+                  sx={{
+                    flex: 1,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 1,
+                    fontSize: 16,
+                    fontWeight: 600,
+                    color: COLORS.textPrimary,
+                  }}
+                >
                   {intl.formatMessage(entry.label)}
                   {entry.dot ? (
-                    <Box component="span" aria-hidden data-testid="play-dot" sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: '#C04B4B' }} />
+                    <Box
+                      component="span"
+                      aria-hidden
+                      data-testid="play-dot"
+                      sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: '#C04B4B' }}
+                    />
                   ) : null}
                 </Box>
                 <ChevronRightIcon aria-hidden sx={{ color: COLORS.inactiveText }} />

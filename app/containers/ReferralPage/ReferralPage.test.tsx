@@ -39,7 +39,9 @@ beforeEach(() => {
       }),
   );
   vi.spyOn(share.deviceShare, 'share').mockResolvedValue();
-  vi.spyOn(userService, 'updateLoyaltyMission').mockResolvedValue(reply({ users_task: [{ task_id: 5, level_id: 2 }] }));
+  vi.spyOn(userService, 'updateLoyaltyMission').mockResolvedValue(
+    reply({ users_task: [{ task_id: 5, level_id: 2 }] }),
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -54,7 +56,10 @@ describe('ReferralPage', () => {
     expect(screen.getByText('Successful Referrals')).toBeInTheDocument();
     expect(screen.getByTestId('referral-count')).toHaveTextContent('0');
     expect(localStorage.getItem('deepLink')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Share your referral code' })).toHaveAttribute('type', 'button');
+    expect(screen.getByRole('button', { name: 'Share your referral code' })).toHaveAttribute(
+      'type',
+      'button',
+    );
   });
 
   it('completes task 5 of level 2 on the first share only, with the account as it is then', async () => {
@@ -65,7 +70,9 @@ describe('ReferralPage', () => {
     await act(async () => fireEvent.click(button()));
     await act(async () => fireEvent.click(button()));
     expect(userService.updateLoyaltyMission).toHaveBeenCalledTimes(1);
-    expect(userService.updateLoyaltyMission).toHaveBeenCalledWith({ data: { level_id: 2, reward_id: 2, task_id: [5] } });
+    expect(userService.updateLoyaltyMission).toHaveBeenCalledWith({
+      data: { level_id: 2, reward_id: 2, task_id: [5] },
+    });
     expect(share.deviceShare.copy).toHaveBeenCalledTimes(2);
     expect(share.deviceShare.copy).toHaveBeenCalledWith('MARIA4512');
     // What the reply hands back is written over the newer account.

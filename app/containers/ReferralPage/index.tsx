@@ -23,7 +23,14 @@ import { setAccount } from '../App/actions';
 import { makeSelectAccount } from '../App/selectors';
 import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
 import PageLayout from '../PageLayout';
-import { COPIED_MS, REFERRAL_STEPS, REFERRAL_TASK, REFERRAL_TERMS, REFERRAL_TEXTS, SHARE_IDS } from './constants';
+import {
+  COPIED_MS,
+  REFERRAL_STEPS,
+  REFERRAL_TASK,
+  REFERRAL_TERMS,
+  REFERRAL_TEXTS,
+  SHARE_IDS,
+} from './constants';
 import shareIcon from './share.svg';
 
 const selectAccount = makeSelectAccount();
@@ -78,7 +85,9 @@ export default function ReferralPage() {
       void shareCode(String(held?.referral?.code ?? ''), () => setCopied(true));
       if (sharedThisVisit.current) return;
       sharedThisVisit.current = true;
-      void completeMissionTask(held, REFERRAL_TASK.taskId, REFERRAL_TASK.levelId, (next) => dispatch(setAccount(next)));
+      void completeMissionTask(held, REFERRAL_TASK.taskId, REFERRAL_TASK.levelId, (next) =>
+        dispatch(setAccount(next)),
+      );
     };
     // Touch screens share on touchend; the click stays for keyboards and pointers.
     const touch = supportsTouch();
@@ -96,24 +105,35 @@ export default function ReferralPage() {
     return () => window.clearTimeout(timer);
   }, [copied]);
 
-  const header = <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_MY_ACCOUNT))} />} />;
+  const header = (
+    <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_MY_ACCOUNT))} />} />
+  );
   const referral = account?.referral;
 
   return (
     <PageLayout topElement={header} customStyle={{ backgroundColor: COLORS.grey50 }}>
       {ready ? (
         <Box sx={{ paddingBottom: 2 }}>
-          <Typography component="h1" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+          <Typography
+            component="h1"
+            style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+          >
             Referral
           </Typography>
           <Box sx={{ ...cardSx, padding: 0, overflow: 'hidden' }}>
-            <img src={BANNER} alt="banner" style={{ display: 'block', width: '100%', height: 181, objectFit: 'cover' }} />
+            <img
+              src={BANNER}
+              alt="banner"
+              style={{ display: 'block', width: '100%', height: 181, objectFit: 'cover' }}
+            />
             <Box sx={{ padding: 2 }}>
               <Typography component="h2" style={{ fontSize: 20, fontWeight: 700, marginBottom: 8 }}>
                 {REFERRAL_TEXTS.headline}
               </Typography>
               <Typography variant="body2" style={{ color: COLORS.textSecondary, marginBottom: 16 }}>
-                {REFERRAL_TEXTS.offer.map((sentence, index) => (index < 2 ? `${sentence}\u00a0 ` : sentence)).join('')}
+                {REFERRAL_TEXTS.offer
+                  .map((sentence, index) => (index < 2 ? `${sentence}\u00a0 ` : sentence))
+                  .join('')}
               </Typography>
               <Typography variant="body2" style={{ fontWeight: 600, marginBottom: 6 }}>
                 {REFERRAL_TEXTS.shareCode}
@@ -161,7 +181,10 @@ export default function ReferralPage() {
               {REFERRAL_TEXTS.howItWorks}
             </Typography>
             {REFERRAL_STEPS.map((step, index) => (
-              <Box key={step.title} sx={{ display: 'flex', gap: 1.5, marginBottom: index < REFERRAL_STEPS.length - 1 ? 2 : 0 }}>
+              <Box
+                key={step.title}
+                sx={{ display: 'flex', gap: 1.5, marginBottom: index < REFERRAL_STEPS.length - 1 ? 2 : 0 }}
+              >
                 {STEP_ICONS[index]}
                 <Box>
                   <Typography component="h3" style={{ fontSize: 15, fontWeight: 700 }}>
@@ -178,7 +201,16 @@ export default function ReferralPage() {
             <Typography component="h2" style={{ fontSize: 18, fontWeight: 700, marginBottom: 8 }}>
               {REFERRAL_TEXTS.terms}
             </Typography>
-            <Box component="ul" sx={{ margin: 0, paddingLeft: 2.5, color: COLORS.textSecondary, fontSize: 13, '& li': { marginBottom: 0.5 } }}>
+            <Box
+              component="ul"
+              sx={{
+                margin: 0,
+                paddingLeft: 2.5,
+                color: COLORS.textSecondary,
+                fontSize: 13,
+                '& li': { marginBottom: 0.5 },
+              }}
+            >
               {REFERRAL_TERMS.map((term) => (
                 <li key={term}>{term}</li>
               ))}
@@ -193,7 +225,16 @@ export default function ReferralPage() {
           variant="filled"
           severity="info"
           role="status"
-          sx={{ backgroundColor: '#01579b', position: 'fixed', top: 80, left: '50%', marginLeft: '-100px', width: 200, zIndex: 1500, boxSizing: 'border-box' }}
+          sx={{
+            backgroundColor: '#01579b',
+            position: 'fixed',
+            top: 80,
+            left: '50%',
+            marginLeft: '-100px',
+            width: 200,
+            zIndex: 1500,
+            boxSizing: 'border-box',
+          }}
         >
           {REFERRAL_TEXTS.copied}
         </Alert>
