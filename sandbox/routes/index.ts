@@ -10,6 +10,7 @@ import { shipmentsRoutes } from './shipments.ts';
 import { signupRoutes } from './signup.ts';
 import { socialRoutes } from './social.ts';
 import { usersRoutes } from './users.ts';
+import { vasRoutes } from './vas.ts';
 import { warehousesRoutes } from './warehouses.ts';
 import { webRoutes } from './web.ts';
 
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...signupRoutes,
   ...usersRoutes,
+  ...vasRoutes,
   ...shipmentsRoutes,
   ...paymentsRoutes,
   ...warehousesRoutes,
