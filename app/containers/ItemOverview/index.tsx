@@ -12,6 +12,7 @@ import BackButton from '../../components/BackButton';
 import DeclaredValueModal from '../../components/DeclaredValueModal';
 import GuidedTour from '../../components/GuidedTour';
 import Header from '../../components/Header';
+import SubmitTicket from '../../components/SubmitTicket';
 import {
   ItemActionBar,
   ItemDescription,
@@ -329,8 +330,20 @@ export function ItemOverviewScreen({ id, renderOverlays }: { id: string; renderO
   );
 }
 
+function renderOverlays(overlays: ItemOverlays) {
+  return overlays.isSubmitTicketShown ? (
+    <SubmitTicket
+      item={overlays.item}
+      account={overlays.account}
+      onClose={overlays.closeSubmitTicket}
+      setIsCancelledMessageShown={overlays.showCancelled}
+      handleClearSelectedItems={overlays.handleClearSelectedItems}
+    />
+  ) : null;
+}
+
 /** The screen of one parcel at "/item/:id"; an id that is not a parcel id shows the not-found view. */
 export default function ItemOverview() {
   const { id = '' } = useParams();
-  return isItemId(id) ? <ItemOverviewScreen id={id} /> : <NotFoundPage />;
+  return isItemId(id) ? <ItemOverviewScreen id={id} renderOverlays={renderOverlays} /> : <NotFoundPage />;
 }
