@@ -161,6 +161,9 @@ export const ORIGINS: readonly Origin[] = [
   { id: 6, name: 'United States', countryCode: 'US', icon: assetUrl('/assets/flag-round-shadow-us-20231012050300.svg') },
 ];
 
+/** The largest upload the service takes (product images, ticket attachments); the sandbox holds the same. */
+export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+export const UPLOAD_TOO_LARGE_MESSAGE = "File can't be uploaded because it exceeded the maximum file size (5MB)";
 /** The domain of the address that a Facebook sign-up without an e-mail is given: a setting. */
 export const PLACEHOLDER_MAIL_DOMAIN = setting('ZV_PLACEHOLDER_MAIL_DOMAIN') ?? 'noemail.zelvaro.test';
 

@@ -12,6 +12,7 @@ import BackButton from '../../components/BackButton';
 import DeclaredValueModal from '../../components/DeclaredValueModal';
 import GuidedTour from '../../components/GuidedTour';
 import Header from '../../components/Header';
+import SpecialRequest from '../../components/SpecialRequest';
 import SubmitTicket from '../../components/SubmitTicket';
 import {
   ItemActionBar,
@@ -331,15 +332,27 @@ export function ItemOverviewScreen({ id, renderOverlays }: { id: string; renderO
 }
 
 function renderOverlays(overlays: ItemOverlays) {
-  return overlays.isSubmitTicketShown ? (
-    <SubmitTicket
-      item={overlays.item}
-      account={overlays.account}
-      onClose={overlays.closeSubmitTicket}
-      setIsCancelledMessageShown={overlays.showCancelled}
-      handleClearSelectedItems={overlays.handleClearSelectedItems}
-    />
-  ) : null;
+  return (
+    <>
+      <SpecialRequest
+        isOpen={overlays.isVASSelectionShown}
+        setIsVasSelectionShown={overlays.setIsVASSelectionShown}
+        item={overlays.item}
+        account={overlays.account}
+        VASSettings={overlays.VASSettings}
+        handleClose={overlays.showCancelled}
+      />
+      {overlays.isSubmitTicketShown ? (
+        <SubmitTicket
+          item={overlays.item}
+          account={overlays.account}
+          onClose={overlays.closeSubmitTicket}
+          setIsCancelledMessageShown={overlays.showCancelled}
+          handleClearSelectedItems={overlays.handleClearSelectedItems}
+        />
+      ) : null}
+    </>
+  );
 }
 
 /** The screen of one parcel at "/item/:id"; an id that is not a parcel id shows the not-found view. */
