@@ -29,7 +29,7 @@ export default function ItemStorage({ item }: { item: Partial<Item> }) {
         <Box component="h2" sx={{ fontSize: 16, fontWeight: 600, m: 0 }}>
           {intl.formatMessage(messages.storageFee)}
         </Box>
-        <IconButton size="small" aria-label="About storage" aria-expanded={tipOpen} onClick={() => setTipOpen((open) => !open)}>
+        <IconButton size="small" aria-label="About storage" aria-expanded={tipOpen} onClick={() => setTipOpen((open) => !open)} sx={{ color: "#555555" }}>
           <HelpOutline fontSize="small" />
         </IconButton>
         {tipOpen ? (

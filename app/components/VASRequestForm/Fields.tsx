@@ -23,6 +23,7 @@ export function SpecifyLabel({ tooltip }: { tooltip?: string }) {
           <IconButton
             size="small"
             aria-label="About this field"
+            sx={{ color: "#555555" }}
             onClick={() => {
               if (open) return;
               setOpen(true);
