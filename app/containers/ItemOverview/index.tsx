@@ -286,7 +286,7 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
         setSelectedVASRequest={setSelectedVASRequest}
         setIsVASDetailsShown={setIsVASDetailsShown}
       />
-      <GuidedTour key={tourRun} open={tourShown} steps={ITEM_TOUR_STEPS} onClose={closeTour} accentColor="#ffffff" doneLabel="Done" navigation />
+      <GuidedTour key={tourRun} open={tourShown} steps={ITEM_TOUR_STEPS} onClose={closeTour} accentColor="#ffffff" doneLabel="Done" navigation tooltipColor="#0375D9" tooltipWidth={343} />
     </PageLayout>
   );
 }
