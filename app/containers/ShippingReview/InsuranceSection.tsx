@@ -14,8 +14,10 @@ import {
   ZV_PROTECT_PARTNER_LINE,
   ZvProtectLogo,
 } from '../../components/ZvProtect';
+import { COLORS } from '../../theme';
 import { isRecord } from '../../utils/records';
 import type { ShipmentPrice } from '../CheckoutProcess/types';
+import FeeCard from './FeeCard';
 
 export const VALUE_LIMIT_NOTICE =
   'Your shipment is not eligible for ZO Vuvarer coverage as the total value exceeds the maximum limit of USD 20,000.00.';
@@ -69,17 +71,7 @@ export default function InsuranceSection({
   const notices = insuranceNotices(shipmentPrice);
 
   return (
-    <Box
-      sx={{
-        backgroundColor: '#fff',
-        border: '1px solid #e0e0e0',
-        borderRadius: '10px',
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-      }}
-    >
+    <FeeCard>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 600 }}>
           ZO Vuvarer Fee <ZvProtectLogo height={20} />
@@ -106,7 +98,7 @@ export default function InsuranceSection({
                   background: 'none',
                   padding: 0,
                   font: 'inherit',
-                  color: '#0375D9',
+                  color: COLORS.textHint,
                   fontWeight: 700,
                   cursor: 'pointer',
                 }}
@@ -199,6 +191,6 @@ export default function InsuranceSection({
         </>
       ) : null}
       <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={damage as never} />
-    </Box>
+    </FeeCard>
   );
 }

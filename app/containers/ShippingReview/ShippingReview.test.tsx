@@ -307,6 +307,12 @@ describe('ShippingReview', () => {
     expect(removal).not.toHaveProperty('promo_code');
   });
 
+  it('leaving the screen clears the submit error for the next visit', () => {
+    const { dispatch, unmount } = renderReview({ isCheckoutErrorShown: true });
+    unmount();
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'SET_ERROR', payload: false });
+  });
+
   it('shows the promo refusal under the field and the submit error banner', () => {
     renderReview({ promoCodeInvalid: 'Please enter a valid promo code.', isCheckoutErrorShown: true });
     expect(screen.getByRole('alert').textContent).toContain(

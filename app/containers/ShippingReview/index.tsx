@@ -59,6 +59,7 @@ import type {
 } from '../CheckoutProcess/types';
 import PageLayout from '../PageLayout';
 import CargoFeeTooltip from './CargoFeeTooltip';
+import FeeCard from './FeeCard';
 import { sendCardPayment, type SubmitContext } from './cardSubmit';
 import { SHIPPING_REVIEW_KEY, SUBMIT_ERROR_TEXT } from './constants';
 import InsuranceSection, { insuranceNotices } from './InsuranceSection';
@@ -96,26 +97,6 @@ const linkButton = {
   fontWeight: 600,
   cursor: 'pointer',
 } as const;
-
-function FeeCard({ children, raised }: { children: ReactNode; raised?: boolean }) {
-  return (
-    <Box
-      sx={{
-        position: 'relative',
-        zIndex: raised ? 1201 : 'auto',
-        backgroundColor: '#fff',
-        border: '1px solid #e0e0e0',
-        borderRadius: '10px',
-        p: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 function Line({ icon, label, value }: { icon?: ReactNode; label: ReactNode; value: ReactNode }) {
   return (
