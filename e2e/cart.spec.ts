@@ -162,6 +162,32 @@ test.describe('cart', () => {
     await expect(page).toHaveURL(/\/checkout\/payment$/);
   });
 
+  test('to Malaysia, sea-only parcels stay shown but out of the count; Korea ships to the Philippines only', async ({
+    page,
+  }) => {
+    await openUkCart(page);
+    await page.getByRole('button', { name: /^Ship to/ }).click();
+    const to = page.getByRole('dialog', { name: 'Ship to' });
+    await expect(to.getByRole('listitem')).toHaveText(['Philippines', 'Malaysia']);
+    await to.getByRole('button', { name: 'Malaysia' }).click();
+    await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
+    await expect(card(page, '1ZUK00002003')).toBeVisible();
+    await card(page, '1ZUK00002003').getByRole('button', { name: 'Sea cargo' }).click();
+    await expect(page.getByRole('tooltip')).toHaveText('This item can be shipped via Air cargo only.');
+    await page.screenshot({ path: 'test-results/shots/cart-malaysia.png', fullPage: true });
+
+    await page.getByRole('button', { name: /^Ship from/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Ship from' })
+      .getByRole('button', { name: 'South Korea' })
+      .click();
+    await expect(card(page, '1ZKR00004001')).toBeVisible();
+    await page.getByRole('button', { name: /^Ship to/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Ship to' }).getByRole('listitem')).toHaveText([
+      'Philippines',
+    ]);
+  });
+
   test('a failed cart load shows the error, and the retry loads it', async ({ page, sandbox }) => {
     await signInAs(page);
     await sandbox.fault({ path: '/api/cart', status: 500, times: 2 });

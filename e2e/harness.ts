@@ -15,7 +15,8 @@ const allowList: AllowedViolation[] = JSON.parse(readFileSync(new URL('./axe-all
 
 // Requests whose body must carry a secret to do their job (sign-in, sign-up, code checks).
 // The profile update carries the one-time password of a phone change, the password change both passwords.
-const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/otp/, /\/password/, /\/users\/update-profile$/, /\/users\/update-password$/];
+// The payment submit carries the session token in its body, as the service asks.
+const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/otp/, /\/password/, /\/users\/update-profile$/, /\/users\/update-password$/, /\/checkout\/payment$/];
 
 export interface SandboxControl {
   reset(): Promise<void>;
