@@ -74,6 +74,8 @@ export default function ItemActionBar({ item, account, setIsSubmitTicketShown, s
 
   useEffect(() => {
     hideChatWhenReady();
+    // Closed by the customer, the widget goes out of sight again.
+    chat.whenPresent((api) => api.on('ready', () => api.on('close', () => api.hide())));
   }, []);
 
   const open = (button: 'Submit a ticket' | 'Special Request', show: (shown: boolean) => void) => () => {
