@@ -68,3 +68,18 @@ describe('value-added service requests', () => {
     expect((await api.call('GET', '/api/users/vas-credit/21-004242', { token: DEMO })).status).toBe(404);
   });
 });
+
+describe('paid by card', () => {
+  it('adds the payment to the timeline once the card is authorised', async () => {
+    const { body } = await pay(ITEMS, {
+      parcel_id: 4101,
+      request_type: 'fragile_packaging',
+      payment_method: 'credit_card',
+      payment_provider: 'adyen-dropin',
+      'adyen-payment-method': { data: { paymentMethod: { type: 'scheme', encryptedCardNumber: 'test_4111111111111111' } } },
+    });
+    expect(body).toMatchObject({ type: 'adyen', attributes: { resultCode: 'Authorised' } });
+    const details = await api.call('GET', `/api/vas-request/details/${body.reference_id}`, { token: ITEMS });
+    expect(Object.keys(details.body.data.attributes.metadata.tat)).toEqual(['PENDING', 'PAID']);
+  });
+});
