@@ -5,7 +5,7 @@ import { switchable } from './attribution';
 
 /** The widget's own interface, as it puts it on the page. */
 export interface ChatWidgetApi {
-  on(event: 'ready', handler: () => void): void;
+  on(event: 'ready' | 'close', handler: () => void): void;
   hide(): void;
   show(): void;
   open(): void;
@@ -25,7 +25,7 @@ declare global {
   }
 }
 
-export type ChatCall = 'on:ready' | 'hide' | 'show' | 'open' | 'display:true' | 'display:false';
+export type ChatCall = 'on:ready' | 'on:close' | 'hide' | 'show' | 'open' | 'display:true' | 'display:false';
 
 export interface SandboxChat extends ChatAdapter {
   /** Every call on the stand-in widget, in order, for tests. */
@@ -38,7 +38,8 @@ export function createSandboxChat(): SandboxChat {
   const api: ChatWidgetApi = {
     on(event, handler) {
       calls.push(`on:${event}`);
-      handler();
+      // The stand-in is ready at once and is never closed by a visitor.
+      if (event === 'ready') handler();
     },
     hide: () => void calls.push('hide'),
     show: () => void calls.push('show'),

@@ -75,6 +75,7 @@ export const GLOBAL_ANIMATIONS = `
 @media (prefers-reduced-motion: reduce) {
   .swing-effect, .bounce { animation: none; }
 }
+body.no-scroll { overflow: hidden; }
 `;
 
 const rem = (value: number) => `${value}rem`;

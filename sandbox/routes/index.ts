@@ -13,6 +13,7 @@ import { signupRoutes } from './signup.ts';
 import { socialRoutes } from './social.ts';
 import { supportRoutes } from './support.ts';
 import { usersRoutes } from './users.ts';
+import { vasRoutes } from './vas.ts';
 import { warehousesRoutes } from './warehouses.ts';
 import { webRoutes } from './web.ts';
 
@@ -21,6 +22,7 @@ export const routes: Route[] = withBfmPaymentCallback([
   ...authRoutes,
   ...signupRoutes,
   ...usersRoutes,
+  ...vasRoutes,
   ...shipmentsRoutes,
   ...paymentsRoutes,
   ...warehousesRoutes,

@@ -101,6 +101,8 @@ export function settle(
       const request = item['vas-request'].find((r) => r.reference_id === record.vas_reference);
       if (!request) continue;
       request.status = outcome === 'paid' ? 'PAID' : 'CANCELLED';
+      const tat = (request.metadata as { tat?: Record<string, string> } | undefined)?.tat;
+      if (tat) tat[String(request.status)] = new Date().toISOString().slice(0, 19).replace('T', ' ');
       Object.assign(item.flags, { vas_status: request.status, vas_request: outcome === 'paid' ? 1 : 0 });
     }
   }

@@ -285,54 +285,6 @@ describe('checkout and payment', () => {
     });
     expect(unknown).toMatchObject({ status: 422, body: { errors: { detail: 'Transaction not found.' } } });
   });
-
-  it('pays a value-added service with credits at once', async () => {
-    const { body } = await api.call('POST', '/api/vas-request/payment', {
-      token: DEMO,
-      body: {
-        parcel_id: 2001,
-        request_type: 'segregation',
-        payment_method: 'zv_plus_vas_credits',
-        payment_provider: 'other',
-      },
-    });
-    expect(body.data).toMatchObject({ type: 'vas-request', attributes: { request_type: 'SEGREGATION' } });
-    expect(api.db.customers[0].items.find((i) => i.id === 2001)?.flags).toMatchObject({
-      vas_request: 1,
-      vas_type: 'SEGREGATION',
-    });
-  });
-});
-
-describe('value-added service payments', () => {
-  it('takes a pull-out as a multipart form with its label and answers a card result', async () => {
-    const form = new FormData();
-    form.append('parcel_id', '6002');
-    form.append('request_type', 'pull_out');
-    form.append('payment_method', 'credit_card');
-    form.append('payment_provider', 'adyen-dropin');
-    form.append('adyen-payment-method', JSON.stringify({ data: { paymentMethod: { type: 'scheme' } } }));
-    form.append('rma', new Blob(['label']), 'label.pdf');
-    const res = await fetch(`${api.base}/api/vas-request/payment`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${DEMO}` },
-      body: form,
-    });
-    expect(res.status).toBe(200);
-    expect(await res.json()).toMatchObject({ type: 'adyen', attributes: { resultCode: 'Authorised' } });
-    expect(api.db.customers[0].items.find((i) => i.id === 6002)?.flags).toMatchObject({
-      vas_type: 'PULL_OUT',
-    });
-  });
-
-  it('refuses a second request on a parcel with one in progress', async () => {
-    const { status, body } = await api.call('POST', '/api/vas-request/payment', {
-      token: DEMO,
-      body: { parcel_id: 4001, request_type: 'segregation', payment_provider: 'other' },
-    });
-    expect(status).toBe(422);
-    expect(body.errors.detail).toMatch(/already has a request/);
-  });
 });
 
 describe('cards and documents', () => {

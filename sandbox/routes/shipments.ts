@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { nextId, pageOf, type Customer, type Db } from '../db.ts';
-import type { Checkout, Item, Shipment } from '../fixtures/index.ts';
+import type { Item, Shipment } from '../fixtures/index.ts';
 import {
   FIXED_FEES,
   INSURANCE_MAX_VALUE,
@@ -12,7 +12,6 @@ import {
 import { deliveryAddressOf, feeLines, originFields, ZV_PROTECT_PARTNER_TYPE } from '../fixtures/shipments.ts';
 import { originCode } from '../fixtures/warehouses.ts';
 import { authed, fail, fieldErrors, ok, type Ctx, type Json, type Reply, type Route } from '../http.ts';
-import { PROVIDERS, submitReply } from './payments.ts';
 
 const SHIPMENTS_PER_PAGE = 10;
 const CARGO_FEE = { air: 10, sea: 15 };
@@ -335,65 +334,6 @@ export function createShipments(
   return shipments;
 }
 
-const formValue = (form: FormData | null, key: string) => {
-  const value = form?.get(key);
-  return typeof value === 'string' ? value : undefined;
-};
-
-/** A value-added service payment, sent as JSON or, for a pull-out with its label, as a multipart form. */
-async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
-  const { db, customer, req, raw } = ctx;
-  const type = req.headers['content-type'] ?? '';
-  const form = type.includes('multipart/form-data')
-    ? await new Request('http://sandbox.local', {
-        method: 'POST',
-        headers: { 'content-type': type },
-        body: new Uint8Array(raw),
-      })
-        .formData()
-        .catch(() => null)
-    : null;
-  const json = rec(ctx.body);
-  const field = (key: string) => (form ? formValue(form, key) : json[key]);
-  const item = customer.items.find((i) => i.id === Number(field('parcel_id')));
-  if (!item) return refuse(422, 'The selected parcel is invalid.', 'parcel_id');
-  const requestType = String(field('request_type') ?? '');
-  if (!requestType) return refuse(422, 'The request type field is required.', 'request_type');
-  if (item.flags.vas_request)
-    return refuse(422, 'This parcel already has a request in progress.', 'parcel_id');
-  const provider = PROVIDERS[String(field('payment_provider'))];
-  if (!provider) return refuse(422, 'The payment provider is invalid.', 'payment_provider');
-  const reference = `VAS-26-${nextId(db)}`;
-  const request = {
-    reference_id: reference,
-    request_type: requestType.toUpperCase(),
-    status: provider === 'other' ? 'PAID' : 'PENDING',
-    created_at: new Date().toISOString(),
-    remarks: String(field('customer_remarks') ?? ''),
-  };
-  item['vas-request'].push(request);
-  Object.assign(item.flags, { vas_request: 1, vas_type: request.request_type, vas_status: request.status });
-  const record: Checkout = {
-    reference_id: reference,
-    customer_id: customer.id,
-    provider,
-    shipment_ids: [],
-    items: [],
-    status: 'pending',
-    zv_protect: false,
-    vas_reference: reference,
-    // Credits leave nothing to take by a provider.
-    payment: { total: provider === 'other' ? 0 : 1 },
-  };
-  db.checkouts.push(record);
-  if (provider === 'other') {
-    record.status = 'paid';
-    return ok({ data: { type: 'vas-request', id: reference, attributes: request } });
-  }
-  const method = form ? formValue(form, 'adyen-payment-method') : json['adyen-payment-method'];
-  return submitReply(ctx, record, method);
-}
-
 function documentLink(
   ctx: Ctx & { customer: Customer },
   kind: 'invoice' | 'bol' | 'policy',
@@ -466,7 +406,6 @@ export const shipmentsRoutes: Route[] = [
       return ok({ data: settingsFor(warehouseId, data.destination_country === 'MY' ? 'MY' : 'PH') });
     }),
   },
-  { method: 'POST', path: '/api/vas-request/payment', handler: authed(vasPayment) },
   {
     method: 'POST',
     path: '/api/users/print/invoice',

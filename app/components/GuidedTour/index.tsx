@@ -31,6 +31,9 @@ export interface GuidedTourProps {
   accentColor?: string;
   /** The next button's label on the last step. */
   doneLabel?: string;
+  /** The pop-up's own background and width, where a screen's tour differs from the app's. */
+  tooltipColor?: string;
+  tooltipWidth?: number;
 }
 
 /** A paragraph in the tour's text style. */
@@ -43,6 +46,8 @@ interface TourSettings {
   accentColor: string;
   doneLabel: string;
   close: () => void;
+  tooltipColor?: string;
+  tooltipWidth?: number;
 }
 
 // The tooltip is rendered by the tour kit; it reaches the tour's settings through context.
@@ -50,14 +55,15 @@ const TourContext = createContext<TourSettings>({ navigation: false, accentColor
 
 function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, tooltipProps }: TooltipRenderProps) {
   const intl = useIntl();
-  const { navigation, accentColor, doneLabel, close } = useContext(TourContext);
+  const { navigation, accentColor, doneLabel, close, tooltipColor, tooltipWidth } = useContext(TourContext);
   return (
     <Box
       {...tooltipProps}
       sx={{
         position: 'relative',
-        maxWidth: 'min(320px, calc(100vw - 32px))',
-        backgroundColor: TOUR_BLUE,
+        maxWidth: tooltipWidth ? `min(${tooltipWidth}px, calc(100vw - 16px))` : 'min(320px, calc(100vw - 32px))',
+        ...(tooltipWidth ? { width: tooltipWidth, boxSizing: 'border-box' } : {}),
+        backgroundColor: tooltipColor ?? TOUR_BLUE,
         color: '#ffffff',
         borderRadius: '8px',
         padding: '28px 20px 16px',
@@ -116,12 +122,12 @@ function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, t
  * The app's guided tour: a blue pop-up per step beside the element with the step's marker, the page
  * under it taking no taps. It starts at the first step every time it opens.
  */
-export default function GuidedTour({ steps, open, onClose, navigation = false, accentColor = '#ffffff', doneLabel = 'Done' }: GuidedTourProps) {
+export default function GuidedTour({ steps, open, onClose, navigation = false, accentColor = '#ffffff', doneLabel = 'Done', tooltipColor, tooltipWidth }: GuidedTourProps) {
   if (!open) return null;
-  return <OpenTour steps={steps} onClose={onClose} navigation={navigation} accentColor={accentColor} doneLabel={doneLabel} />;
+  return <OpenTour steps={steps} onClose={onClose} navigation={navigation} accentColor={accentColor} doneLabel={doneLabel} tooltipColor={tooltipColor} tooltipWidth={tooltipWidth} />;
 }
 
-function OpenTour({ steps, onClose, navigation, accentColor, doneLabel }: Required<Omit<GuidedTourProps, 'open'>>) {
+function OpenTour({ steps, onClose, navigation, accentColor, doneLabel, tooltipColor, tooltipWidth }: Required<Omit<GuidedTourProps, 'open' | 'tooltipColor' | 'tooltipWidth'>> & Pick<GuidedTourProps, 'tooltipColor' | 'tooltipWidth'>) {
   // One close per opening, whichever way it comes (the kit may report a close and the tour's end).
   const closed = useRef(false);
   const latestOnClose = useRef(onClose);
@@ -147,7 +153,7 @@ function OpenTour({ steps, onClose, navigation, accentColor, doneLabel }: Requir
   };
 
   return (
-    <TourContext.Provider value={{ navigation, accentColor, doneLabel, close }}>
+    <TourContext.Provider value={{ navigation, accentColor, doneLabel, close, tooltipColor, tooltipWidth }}>
       <Joyride
         run
         continuous

@@ -6,6 +6,7 @@ import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { PAYMENT_METHOD_KEYS } from '../../utils/constants';
 import { openUrlViaAnchor } from '../../utils/links';
+import { cardSuccessPath } from '../../utils/cardReturn';
 import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
 import { isRecord } from '../../utils/records';
 import {
@@ -286,16 +287,7 @@ export function buildPaymentSubmitRequest(payload: PaymentSubmitPayload, context
 const queryValue = (value: unknown) =>
   encodeURIComponent(typeof value === 'string' ? value : String(value ?? ''));
 
-export function cardSuccessPath(result: PaymentSubmitResult): string {
-  const attributes = result.attributes ?? {};
-  return (
-    `${SUCCESS_PATH}?payment_type=${queryValue(result.type)}` +
-    `&authResult=${queryValue(String(attributes.resultCode ?? '').toUpperCase())}` +
-    `&merchantReference=${queryValue(attributes.merchantReference)}` +
-    `&pspReference=${queryValue(attributes.pspReference)}` +
-    '&shopperLocale=en_GB'
-  );
-}
+export { cardSuccessPath };
 
 export const otherSuccessPath = (result: PaymentSubmitResult) =>
   `${SUCCESS_PATH}?payment_type=other&Ref=${queryValue(result.reference_id)}`;

@@ -4,18 +4,24 @@ import {
   ITEM_GET,
   ITEM_LOADER_SET,
   ITEM_SET,
+  MAX_VALUE_LOADER_SET,
   SET_ERRORS,
   SET_MAX_ITEM_INSURED_VALUE,
   UPDATE_ITEM_VALUE,
   UPDATED_ITEM_VALUE_SET,
   VAS_SETTINGS_GET,
   VAS_SETTINGS_SET,
+  VALUE_SAVING_SET,
 } from './constants';
 import type { Item, ItemValueUpdate } from './types';
 
 export const setItem = (payload: Item | Record<string, never>) => ({ type: ITEM_SET, payload });
 
 export const setItemLoader = (payload: boolean) => ({ type: ITEM_LOADER_SET, payload });
+
+export const setValueSaving = (payload: boolean) => ({ type: VALUE_SAVING_SET, payload });
+
+export const setMaxValueLoader = (payload: boolean) => ({ type: MAX_VALUE_LOADER_SET, payload });
 
 export const setUpdatedItemValue = (payload: Partial<Item> & Pick<Item, 'id'>) => ({
   type: UPDATED_ITEM_VALUE_SET,

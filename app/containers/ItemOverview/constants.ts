@@ -3,6 +3,9 @@ export const ITEM_OVERVIEW_KEY = 'itemOverview';
 export const ITEM_GET = 'app/ItemOverview/ITEM_GET';
 export const ITEM_SET = 'app/ItemOverview/ITEM_SET';
 export const ITEM_LOADER_SET = 'app/ItemOverview/ITEM_LOADER_SET';
+// A save and the cap read have loaders of their own: neither may swap the screen for its skeleton.
+export const VALUE_SAVING_SET = 'app/ItemOverview/VALUE_SAVING_SET';
+export const MAX_VALUE_LOADER_SET = 'app/ItemOverview/MAX_VALUE_LOADER_SET';
 export const UPDATE_ITEM_VALUE = 'UPDATE_ITEM_VALUE';
 // Shared with the cart's slice: an insured-value save in either lands in both.
 export const UPDATED_ITEM_VALUE_SET = 'UPDATED_ITEM_VALUE_SET';

@@ -98,8 +98,11 @@ describe('the item workflow', () => {
       .mockResolvedValue(reply({ data: { id: 7, insured_value: '15.00' } }));
     const start = { ...initialState, item: { id: 7, insured_value: '1.00', description: 'Tea' } };
     const payload = { id: 7, insured_value: '15.00', warehouse_id: 2, destination_country: 'PH' };
-    const { state } = await run(updateItemValueWorker, updateItemValue(payload), start);
+    const { state, put } = await run(updateItemValueWorker, updateItemValue(payload), start);
     expect(state.item).toEqual({ id: 7, insured_value: '15.00', description: 'Tea' });
+    // A save has its own loader: the screen keeps its sections instead of the skeleton.
+    expect(put.map((a) => a.type)).not.toContain('app/ItemOverview/ITEM_LOADER_SET');
+    expect(put.filter((a) => a.type === 'app/ItemOverview/VALUE_SAVING_SET').map((a) => a.payload)).toEqual([true, false]);
     expect(save).toHaveBeenCalledWith(payload);
     save.mockRejectedValue(httpError(500));
     expect((await run(updateItemValueWorker, updateItemValue(payload), start)).state).toEqual(start);
@@ -119,8 +122,9 @@ describe('the item workflow', () => {
   ] as const)('reads the cap from %s', async (_name, entries, cap) => {
     vi.spyOn(shipmentService, 'getEstimateSettings').mockResolvedValue(settings(entries as never) as never);
     const request = fetchMaxItemInsuredValue({ data: { warehouse_id: 2, destination_country: 'PH' } });
-    const { state } = await run(getMaxItemInsuredValueWorker, request);
-    expect(state).toMatchObject({ maxInsuredValue: cap, itemLoader: false });
+    const { state, put } = await run(getMaxItemInsuredValueWorker, request);
+    expect(state).toMatchObject({ maxInsuredValue: cap, itemLoader: false, maxValueLoader: false });
+    expect(put.map((a) => a.type)).not.toContain('app/ItemOverview/ITEM_LOADER_SET');
   });
 
   it('reads the service settings by name and leaves the loader alone', async () => {

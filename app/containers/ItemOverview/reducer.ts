@@ -4,16 +4,20 @@ import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import {
   ITEM_LOADER_SET,
   ITEM_SET,
+  MAX_VALUE_LOADER_SET,
   SET_ERRORS,
   SET_MAX_ITEM_INSURED_VALUE,
   UPDATED_ITEM_VALUE_SET,
   VAS_SETTINGS_SET,
+  VALUE_SAVING_SET,
 } from './constants';
 import type { Item, ItemOverviewState } from './types';
 
 export const initialState: ItemOverviewState = {
   item: {},
   itemLoader: false,
+  valueSaving: false,
+  maxValueLoader: false,
   maxInsuredValue: '',
   errors: [],
   VASSettings: {},
@@ -37,6 +41,12 @@ const itemOverviewReducer = (state: ItemOverviewState = initialState, action: Ac
         break;
       case ITEM_LOADER_SET:
         draft.itemLoader = Boolean(action.payload);
+        break;
+      case VALUE_SAVING_SET:
+        draft.valueSaving = Boolean(action.payload);
+        break;
+      case MAX_VALUE_LOADER_SET:
+        draft.maxValueLoader = Boolean(action.payload);
         break;
       case UPDATED_ITEM_VALUE_SET: {
         // The cart's saves come here too: only a save of this very parcel changes it.

@@ -11,8 +11,10 @@ import {
   setItemErrors,
   setItemLoader,
   setMaxItemInsuredValue,
+  setMaxValueLoader,
   setUpdatedItemValue,
   setVASSettings,
+  setValueSaving,
 } from './actions';
 import {
   GENERAL_SETTING,
@@ -52,7 +54,7 @@ export function* getItemWorker(action: Action<string | number>): SagaIterator {
 
 export function* updateItemValueWorker(action: Action<ItemValueUpdate>): SagaIterator {
   try {
-    yield put(setItemLoader(true));
+    yield put(setValueSaving(true));
     const reply: AxiosResponse<{ data: Item }> = yield call([itemService, itemService.setItemDeclaredValue], {
       ...action.payload,
     });
@@ -60,7 +62,7 @@ export function* updateItemValueWorker(action: Action<ItemValueUpdate>): SagaIte
   } catch (error) {
     console.error('Insured value not saved:', describeHttpError(error));
   } finally {
-    yield put(setItemLoader(false));
+    yield put(setValueSaving(false));
   }
 }
 
@@ -69,7 +71,7 @@ export function* getMaxItemInsuredValueWorker(
   action: Action<{ data: { warehouse_id: string | number; destination_country: string } }>,
 ): SagaIterator {
   try {
-    yield put(setItemLoader(true));
+    yield put(setMaxValueLoader(true));
     const reply: AxiosResponse<{ data: SettingsEntry[] }> = yield call(
       [shipmentService, shipmentService.getEstimateSettings],
       action.payload,
@@ -80,7 +82,7 @@ export function* getMaxItemInsuredValueWorker(
   } catch (error) {
     console.error('Insured value cap not read:', describeHttpError(error));
   } finally {
-    yield put(setItemLoader(false));
+    yield put(setMaxValueLoader(false));
   }
 }
 

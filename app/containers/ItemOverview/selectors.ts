@@ -11,3 +11,5 @@ export const makeSelectItemLoader = () => createSelector(selectItemOverview, (s)
 export const makeSelectMaxInsuredValue = () => createSelector(selectItemOverview, (s) => s.maxInsuredValue);
 export const makeSelectItemErrors = () => createSelector(selectItemOverview, (s) => s.errors);
 export const makeSelectVASSettings = () => createSelector(selectItemOverview, (s) => s.VASSettings);
+export const makeSelectValueSaving = () => createSelector(selectItemOverview, (s) => s.valueSaving);
+export const makeSelectMaxValueLoader = () => createSelector(selectItemOverview, (s) => s.maxValueLoader);

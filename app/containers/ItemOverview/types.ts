@@ -5,6 +5,10 @@ export type { Item };
 export interface ItemOverviewState {
   item: Item | Record<string, never>;
   itemLoader: boolean;
+  /** An insured-value save is in flight. */
+  valueSaving: boolean;
+  /** The warehouse's insured-value cap is being read. */
+  maxValueLoader: boolean;
   maxInsuredValue: number | string;
   /** The service's error record of the last failed load, or {} once the screen has closed. */
   errors: unknown;

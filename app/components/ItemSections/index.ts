@@ -1,0 +1,11 @@
+export { default as ItemActionBar, actionLocks, lockNote, ACTIVE_REQUEST_NOTE } from './ItemActionBar';
+export { default as ItemDescription } from './ItemDescription';
+export { default as ItemFlagAlerts } from './ItemFlagAlerts';
+export { default as ItemGallery, itemGalleryImages } from './ItemGallery';
+export { default as ItemImageGallery, galleryImagesOf } from './ItemImageGallery';
+export { default as ItemOverviewDetails } from './ItemOverviewDetails';
+export { default as ItemOverviewSkeleton } from './ItemOverviewSkeleton';
+export { default as ItemStorage, storageFeeOf } from './ItemStorage';
+export { default as RequestHistory } from './RequestHistory';
+export * from './itemFields';
+export * from './paths';

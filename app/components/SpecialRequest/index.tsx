@@ -1,0 +1,165 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import StarsOutlined from '@mui/icons-material/StarsOutlined';
+import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { Fragment, useEffect, useState } from 'react';
+import { describeHttpError } from '../../services/httpClient';
+import type { Item } from '../../services/itemService';
+import type { AccountRecord } from '../../services/userService';
+import { vasRequestService } from '../../services/vasRequestService';
+import { formatFixed } from '../../utils/format';
+import { isZVPlusCustomer } from '../../utils/helpers';
+import { isRecord } from '../../utils/records';
+import { useBodyScrollLock } from '../../utils/scrollLock';
+import BackButton from '../BackButton';
+import ItemGallery from '../ItemSections/ItemGallery';
+import { flagOn, imagesOf, itemCountOf, storageLock, upcItemsOf } from '../ItemSections/itemFields';
+import VASRequestForm from '../VASRequestForm';
+import { sheetRows, type KindRowState, type VASKindType } from './kinds';
+
+export { getExclusiveVASKinds, getStandardVASKinds, getVASKinds, type VASKind } from './kinds';
+
+export function SpecialRequestDisabledNote({ maxDays }: { maxDays: number }) {
+  return (
+    <Box role="status" sx={{ backgroundColor: '#E5F1FB', border: '1px solid #0375D9', borderRadius: '10px', p: 1.5, fontSize: 13, my: 1.5 }}>
+      Special Request is disabled if it reaches {maxDays} days in storage.
+    </Box>
+  );
+}
+
+/** The customer's metadata, or {} when there is none or it does not parse. */
+export function userMetadataOf(account: AccountRecord | null | undefined): Record<string, unknown> {
+  const text = account?.party?.metadata;
+  if (!account?.party || typeof text !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch (error) {
+    console.error('error on parse', error instanceof Error ? error.message : '');
+    return {};
+  }
+}
+
+export interface SpecialRequestProps {
+  isOpen: boolean;
+  setIsVasSelectionShown: (shown: boolean) => void;
+  item: Item;
+  account: AccountRecord | null | undefined;
+  VASSettings: Record<string, unknown>;
+  handleClose: () => void;
+}
+
+export default function SpecialRequest({ isOpen, setIsVasSelectionShown, item, account, VASSettings, handleClose }: SpecialRequestProps) {
+  const [selected, setSelected] = useState<VASKindType | ''>('');
+  const [formShown, setFormShown] = useState(false);
+  const [VASCredits, setVASCredits] = useState<Record<string, unknown>>({});
+  const [userMetadata] = useState(() => userMetadataOf(account));
+  const [galleryShown, setGalleryShown] = useState(false);
+  useBodyScrollLock(isOpen && formShown);
+
+  useEffect(() => {
+    if (userMetadata.customer_type !== 'zv plus' || !account?.account_number) return undefined;
+    let current = true;
+    vasRequestService
+      .getVASCredits<{ data?: unknown }>(account.account_number)
+      .then((reply) => {
+        const data = reply.data?.data;
+        if (current && isRecord(data)) setVASCredits({ available_vas_credit: Number(data.available_vas_credit) || 0 });
+      })
+      .catch((error: unknown) => console.error('VAS credits not loaded:', describeHttpError(error)));
+    return () => {
+      current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isOpen) return null;
+  const lock = storageLock(item);
+  const rows = sheetRows(VASSettings, {
+    locked: lock.locked,
+    prohibited: flagOn(item.flags?.prohibited),
+    offSize: flagOn(item.flags?.off_size),
+    subscriber: isZVPlusCustomer(account),
+  });
+  const row = ({ kind, open, offSizeBlocked }: KindRowState) => (
+    <Fragment key={kind.id}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, px: 1, borderRadius: '8px', backgroundColor: offSizeBlocked ? '#F0F0F0' : 'transparent' }}>
+        <Inventory2Outlined aria-hidden sx={{ color: '#FEAB10' }} />
+        <Box sx={{ flex: 1 }}>
+          <Box sx={{ fontWeight: 600, color: '#555', fontSize: 15 }}>{kind.title}</Box>
+          <Box sx={{ fontSize: 13, color: offSizeBlocked ? '#767676' : '#333' }}>USD ${formatFixed(kind.price, 2)}</Box>
+          {offSizeBlocked ? <Box sx={{ fontSize: 12, color: '#D3001C' }}>Fragile packaging is not available for off size items.</Box> : null}
+        </Box>
+        {open ? (
+          <IconButton
+            aria-label={`Request ${kind.title}`}
+            onClick={() => {
+              setSelected(kind.type);
+              setFormShown(true);
+            }}
+          >
+            <ArrowForwardIos fontSize="small" />
+          </IconButton>
+        ) : null}
+      </Box>
+    </Fragment>
+  );
+
+  return (
+    <Box role="dialog" aria-modal="true" aria-label="Special Request" sx={{ position: 'fixed', inset: 0, zIndex: 1250, backgroundColor: '#F9F9F9', overflowY: 'auto', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <Box sx={{ p: 1 }}>
+        <BackButton onClick={() => setIsVasSelectionShown(false)} />
+      </Box>
+      <Box sx={{ px: 2, pb: 3 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
+          <StarsOutlined aria-hidden sx={{ color: '#FEAB10' }} />
+          <Box component="h1" sx={{ fontSize: 20, fontWeight: 700, m: 0 }}>
+            Special Request
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, py: 0.5 }}>
+          <span>Courier Tracking #</span>
+          <strong>{item.tracking_number}</strong>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 14, py: 0.5 }}>
+          <span>Item Description</span>
+          <ButtonBase onClick={() => setGalleryShown(true)} sx={{ color: '#1c65d2', fontSize: 14, fontFamily: 'inherit' }}>
+            View all {itemCountOf(item)} item/s
+          </ButtonBase>
+        </Box>
+        {lock.locked ? <SpecialRequestDisabledNote maxDays={lock.fromDay} /> : null}
+        <Box sx={{ backgroundColor: '#fff', borderRadius: '10px', p: 1, mt: 1 }}>
+          {rows.standard.map(row)}
+          {rows.exclusive ? (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 600, px: 1, pt: 1.5 }}>
+                <WorkspacePremiumOutlined aria-hidden sx={{ color: '#FEAB10' }} />
+                Exclusives
+              </Box>
+              {rows.exclusive.map(row)}
+            </>
+          ) : null}
+        </Box>
+      </Box>
+      <ItemGallery isOpen={galleryShown} closeFn={() => setGalleryShown(false)} items={upcItemsOf(item)} parcelDetails={{ images: imagesOf(item), description: item.description }} />
+      {formShown && selected ? (
+        <VASRequestForm
+          item={item}
+          account={account}
+          selectedRequest={selected}
+          VASSettings={VASSettings}
+          VASCredits={VASCredits}
+          userMetadata={userMetadata}
+          close={() => {
+            setFormShown(false);
+            handleClose();
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}

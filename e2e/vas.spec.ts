@@ -1,0 +1,142 @@
+import { expect, test } from './harness';
+import { ITEMS, openItem, PLUS } from './itemHelpers';
+
+test.describe('concern tickets', () => {
+  test('files a blurred-photo ticket and tracks it', async ({ page, sandbox }) => {
+    await openItem(page, 4101);
+    await page.getByText('Submit a ticket', { exact: true }).click();
+    const overlay = page.getByRole('dialog', { name: 'Submit a Ticket' });
+    await expect(overlay.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await overlay.getByLabel('The photo is blurred').check();
+    await page.screenshot({ path: 'test-results/shots/ticket-form.png' });
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    await expect(overlay.getByText('Request Confirmation')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/ticket-confirmation.png' });
+    await overlay.getByRole('button', { name: 'Submit' }).click();
+    const success = page.getByRole('dialog', { name: 'Request submitted' });
+    await expect(success).toContainText(/Your Reference # is VAS-26-\d+\. Customer Care Team will validate the request within 24 hours/);
+    const filed = (await sandbox.requests()).find((r) => r.method === 'POST' && r.path === '/api/vas-request/payment');
+    expect(filed?.body).toMatchObject({ request_type: 'RE_IMAGE', reason: 'The photo is blurred', is_chargeable: 0, payment_method: 'others', payment_provider: '', customer_remarks: '' });
+    await success.getByRole('button', { name: 'Track request' }).click();
+    await expect(page).toHaveURL(/\/vas-request\/VAS-26-\d+$/);
+    await expect(page.getByText('Request Tracking')).toBeVisible();
+    await expect(page.getByText('Request is for Customer Care validation')).toBeVisible();
+    await expect(page.getByText('Request type')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/vas-request-page.png' });
+  });
+
+  test('a prohibited parcel offers disposal alone; cancelling shows the banner', async ({ page }) => {
+    await openItem(page, 4103);
+    await page.getByText('Submit a ticket', { exact: true }).click();
+    const overlay = page.getByRole('dialog', { name: 'Submit a Ticket' });
+    await expect(overlay.getByRole('radio')).toHaveCount(1);
+    await expect(overlay.getByLabel('Dispose Item')).toBeChecked();
+    await expect(overlay.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    await overlay.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Yes, Cancel' }).click();
+    await expect(page.getByText('Request cancelled.')).toBeVisible();
+  });
+});
+
+test.describe('request details', () => {
+  test('shows a past request with its timeline, and a failure without details', async ({ page }) => {
+    await openItem(page, 4207, PLUS);
+    await page.getByRole('button', { name: 'Track Request' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Request Details' });
+    await expect(sheet.getByText('Request completed')).toBeVisible();
+    await expect(sheet.getByText('Photos taken on 12 Dec.')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Back' }).click();
+    await page.goto('/vas-request/VAS-0-unknown');
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+  });
+});
+
+async function openSpecialRequest(page: import('@playwright/test').Page, id: number, who = PLUS) {
+  await openItem(page, id, who);
+  await page.getByText('Special Request', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Special Request' })).toBeVisible();
+}
+
+test.describe('value-added services', () => {
+  test('a subscriber pays an additional-photo request with credits', async ({ page, sandbox }) => {
+    await openSpecialRequest(page, 4201);
+    const sheet = page.getByRole('dialog', { name: 'Special Request' });
+    await expect(sheet.getByText('Exclusives')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/special-request.png' });
+    await sheet.getByRole('button', { name: 'Request Additional Photo' }).click();
+    const form = page.getByRole('dialog', { name: 'Special Request form' });
+    await form.getByLabel('Specify the item').fill('The kitchen scale');
+    for (const title of ['Close-up photo', 'Size verification', 'Rear view photo']) await form.getByLabel(title).check();
+    await expect(form.getByLabel('Expiration date verification')).toBeDisabled();
+    await page.screenshot({ path: 'test-results/shots/vas-form-photo.png' });
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await expect(form.getByText('Total Charge: 2.00USD')).toBeVisible();
+    await form.getByRole('button', { name: 'Choose Payment Option' }).click();
+    await expect(form.getByRole('radio')).toHaveCount(3);
+    await expect(form.getByText('3 credit/s available')).toBeVisible();
+    await form.getByRole('radio', { name: 'VAS Credit/s' }).check();
+    await page.screenshot({ path: 'test-results/shots/vas-payment-options.png' });
+    await form.getByRole('button', { name: 'Pay and Submit' }).click({ clickCount: 3 });
+    await expect(page.getByRole('dialog', { name: 'Request submitted' })).toContainText(/Your Reference # is VAS-26-\d+\. Your request will be processed within 2 business days\./);
+    const posts = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/vas-request/payment');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ request_type: 'additional_photo', payment_method: 'zv_plus_vas_credits', payment_provider: 'other', is_chargeable: 1, selectedReasons: 'Close-up photo,Size verification,Rear view photo' });
+  });
+
+  test('a pull-out refuses an oversize label and goes to PayPal with a small PDF', async ({ page }) => {
+    await openSpecialRequest(page, 4101, ITEMS);
+    await expect(page.getByText('Exclusives')).toBeHidden();
+    await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
+    const form = page.getByRole('dialog', { name: 'Special Request form' });
+    await form.getByLabel('Specify the item').fill('The garlic press');
+    const input = form.locator('#actual-btn');
+    await input.setInputFiles({ name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5 * 1024 * 1024 + 1) });
+    await expect(form.getByText("File can't be uploaded because it exceeded the maximum file size (5MB).")).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await input.setInputFiles({ name: 'label.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 label') });
+    await expect(form.getByText('label.pdf')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/vas-form-pullout.png' });
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await expect(form.getByText('File: label.pdf')).toBeVisible();
+    await form.getByRole('button', { name: 'Choose Payment Option' }).click();
+    await expect(form.getByRole('radio')).toHaveCount(2);
+    await form.getByRole('radio', { name: 'Paypal' }).check();
+    await form.getByRole('button', { name: 'Pay and Submit' }).click();
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await expect(page.getByText(/Pay USD 15\.00 to Zelvaro/)).toBeVisible();
+  });
+
+  test('a card-paid request ends on its success screen', async ({ page }) => {
+    await openSpecialRequest(page, 4101, ITEMS);
+    await page.getByRole('button', { name: 'Request Fragile Packaging' }).click();
+    const form = page.getByRole('dialog', { name: 'Special Request form' });
+    await form.getByLabel('Specify the item').fill('The scale');
+    await form.getByLabel(/additional packaging/).check();
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await form.getByRole('button', { name: 'Choose Payment Option' }).click();
+    await form.getByRole('radio', { name: 'Credit Card' }).check();
+    await form.getByRole('button', { name: 'Pay and Submit' }).click();
+    await page.getByLabel('Card number').fill('4111 1111 1111 1111');
+    await page.getByLabel('Expiry date').fill('03/30');
+    await page.getByLabel('Security code').fill('737');
+    await page.getByLabel('Name on card').fill('Ana Villanueva');
+    await page.getByLabel('Street').fill('12 Mabini St');
+    await page.getByLabel('City').fill('Makati');
+    await page.getByLabel('Postal code').fill('1210');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('Request Submitted')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/vas-card-success.png' });
+  });
+
+  test('cancelling a form returns to the sheet with the banner', async ({ page }) => {
+    await openSpecialRequest(page, 4102, ITEMS);
+    await expect(page.getByText('Fragile packaging is not available for off size items.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Request Fragile Packaging' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
+    await page.getByRole('button', { name: 'Close the request' }).click();
+    await page.getByRole('button', { name: 'Yes, Cancel' }).click();
+    await expect(page.getByRole('dialog', { name: 'Special Request form' })).toBeHidden();
+    await page.getByRole('dialog', { name: 'Special Request' }).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Request cancelled.')).toBeVisible();
+  });
+});
