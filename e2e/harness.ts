@@ -46,6 +46,8 @@ export interface SandboxControl {
   clearFaults(): Promise<void>;
   requests(): Promise<Array<{ method: string; path: string; query: string; status: number; authorization?: string; body?: unknown }>>;
   secrets(): Promise<string[]>;
+  /** Copies (or cuts) a customer's lists to these sizes; the demo customer's by default. */
+  lists(sizes: { email?: string; shipments?: number; notifications?: number }): Promise<{ shipments: number; notifications: number }>;
 }
 
 async function call(method: string, path: string, body?: unknown) {
@@ -64,6 +66,7 @@ const sandboxControl: SandboxControl = {
   clearFaults: async () => void (await call('DELETE', '/__sandbox/faults')),
   requests: () => call('GET', '/__sandbox/requests'),
   secrets: () => call('GET', '/__sandbox/secrets'),
+  lists: (sizes) => call('POST', '/__sandbox/lists', sizes),
 };
 
 export const DEMO = { email: 'demo@zelvaro.test', password: 'Demo1234!' };

@@ -1,5 +1,6 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
+import { listsRoutes } from './lists.ts';
 import { logsRoutes } from './logs.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...webRoutes,
   ...socialRoutes,
+  ...listsRoutes,
 ];
