@@ -111,8 +111,15 @@ export default function WindowedList<T>({
 
   const laidOut = scroller !== null && scroller.clientHeight > 0;
   const listSx = { listStyle: 'none', margin: 0, padding: 0, position: 'relative' as const };
+  const whole = items.length <= wholeUpTo;
 
-  if (!laidOut || items.length <= wholeUpTo) {
+  // The first pass of a long list, before its scroll container is known (the layout effect above
+  // finds it before anything is painted), draws no row rather than all of them.
+  if (scroller === null && !whole) {
+    return <Box component="ul" ref={listRef} aria-label={ariaLabel} sx={[listSx, ...(Array.isArray(sx) ? sx : [sx])]} />;
+  }
+
+  if (!laidOut || whole) {
     return (
       <Box component="ul" ref={listRef} aria-label={ariaLabel} sx={[listSx, ...(Array.isArray(sx) ? sx : [sx])]}>
         {items.map((item, index) => (
