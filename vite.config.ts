@@ -28,7 +28,7 @@ export default defineConfig({
     compiledMessages({ root: resolve(import.meta.dirname, 'app') }),
     firstLoad({
       signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
-      home: { module: 'app/containers/HomePage/index.tsx', paths: ['/'] },
+      home: { module: 'app/containers/HomePage/index.tsx', paths: ['/'], fonts: /source-sans-pro-latin-700-normal-[^/]*\.woff2$/ },
       sessionKey: 'token',
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,
       manifest: '/manifest.webmanifest',

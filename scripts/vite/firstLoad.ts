@@ -11,8 +11,8 @@ type OutputChunk = Rollup.OutputChunk;
 export interface FirstLoadOptions {
   /** The sign-in screen's module, shown without a stored session on these paths. */
   signIn: { module: string; paths: string[] };
-  /** The home screen's module, shown with a stored session on these paths. */
-  home: { module: string; paths: string[] };
+  /** The home screen's module, shown with a stored session on these paths, and its own fonts. */
+  home: { module: string; paths: string[]; fonts?: RegExp };
   /** The storage key of the session. */
   sessionKey: string;
   /** Font files (by name) that the first screens draw with. */
@@ -54,7 +54,12 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
           const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${file.fileName}"[^>]*>`);
-          if (link.test(html)) html = html.replace(link, () => `<style>${String(file.source)}</style>`);
+          // The preloaded faces arrive with the entry, before anything can be drawn: waiting for
+          // them (block) costs no time and spares the layout shift of a swap.
+          const css = String(file.source).replace(/@font-face\{[^}]*\}/g, (face) =>
+            options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace('font-display:swap', 'font-display:block') : face,
+          );
+          if (link.test(html)) html = html.replace(link, () => `<style>${css}</style>`);
         }
         const chunks = chunksOf(bundle);
         const entry = chunks.find((c) => c.isEntry);
@@ -67,12 +72,16 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           return [...closure(bundle, chunk.fileName)].filter((file) => !loaded.has(file)).map(url);
         };
         const fonts = Object.keys(bundle).filter((file) => options.fonts.test(file));
+        const homeFonts = options.home.fonts
+          ? Object.keys(bundle).filter((file) => options.home.fonts?.test(file) && !fonts.includes(file)).map(url)
+          : [];
         const script = [
           '(function(){',
           `var d=document,s=null,p=location.pathname,l=${JSON.stringify(screen(options.signIn.module))},h=${JSON.stringify(screen(options.home.module))};`,
           `try{s=localStorage.getItem(${JSON.stringify(options.sessionKey)})}catch(e){}`,
           `var f=s?(${JSON.stringify(options.home.paths)}.indexOf(p)>=0?h:[]):(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0?l:[]);`,
           "f.forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)});",
+          `if(f===h)${JSON.stringify(homeFonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)});`,
           "addEventListener('load',function(){setTimeout(function(){var m=d.createElement('link');m.rel='manifest';",
           `m.href=${JSON.stringify(url(options.manifest.replace(/^\//, '')))};d.head.appendChild(m)},${MANIFEST_DELAY_MS})});`,
           '})();',

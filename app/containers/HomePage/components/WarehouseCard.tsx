@@ -13,7 +13,7 @@ import {
   type AddressFields,
 } from '../../../components/WarehouseAddress';
 import type { WarehouseRecord } from '../../../services/warehouseService';
-import { getCountryName, getViolatorFlag } from '../../../utils/flags';
+import { getCountryName, getViolatorFlag, VIOLATOR_FLAG_SIZE } from '../../../utils/flags';
 import { OREGON_WAREHOUSE_ID } from '../../App/constants';
 import { sameId } from '../../../utils/records';
 import { warehouseCardMessages as messages } from './messages';
@@ -68,6 +68,7 @@ export default function WarehouseCard({
   return (
     <Card
       topIcon={getViolatorFlag(code)}
+      topIconSize={VIOLATOR_FLAG_SIZE}
       mainContentStyle={{ width: '59vw', maxWidth: 320, padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}
       footer={
         <ButtonBase
