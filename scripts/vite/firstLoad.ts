@@ -67,7 +67,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         const loaded = closure(bundle, entry.fileName);
         const url = (file: string) => `${config.base}${file}`;
         const screen = (module: string) => {
-          const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(module)));
           if (!chunk) throw new Error(`first load: no chunk for ${module}`);
           return [...closure(bundle, chunk.fileName)].filter((file) => !loaded.has(file)).map(url);
         };
