@@ -1,16 +1,16 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4010);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
-const SANDBOX = `http://127.0.0.1:${sandboxPort}`;
 const APP = `http://127.0.0.1:${appPort}`;
+// Each worker has its own sandbox (e2e/harness.ts), on the ports after the slot's: nine at most.
+const workers = Math.min(9, Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
-  // The sandbox keeps one data set and one fault list: tests run one at a time against it.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -28,12 +28,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: `SANDBOX_PORT=${sandboxPort} npx tsx sandbox/main.ts`,
-      url: `${SANDBOX}/__sandbox/requests`,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-    },
     {
       command: `npx vite preview --bypass-lock --outDir ${outDir} --port ${appPort} --strictPort`,
       url: APP,

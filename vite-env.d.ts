@@ -13,3 +13,9 @@ interface ImportMeta {
 
 // The build's version, written into meta.json beside the page.
 declare const __APP_VERSION__: string;
+
+// The parsed message texts of the production build (scripts/vite/compiledMessages.ts).
+declare module 'virtual:zv-compiled-messages' {
+  const table: Record<string, unknown>;
+  export default table;
+}

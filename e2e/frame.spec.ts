@@ -1,11 +1,11 @@
 import { expect, signInAs, test } from './harness';
 
 test.describe('session gate and routes', () => {
-  test('without a session "/" shows the splash, then the sign-in route', async ({ page, sandbox }) => {
+  test('without a session "/" leads to the sign-in route at once, with no account check to wait for', async ({ page, sandbox }) => {
     await sandbox.fault({ path: '/api/accounts', delayMs: 1200, times: 1 });
     await page.goto('/');
-    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'SIGN IN', exact: true })).toBeVisible({ timeout: 1000 });
     await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
   });
 

@@ -1,8 +1,32 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { createSandbox, type Sandbox } from '../sandbox/server.ts';
 
-export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4010}`;
+// Every worker runs its own sandbox, so tests in parallel never share data, faults or the request
+// log. The build sends its API requests to the slot's sandbox address; the harness routes every
+// request of the page to that address on to the worker's sandbox instead.
+const SLOT_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4010);
+const BUILD_API_ORIGIN = `http://127.0.0.1:${SLOT_SANDBOX_PORT}`;
+
+/** The port of the sandbox of the worker with this parallel index (up to nine workers per slot). */
+export function workerSandboxPort(parallelIndex: number): number {
+  if (!Number.isInteger(parallelIndex) || parallelIndex < 0 || parallelIndex > 8) {
+    throw new Error(`no sandbox port for worker ${parallelIndex}: a slot has room for nine workers`);
+  }
+  return SLOT_SANDBOX_PORT + 1 + parallelIndex;
+}
+
+const workerIndex = process.env.TEST_PARALLEL_INDEX;
+
+/**
+ * The sandbox of this worker, for requests the test sends itself. Outside a test worker (a config
+ * or a script that imports the harness) it names no host, so any use fails at once.
+ */
+export const SANDBOX =
+  workerIndex === undefined
+    ? 'http://sandbox-is-only-known-inside-a-test-worker.invalid'
+    : `http://127.0.0.1:${workerSandboxPort(Number(workerIndex))}`;
 
 interface AllowedViolation {
   id: string;
@@ -49,6 +73,8 @@ export interface SandboxControl {
     }>
   >;
   secrets(): Promise<string[]>;
+  /** Copies (or cuts) a customer's lists to these sizes; the demo customer's by default. */
+  lists(sizes: { email?: string; shipments?: number; notifications?: number }): Promise<{ shipments: number; notifications: number }>;
 }
 
 async function call(method: string, path: string, body?: unknown) {
@@ -67,6 +93,7 @@ const sandboxControl: SandboxControl = {
   clearFaults: async () => void (await call('DELETE', '/__sandbox/faults')),
   requests: () => call('GET', '/__sandbox/requests'),
   secrets: () => call('GET', '/__sandbox/secrets'),
+  lists: (sizes) => call('POST', '/__sandbox/lists', sizes),
 };
 
 export const DEMO = { email: 'demo@zelvaro.test', password: 'Demo1234!' };
@@ -126,6 +153,11 @@ export async function expectAccessible(page: Page, label: string) {
   ).toEqual([]);
 }
 
+interface WorkerFixtures {
+  /** The worker's own sandbox, started in the worker before its first test. */
+  workerSandbox: Sandbox;
+}
+
 interface Fixtures {
   sandbox: SandboxControl;
   /**
@@ -138,7 +170,28 @@ interface Fixtures {
   guards: void;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerSandbox: [
+    async ({}, use, workerInfo) => {
+      const sandbox = createSandbox();
+      const port = workerSandboxPort(workerInfo.parallelIndex);
+      await new Promise<void>((resolve, reject) => {
+        sandbox.server.once('error', reject);
+        sandbox.server.listen(port, '127.0.0.1', () => resolve());
+      });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // A test's own page.route handlers for API requests end with route.fallback(), so they reach this one.
+  context: async ({ context }, use) => {
+    await context.route(
+      (url) => url.origin === BUILD_API_ORIGIN,
+      (route) => route.continue({ url: SANDBOX + route.request().url().slice(BUILD_API_ORIGIN.length) }),
+    );
+    await use(context);
+  },
   sandbox: async ({}, use) => {
     await sandboxControl.reset();
     await use(sandboxControl);

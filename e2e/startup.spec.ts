@@ -1,16 +1,17 @@
 import { expect, expectAccessible, signInAs, test } from './harness';
 
-test('the start-up page asks the sandbox for the account and gets 401 without a session', async ({
-  page,
-  sandbox,
-}) => {
+test('the start-up page asks for no account without a session, and once with one', async ({ page, sandbox }) => {
+  const accountChecks = async () =>
+    (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path === '/api/accounts');
   await page.goto('/');
-  await expect
-    .poll(
-      async () =>
-        (await sandbox.requests()).find((r) => r.method === 'GET' && r.path === '/api/accounts')?.status,
-    )
-    .toBe(401);
+  await expect(page.getByRole('button', { name: 'SIGN IN', exact: true })).toBeVisible();
+  expect(await accountChecks()).toEqual([]);
+
+  await signInAs(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+  const checks = await accountChecks();
+  expect(checks.map((r) => r.status)).toEqual([200]);
 });
 
 test('the tag manager data layer holds its start entry and the page event', async ({ page }) => {

@@ -1,7 +1,10 @@
 // End-to-end tests: builds the app (unless E2E_SKIP_BUILD=1) and runs Playwright
-// against `vite preview` and the sandbox, in the system's Chromium.
-// E2E_SLOT=N (1..9) runs a separate sandbox, build and preview on their own ports, so
-// several runs can share a machine; slot 0 (the default) uses dist/ and the standard ports.
+// against `vite preview` and the sandbox, in the system's Chromium, in parallel workers
+// (E2E_WORKERS, default half the cores, at most 9). Each worker starts its own sandbox on the
+// port after the slot's (4011+10*slot+worker); the build's API address (4010+10*slot) is
+// routed to it by e2e/harness.ts.
+// E2E_SLOT=N (1..9) runs a separate build and preview on their own ports, so several runs can
+// share a machine; slot 0 (the default) uses dist/ and the standard ports.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 

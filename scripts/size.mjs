@@ -1,51 +1,46 @@
-// Prints, for the sign-in page and the home page, the gzip size of the JavaScript and CSS that the
-// page loads until it shows its screen. Builds the app against a sandbox on its own ports first.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// The gzip size of the JavaScript and CSS that a page loads until it has settled (lazy chunks
+// included), for the sign-in page and for home as a returning customer sees it (signed in, tour
+// finished, no announcement). Builds the app against a sandbox on its own ports first. Exits
+// non-zero when a page goes over its budget in size-budget.json (beside this file).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
+import { startServers, waitUntil } from './servers.mjs';
 
-const SANDBOX_PORT = 4100;
-const APP_PORT = 4263;
+const SANDBOX_PORT = 4140;
+const APP_PORT = 4294;
 const OUT = 'dist-size';
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}`;
+const budgets = JSON.parse(readFileSync(new URL('./size-budget.json', import.meta.url), 'utf8'));
+const sessionFile = join(mkdtempSync(join(tmpdir(), 'zv-size-')), 'session.json');
 
 const executablePath = ensureChromium();
-const env = { ...process.env, API_BASE_URL: `${sandboxUrl}/dev`, SANDBOX_PORT: String(SANDBOX_PORT) };
+const env = {
+  ...process.env,
+  API_BASE_URL: `${sandboxUrl}/dev`,
+  BENCH_SANDBOX_PORT: String(SANDBOX_PORT),
+  BENCH_SESSION_FILE: sessionFile,
+};
 if (spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env }).status) {
   process.exit(1);
 }
 
-const servers = [
-  spawn('npx', ['tsx', 'sandbox/main.ts'], { env, stdio: 'ignore', detached: true }),
-  spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', OUT, '--port', String(APP_PORT), '--strictPort'], {
-    env,
-    stdio: 'ignore',
-    detached: true,
-  }),
-];
-const stop = () => servers.forEach((s) => { try { process.kill(-s.pid, 'SIGTERM'); } catch { /* gone */ } });
-process.on('exit', stop);
+const stop = startServers({ backend: 'scripts/bench/api.ts', outDir: OUT, appPort: APP_PORT, env });
 
-async function waitFor(url) {
-  for (let i = 0; i < 80; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch { /* not up yet */ }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-await waitFor(`${sandboxUrl}/__sandbox/requests`);
-await waitFor(appUrl);
+await waitUntil(async () => (await fetch(appUrl)).ok, appUrl);
+await waitUntil(async () => readFileSync(sessionFile, 'utf8').length > 0, 'the signed-in sandbox');
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
-async function measure(name, path, token) {
+async function measure(name, path, session) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
-  if (token) await context.addInitScript((t) => localStorage.setItem('token', t), token);
+  if (session) await context.addInitScript((text) => localStorage.setItem('token', text), session);
   const page = await context.newPage();
   const files = new Set();
   page.on('response', (res) => {
@@ -53,28 +48,34 @@ async function measure(name, path, token) {
     if (url.origin === appUrl && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
   });
   await page.goto(appUrl + path, { waitUntil: 'networkidle' });
-  let js = 0;
-  let css = 0;
-  for (const file of files) {
-    const size = gzipSync(readFileSync(`${OUT}${file}`), { level: 9 }).length;
-    if (file.endsWith('.css')) css += size;
-    else js += size;
-  }
-  const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-  console.log(`${name.padEnd(10)} JS ${kb(js).padStart(9)}   CSS ${kb(css).padStart(8)}   total ${kb(js + css).padStart(9)}   (${files.size} files)`);
-  if (process.env.SIZE_DETAIL) for (const f of files) console.log("   ", f, (gzipSync(readFileSync(`${OUT}${f}`), { level: 9 }).length / 1024).toFixed(1), "kB");
+  await page.waitForTimeout(500);
   await context.close();
+  const sizes = [...files].map((file) => ({ file, size: gzipSync(readFileSync(`${OUT}${file}`), { level: 9 }).length }));
+  const js = sizes.filter((f) => f.file.endsWith('.js')).reduce((sum, f) => sum + f.size, 0);
+  const css = sizes.filter((f) => f.file.endsWith('.css')).reduce((sum, f) => sum + f.size, 0);
+  const budget = budgets[name];
+  const over = [
+    js / 1024 > budget.js ? `JS ${kb(js)} > ${budget.js} kB` : '',
+    css / 1024 > budget.css ? `CSS ${kb(css)} > ${budget.css} kB` : '',
+  ].filter(Boolean);
+  console.log(
+    `${name.padEnd(10)} JS ${kb(js).padStart(9)} (budget ${budget.js} kB)   CSS ${kb(css).padStart(8)} (budget ${budget.css} kB)   (${files.size} files)${over.length ? '   OVER BUDGET' : ''}`,
+  );
+  if (process.env.SIZE_DETAIL) for (const f of sizes) console.log('   ', f.file, kb(f.size));
+  return over.map((text) => `${name}: ${text}`);
 }
 
+let failures = [];
 try {
-  await measure('sign-in', '/login');
-  const login = await fetch(`${sandboxUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@zelvaro.test', password: 'Demo1234!' }),
-  });
-  await measure('home', '/', await login.text());
+  failures = [
+    ...(await measure('sign-in', '/login')),
+    ...(await measure('home', '/', readFileSync(sessionFile, 'utf8'))),
+  ];
 } finally {
   await browser.close();
   stop();
+}
+if (failures.length) {
+  console.error(`\nOver budget (scripts/size-budget.json):\n  ${failures.join('\n  ')}`);
+  process.exit(1);
 }

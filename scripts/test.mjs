@@ -1,4 +1,5 @@
-// Everything CI checks, in order: types, lint, unit tests, production build, end-to-end tests.
+// Everything CI checks, in order: types, lint, unit tests, production build, the first-load size
+// budgets, end-to-end tests.
 // Ends with one line "N passed, N failed" over the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -12,6 +13,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${REPORTS}/unit.json`]],
   ['build', 'npx', ['vite', 'build']],
+  ['size', 'node', ['scripts/size.mjs']],
   ['e2e', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -85,6 +85,9 @@ export function normalizeWarehouseCode<T>(code: T): T {
 }
 
 /** Tag-shaped flag of a code as given; ids are not converted. */
+/** The size of every violator flag picture. */
+export const VIOLATOR_FLAG_SIZE = { width: 36, height: 44 };
+
 export function getViolatorFlag(code: WarehouseKey): string {
   return lookup(VIOLATOR_FLAGS, code, 'US');
 }

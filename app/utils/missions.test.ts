@@ -1,4 +1,3 @@
-import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountRecord } from '../services/userService';
 import { recordRequests } from '../testing/recordRequests';
@@ -6,6 +5,7 @@ import rookie from './levelBadges/level-1-rookie.svg';
 import curious from './levelBadges/level-2-curious.svg';
 import skilled from './levelBadges/level-3-skilled.svg';
 import expert from './levelBadges/level-4-expert.svg';
+import { setToastDismiss } from './toasts';
 import {
   completeMissionTask,
   getLevelBadge,
@@ -67,7 +67,8 @@ describe('completeMissionTask', () => {
   });
 
   it('records the task, takes the four progress lists of the reply, stores and shows its one toast', async () => {
-    const dismiss = vi.spyOn(toast, 'dismiss');
+    const dismiss = vi.fn();
+    setToastDismiss(dismiss);
     api.reply = { status: 200, body: { ...progress, toast: missionToast } };
     const setAccount = vi.fn();
 

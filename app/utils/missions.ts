@@ -1,6 +1,5 @@
 // The loyalty programme's link to the rest of the app: tasks the app completes, the mission toasts
 // the server answers with, and the level badges.
-import { toast } from 'react-toastify';
 import { describeHttpError } from '../services/httpClient';
 import { userService, type AccountRecord } from '../services/userService';
 import level1Badge from './levelBadges/level-1-rookie.svg';
@@ -9,6 +8,7 @@ import level3Badge from './levelBadges/level-3-skilled.svg';
 import level4Badge from './levelBadges/level-4-expert.svg';
 import { STORAGE_KEYS } from './storageKeys';
 import { isRecord } from './records';
+import { dismissToasts, toastsReady } from './toasts';
 
 /** The toast record of a mission reply. */
 export interface MissionToastData {
@@ -119,11 +119,12 @@ function applyMissionReply(
 ): void {
   const result: MissionTaskResult = isRecord(body) ? body : {};
   if (account) setAccount(withMissionProgress(account, result));
-  toast.dismiss();
+  dismissToasts();
   if (!toastData) return;
   storage().setItem(STORAGE_KEYS.TOAST, JSON.stringify(toastData));
   if (presenter) presenter(toastData);
-  else console.warn('No mission toast presenter is installed.');
+  // The toasts' code (which installs the presenter) loads with the first toast.
+  else void toastsReady().then(() => (presenter ? presenter(toastData) : console.warn('No mission toast presenter is installed.')));
 }
 
 /** Records a task the customer has just done, when it is new and its level open; shows the toast. */

@@ -3,6 +3,7 @@ import { authRoutes } from './auth.ts';
 import { buyForMeRoutes, withBfmPaymentCallback } from './buyForMe.ts';
 import { cartRoutes } from './cart.ts';
 import { locationsRoutes } from './locations.ts';
+import { listsRoutes } from './lists.ts';
 import { logsRoutes } from './logs.ts';
 import { loyaltyRoutes } from './loyalty.ts';
 import { notificationsRoutes } from './notifications.ts';
@@ -36,4 +37,5 @@ export const routes: Route[] = withBfmPaymentCallback([
   ...locationsRoutes,
   ...buyForMeRoutes,
   ...supportRoutes,
+  ...listsRoutes,
 ]);

@@ -10,6 +10,8 @@ export interface CardProps {
   footer?: ReactNode;
   /** An image address shown at the top of the card. */
   topIcon?: string;
+  /** The top picture's own size, so the card keeps its height while the picture loads. */
+  topIconSize?: { width: number; height: number };
   titleFontSize?: CSSProperties['fontSize'];
   titleMarginTop?: CSSProperties['marginTop'];
   id?: string;
@@ -27,6 +29,7 @@ export default function Card({
   disableCardRipple,
   footer,
   topIcon,
+  topIconSize,
   titleFontSize,
   titleMarginTop,
   id,
@@ -41,7 +44,7 @@ export default function Card({
     <>
       {topIcon ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: 4 }}>
-          <img src={topIcon} alt="" style={{ maxHeight: 48 }} />
+          <img src={topIcon} alt="" width={topIconSize?.width} height={topIconSize?.height} style={{ maxHeight: 48 }} />
         </Box>
       ) : null}
       <Box

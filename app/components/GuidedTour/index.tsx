@@ -4,42 +4,14 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ACTIONS, EVENTS, Joyride, type EventData, type Step, type TooltipRenderProps } from 'react-joyride';
 import messages from './messages';
 
-/** The blue of the tour pop-ups. */
-export const TOUR_BLUE = '#1c65d2';
+import { TOUR_BLUE, type GuidedTourProps } from './TourText';
 
-export interface TourStep {
-  /** The tour marker: the class name of the element the step points at. */
-  marker: string;
-  content: ReactNode;
-  /** Runs just before the step shows. */
-  onShow?: () => void;
-}
-
-export interface GuidedTourProps {
-  steps: TourStep[];
-  open: boolean;
-  /** Every way of closing: the close button, Escape, a tap on the mask, "Done". */
-  onClose: () => void;
-  /** Previous and next buttons with step dots. */
-  navigation?: boolean;
-  /** The colour of the buttons and dots. */
-  accentColor?: string;
-  /** The next button's label on the last step. */
-  doneLabel?: string;
-  /** The pop-up's own background and width, where a screen's tour differs from the app's. */
-  tooltipColor?: string;
-  tooltipWidth?: number;
-}
-
-/** A paragraph in the tour's text style. */
-export function TourText({ children }: { children: ReactNode }) {
-  return <p style={{ margin: 0, fontSize: 15, lineHeight: 1.4, textAlign: 'center' }}>{children}</p>;
-}
+export { TOUR_BLUE, TourText, type GuidedTourProps, type TourStep } from './TourText';
 
 interface TourSettings {
   navigation: boolean;

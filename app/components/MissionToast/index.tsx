@@ -4,6 +4,7 @@ import { toast, type ToastOptions } from 'react-toastify';
 import { COLORS } from '../../theme';
 import { history } from '../../utils/history';
 import { setMissionToastPresenter, type MissionToastData } from '../../utils/missions';
+import { requestToasts } from '../../utils/toasts';
 import LevelBadge from '../LevelBadge';
 
 // The mission functions, from the module that also draws their toasts: whoever imports them from
@@ -71,8 +72,9 @@ export function presentMissionToast(toastData: MissionToastData): void {
   toast(<MissionToast toastData={toastData} />, MISSION_TOAST_OPTIONS);
 }
 
-// Loading this module is what lets the mission functions of the utilities show their toasts; the
-// app loads it at start-up, where it marks toasts read on every change of route.
+// Loading this module is what lets the mission functions of the utilities show their toasts: the
+// screens that can show one import it, and it has the app mount the toast container.
 setMissionToastPresenter(presentMissionToast);
+requestToasts();
 
 export default MissionToast;

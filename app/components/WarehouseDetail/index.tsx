@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { Fragment, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { WarehouseRecord } from '../../services/warehouseService';
-import { getViolatorFlag } from '../../utils/flags';
+import { getViolatorFlag, VIOLATOR_FLAG_SIZE } from '../../utils/flags';
 import Card from '../Card';
 import CopyTextOnClick from '../CopyTextOnClick';
 import FieldLabel from '../FieldLabel';
@@ -144,7 +144,7 @@ export default function WarehouseDetail({
   ];
 
   return (
-    <Card topIcon={getViolatorFlag(code)} disableCardRipple>
+    <Card topIcon={getViolatorFlag(code)} topIconSize={VIOLATOR_FLAG_SIZE} disableCardRipple>
       <Heading variant="h3" component="h2" align="center">
         {/* The blanks stand outside the link: a button would swallow them. */}
         {'You have '}

@@ -11,6 +11,7 @@ import {
 import { userService } from '../../services/userService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { history } from '../../utils/history';
+import { requestToasts } from '../../utils/toasts';
 import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';
 import App from '.';
 import SessionGate from './SessionGate';
@@ -93,6 +94,17 @@ describe('App', () => {
     expect(history.location.pathname).toBe('/');
   });
 
+  it.each([
+    ['without a stored session asks for no account', null, 0],
+    ['with a stored session asks for the account once', JSON.stringify({ token: 'stored-token' }), 1],
+  ])('%s', async (_name, stored, calls) => {
+    if (stored) localStorage.setItem('token', stored);
+    const getUser = vi.mocked(userService.getUser);
+    renderWithStore(<App />);
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+    expect(getUser).toHaveBeenCalledTimes(calls);
+  });
+
   it('hides the snackbar by itself after 3000 ms', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { store } = renderWithStore(<App />);
@@ -118,9 +130,12 @@ describe('App', () => {
     setEngagementPluginAdapter(sandboxEngagementPlugin);
   });
 
-  it('dismisses every toast on a change of location', async () => {
+  it('mounts the toast container only when asked, and then dismisses every toast on a change of location', async () => {
     const dismiss = vi.spyOn(toast, 'dismiss');
     renderWithStore(<App />);
+    expect(document.querySelector('.Toastify')).toBeNull();
+    act(() => requestToasts());
+    await waitFor(() => expect(document.querySelector('.Toastify')).not.toBeNull());
     act(() => history.push('/elsewhere'));
     expect(dismiss).toHaveBeenCalled();
   });

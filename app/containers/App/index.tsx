@@ -2,7 +2,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { Slide, toast, ToastContainer } from 'react-toastify';
 import { push } from 'redux-first-history';
 import AppRoutes from '../../AppRoutes';
 import AppSnackbar from '../../components/AppSnackbar';
@@ -19,10 +18,11 @@ import {
 import { SNACKBAR_DURATION } from '../../utils/constants';
 import { history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { markMissionToastRead } from '../../components/MissionToast';
-import { isIOS, isNativeApp } from '../../utils/platform';
+import { markMissionToastRead } from '../../utils/missions';
+import { dismissToasts } from '../../utils/toasts';
+import ToastHost from '../../components/ToastHost';
 import { ROUTE_HOME } from '../../utils/routes';
-import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';
+import { setGlobalError, setSnackbarOpen } from './actions';
 import messages from './messages';
 import appReducer from './reducer';
 import appSaga from './saga';
@@ -45,9 +45,7 @@ export default function App() {
   // Decided once, as the page opens: Safari on an Apple device that has not closed it before.
   const [installPromptShown, setInstallPromptShown] = useState(shouldShowInstallPrompt);
 
-  useEffect(() => {
-    dispatch(fetchAccount());
-  }, [dispatch]);
+  // The account is asked for once at start-up, by SessionGate, and only with a stored session.
 
   // The outside services, in this order.
   useEffect(() => {
@@ -73,7 +71,7 @@ export default function App() {
   useEffect(
     () =>
       history.listen(() => {
-        toast.dismiss();
+        dismissToasts();
         void markMissionToastRead();
       }),
     [],
@@ -98,17 +96,7 @@ export default function App() {
           sx={{ top: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
           onClose={() => dispatch(setSnackbarOpen(false))}
         />
-        <ToastContainer
-          position="top-center"
-          autoClose={false}
-          newestOnTop={false}
-          closeOnClick
-          rtl={false}
-          pauseOnFocusLoss
-          draggable={false}
-          transition={Slide}
-          toastClassName={isNativeApp() && isIOS() ? 'toastClassIOS' : 'toastClass'}
-        />
+        <ToastHost />
         <AppRoutes />
       </SessionGate>
       {installPromptShown && <InstallPrompt onClose={() => setInstallPromptShown(false)} />}

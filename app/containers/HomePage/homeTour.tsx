@@ -1,4 +1,4 @@
-import { TourText, type TourStep } from '../../components/GuidedTour';
+import { TourText, type TourStep } from '../../components/GuidedTour/TourText';
 import { JUST_FOR_YOU_SECTION_ID } from './components/JustForYou';
 
 export const SHIPPING_ADDRESSES_ID = 'zv-shipping-addresses-container';

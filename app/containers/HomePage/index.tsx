@@ -4,12 +4,12 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import ActiveShipments from '../../components/ActiveShipments';
-import GuidedTour from '../../components/GuidedTour';
+import GuidedTour from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
 import HorizontalScroll from '../../components/HorizontalScroll';
 import LatestShipmentsSkeleton from '../../components/LatestShipmentsSkeleton';
@@ -39,7 +39,6 @@ import { filterWarehousesByPage, makeSelectAccount, makeSelectAccountNumber, sel
 import type { RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import { fetchHomepageData, fetchHomeSettings, requestLogout } from './actions';
-import HomeAnnouncementModal from './components/HomeAnnouncementModal';
 import HomeSectionTitle from './components/HomeSectionTitle';
 import HomeServices from './components/HomeServices';
 import JustForYou from './components/JustForYou';
@@ -56,6 +55,9 @@ import type { MarketingBanner } from './types';
 import homePageReducer from './reducer';
 import homePageWorkflow from './saga';
 import { makeSelectHomepageData, makeSelectHomepageDataLoader } from './selectors';
+
+// The announcement brings the HTML sanitiser; both load only when there is one to show.
+const HomeAnnouncementModal = lazy(() => import('./components/HomeAnnouncementModal'));
 
 const selectHomepageData = makeSelectHomepageData();
 const selectHomepageLoader = makeSelectHomepageDataLoader();
@@ -205,12 +207,14 @@ export default function HomePage() {
     <>
       {isSubscriber ? <TutorialOverlay type="zv_plus" closeButton={handleUpdateTutorial} accountDetails={userAccount} /> : null}
       {overlays.announcement ? (
-        <HomeAnnouncementModal
-          modalData={overlays.announcement}
-          isModalAlertShown={isOregonAlertShown}
-          setIsModalAlertShown={handleSetIsOregonAlert}
-          handlePush={redirectPush}
-        />
+        <Suspense fallback={null}>
+          <HomeAnnouncementModal
+            modalData={overlays.announcement}
+            isModalAlertShown={isOregonAlertShown}
+            setIsModalAlertShown={handleSetIsOregonAlert}
+            handlePush={redirectPush}
+          />
+        </Suspense>
       ) : null}
       <PageLayout activeTab="home" topElement={header}>
         <ScreenNotice />

@@ -20,6 +20,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { COLORS } from '../../theme';
 import { scaleByViewport } from '../../utils/viewport';
 import { parseNotificationData } from './notificationTargets';
+import type { NotificationData } from './types';
 
 const GREEN = '#2e7d32';
 const BLUE = '#1c65d2';
@@ -79,7 +80,11 @@ const DEFAULT_ICON = pick('default', NotificationsNone, COLORS.textSecondary);
 
 /** The picture of a notification by the `icon` key of its data text. */
 export function chooseNotificationIcon(dataText: unknown): IconChoice {
-  const data = parseNotificationData(dataText);
+  return chooseIconFor(parseNotificationData(dataText));
+}
+
+/** The picture of a notification by the `icon` key of its parsed data. */
+export function chooseIconFor(data: NotificationData): IconChoice {
   const key = typeof data.icon === 'string' ? data.icon : '';
   if (key === 'icon-request-status-canceled-rejected') {
     return data.redirection_type === 'vas_rejected'
@@ -90,12 +95,13 @@ export function chooseNotificationIcon(dataText: unknown): IconChoice {
 }
 
 export interface NotificationIconProps {
-  data: unknown;
+  /** The notification's parsed data. */
+  data: NotificationData;
   unread: boolean;
 }
 
 export default function NotificationIcon({ data, unread }: NotificationIconProps) {
-  const choice = chooseNotificationIcon(data);
+  const choice = chooseIconFor(data);
   const size = choice.size ?? scaleByViewport(570, 812, 34, 36);
   const icon = (
     <choice.Icon

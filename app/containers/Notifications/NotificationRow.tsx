@@ -3,25 +3,26 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import LevelBadge from '../../components/LevelBadge';
 import { COLORS } from '../../theme';
 import { getSmallFullFlag } from '../../utils/flags';
+import { dateTimeFormat } from '../../utils/formatters';
 import NotificationIcon from './NotificationIcon';
-import { getNotificationReference, parseNotificationData } from './notificationTargets';
+import { getNotificationReference, notificationDataOf } from './notificationTargets';
 import type { NotificationRecord } from './types';
 import { isNotificationUnread } from './unreadCount';
+
+const DAY: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: '2-digit' };
+const TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hour12: false };
 
 /** Two-digit day, month and year, then hour and minute; an unreadable date shows nothing. */
 export function formatNotificationDate(createdAt: unknown, locale: string): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
   const date = dayjs(createdAt);
   if (!date.isValid()) return '';
-  const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: '2-digit' }).format(
-    date.toDate(),
-  );
-  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(
-    date.toDate(),
-  );
+  const day = dateTimeFormat(locale, DAY).format(date.toDate());
+  const time = dateTimeFormat(locale, TIME).format(date.toDate());
   return `${day} ${time}`;
 }
 
@@ -33,9 +34,10 @@ export interface NotificationRowProps {
   onTap: (notification: NotificationRecord) => void;
 }
 
-export default function NotificationRow({ notification, locale, onTap }: NotificationRowProps) {
+// A row draws again only when its record, the locale or the tap handler changes.
+export default memo(function NotificationRow({ notification, locale, onTap }: NotificationRowProps) {
   const attributes = notification.attributes ?? ({} as NotificationRecord['attributes']);
-  const data = parseNotificationData(attributes.data);
+  const data = notificationDataOf(notification);
   const unread = isNotificationUnread(notification);
   const reference = getNotificationReference(notification, data);
   const referenceText = (
@@ -59,7 +61,7 @@ export default function NotificationRow({ notification, locale, onTap }: Notific
       }}
     >
       <ListItemIcon sx={{ minWidth: 44, justifyContent: 'center', paddingTop: 0.5 }}>
-        <NotificationIcon data={attributes.data} unread={unread} />
+        <NotificationIcon data={data} unread={unread} />
       </ListItemIcon>
       <ListItemText
         primary={
@@ -94,4 +96,4 @@ export default function NotificationRow({ notification, locale, onTap }: Notific
       />
     </ListItemButton>
   );
-}
+});

@@ -1,7 +1,6 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -10,6 +9,7 @@ import Button from '../../components/Button';
 import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import Typography from '../../components/Typography';
+import WindowedList from '../../components/WindowedList';
 import { notificationsService } from '../../services/notificationsService';
 import { BLANK_TARGET, TAB_NAMES } from '../../utils/constants';
 import type { NavigationTarget } from '../../utils/history';
@@ -23,11 +23,7 @@ import type { AccountRecord, RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import envelope from './envelope.svg';
 import messages from './messages';
-import {
-  getNotificationOutsidePage,
-  getNotificationRedirect,
-  parseNotificationData,
-} from './notificationTargets';
+import { getNotificationOutsidePage, getNotificationRedirect, notificationDataOf } from './notificationTargets';
 import NotificationRow from './NotificationRow';
 import NotificationsSkeleton from './NotificationsSkeleton';
 import notificationsReducer from './reducer';
@@ -76,6 +72,39 @@ const listOf = (body: unknown): NotificationRecord[] =>
 const present = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
+const EMPTY: NotificationRecord[] = [];
+
+// The usual height of a row with its gap; rows are measured once drawn.
+const ROW_ESTIMATE = 96;
+const ROW_GAP = 8;
+
+interface NotificationItemProps {
+  notification: NotificationRecord;
+  locale: string;
+  markLabel: string;
+  markDisabled: boolean;
+  onTap: (notification: NotificationRecord) => void;
+  onMark: (notification: NotificationRecord) => void;
+}
+
+/** One entry; unread ones swipe to uncover "mark as read". Drawn again only when its props change. */
+const NotificationItem = memo(function NotificationItem({
+  notification,
+  locale,
+  markLabel,
+  markDisabled,
+  onTap,
+  onMark,
+}: NotificationItemProps) {
+  const row = <NotificationRow notification={notification} locale={locale} onTap={onTap} />;
+  if (!isNotificationUnread(notification)) return row;
+  return (
+    <SwipeableRow actionLabel={markLabel} onAction={() => onMark(notification)} actionDisabled={markDisabled}>
+      {row}
+    </SwipeableRow>
+  );
+});
+
 export function NotificationsView({
   notifications,
   isLoading,
@@ -93,6 +122,8 @@ export function NotificationsView({
   const [markFailed, setMarkFailed] = useState(false);
   const [markingAll, setMarkingAll] = useState(false);
   const [marking, setMarking] = useState<ReadonlySet<string>>(new Set());
+  // The marks on their way, known at once (a second tap comes before the state has changed).
+  const markingIds = useRef(new Set<string>());
   const mounted = useRef(true);
   const partyId = userAccount?.party_id;
   const sliceCount = Array.isArray(notifications?.data) ? notifications.data.length : 0;
@@ -139,17 +170,20 @@ export function NotificationsView({
     if (shown) handleBadgeUpdate({ notifications: countUnreadNotifications(shown) });
   }, [shown, handleBadgeUpdate]);
 
-  const tap = (notification: NotificationRecord) => {
-    if (isNotificationUnread(notification)) handleSetNotificationsAsRead(markReadBody(notification));
-    const data = parseNotificationData(notification.attributes?.data);
-    const outside = getNotificationOutsidePage(data);
-    if (outside) {
-      openExternalUrl(outside.url, BLANK_TARGET);
-      return;
-    }
-    handleSetActiveWarehouse(present(data.warehouse) ? data.warehouse : 1);
-    handlePush(getNotificationRedirect(notification, data));
-  };
+  const tap = useCallback(
+    (notification: NotificationRecord) => {
+      if (isNotificationUnread(notification)) handleSetNotificationsAsRead(markReadBody(notification));
+      const data = notificationDataOf(notification);
+      const outside = getNotificationOutsidePage(data);
+      if (outside) {
+        openExternalUrl(outside.url, BLANK_TARGET);
+        return;
+      }
+      handleSetActiveWarehouse(present(data.warehouse) ? data.warehouse : 1);
+      handlePush(getNotificationRedirect(notification, data));
+    },
+    [handleSetNotificationsAsRead, handleSetActiveWarehouse, handlePush],
+  );
 
   const markAll = () => {
     if (!present(partyId) || markingAll) return;
@@ -175,17 +209,20 @@ export function NotificationsView({
     );
   };
 
-  const markOne = (notification: NotificationRecord) => {
+  const markOne = useCallback((notification: NotificationRecord) => {
     const key = String(notification.id);
-    if (marking.has(key)) return;
+    if (markingIds.current.has(key)) return;
+    markingIds.current.add(key);
     setMarking((ids) => new Set(ids).add(key));
     setMarkFailed(false);
-    const done = () =>
+    const done = () => {
+      markingIds.current.delete(key);
       setMarking((ids) => {
         const next = new Set(ids);
         next.delete(key);
         return next;
       });
+    };
     notificationsService.putMarkNotificationsAsRead(markReadBody(notification)).then(
       (reply) => {
         if (!mounted.current) return;
@@ -205,7 +242,7 @@ export function NotificationsView({
         done();
       },
     );
-  };
+  }, []);
 
   const topElement = (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
@@ -221,7 +258,8 @@ export function NotificationsView({
     </Box>
   );
 
-  const list = shown ?? [];
+  const list = shown ?? EMPTY;
+  const markLabel = intl.formatMessage(messages.markAsRead);
   return (
     <PageLayout activeTab={TAB_NAMES.NOTIFICATIONS} topElement={topElement}>
       <ScreenNotice />
@@ -243,35 +281,32 @@ export function NotificationsView({
       {isLoading ? (
         <NotificationsSkeleton label={intl.formatMessage(messages.loading)} />
       ) : (
-        <List aria-label={intl.formatMessage(messages.title)} sx={{ paddingTop: 2 }}>
-          {list.map((notification, index) => {
-            const row = <NotificationRow notification={notification} locale={intl.locale} onTap={tap} />;
-            return (
-              <Box
-                component="li"
-                key={String(notification.id ?? index)}
-                sx={{ listStyle: 'none', marginBottom: 1 }}
-              >
-                {isNotificationUnread(notification) ? (
-                  <SwipeableRow
-                    actionLabel={intl.formatMessage(messages.markAsRead)}
-                    onAction={() => markOne(notification)}
-                    actionDisabled={marking.has(String(notification.id)) || markingAll}
-                  >
-                    {row}
-                  </SwipeableRow>
-                ) : (
-                  row
-                )}
-              </Box>
-            );
-          })}
+        <>
+          <WindowedList
+            items={list}
+            getKey={(notification, index) => String(notification.id ?? index)}
+            estimateSize={ROW_ESTIMATE}
+            gap={ROW_GAP}
+            aria-label={intl.formatMessage(messages.title)}
+            restoreKey="notifications"
+            sx={{ marginTop: 2 }}
+            renderItem={(notification) => (
+              <NotificationItem
+                notification={notification}
+                locale={intl.locale}
+                markLabel={markLabel}
+                markDisabled={markingAll || marking.has(String(notification.id))}
+                onTap={tap}
+                onMark={markOne}
+              />
+            )}
+          />
           {shown && list.length === 0 && !loadFailed ? (
             <Typography component="div" style={{ textAlign: 'center', marginTop: 32 }}>
               {intl.formatMessage(messages.empty)}
             </Typography>
           ) : null}
-        </List>
+        </>
       )}
     </PageLayout>
   );

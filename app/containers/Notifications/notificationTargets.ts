@@ -17,6 +17,18 @@ export function parseNotificationData(text: unknown): NotificationData {
   }
 }
 
+const parsedData = new WeakMap<object, NotificationData>();
+
+/** The record's data, parsed once per record (rows and taps ask for it again and again). */
+export function notificationDataOf(notification: { attributes?: { data?: unknown } | null }): NotificationData {
+  let data = parsedData.get(notification);
+  if (!data) {
+    data = parseNotificationData(notification.attributes?.data);
+    parsedData.set(notification, data);
+  }
+  return data;
+}
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 

@@ -12,6 +12,7 @@ import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import ShipmentCard from '../../components/ShipmentCard';
 import Spinner from '../../components/Spinner';
+import WindowedList from '../../components/WindowedList';
 import { TAB_NAMES } from '../../utils/constants';
 import { codeToWarehouseId } from '../../utils/flags';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
@@ -49,6 +50,10 @@ export interface ShipmentsProps {
   handleCallOutboundSetting: (warehouseId: RecordId) => void;
   intl: IntlShape;
 }
+
+// The usual height of a card and the space between cards; cards are measured once drawn.
+const CARD_ESTIMATE = 160;
+const CARD_GAP = 24;
 
 const TAB_ITEMS = SHIPMENT_STATUS_TABS.map((tab) => ({ key: tab.id, label: tab.name }));
 
@@ -144,13 +149,15 @@ export function ShipmentsView({
             <OutboundBanner outBoundBannerData={outBoundBanner} />
           ) : null}
           {shipments.length > 0 ? (
-            shipments.map((shipment, index) => (
-              <ShipmentCard
-                key={shipment.id ?? `shipment-${index}`}
-                shipment={shipment}
-                handlePush={openShipment}
-              />
-            ))
+            <WindowedList
+              items={shipments}
+              getKey={(shipment, index) => shipment.id ?? `shipment-${index}`}
+              estimateSize={CARD_ESTIMATE}
+              gap={CARD_GAP}
+              aria-label={intl.formatMessage(messages.shipments)}
+              restoreKey="shipments"
+              renderItem={(shipment) => <ShipmentCard shipment={shipment} handlePush={openShipment} />}
+            />
           ) : (
             <EmptyShipments text={intl.formatMessage(messages.noShipments)} />
           )}

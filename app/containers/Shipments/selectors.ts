@@ -10,8 +10,13 @@ export const selectShipmentsDomain = (state: object): ShipmentsState =>
 
 export const makeSelectShipmentsState = () => createSelector(selectShipmentsDomain, (slice) => slice);
 
-/** The shipments received so far, in list order. */
-export const makeSelectShipments = () => createSelector(selectShipmentsDomain, (slice) => sortShipments(slice.shipments));
+const selectShipmentRecords = (state: object) => selectShipmentsDomain(state).shipments;
+
+/**
+ * The shipments received so far, in list order: the same list while the records are the same, so
+ * a loader flip is no new list.
+ */
+export const makeSelectShipments = () => createSelector(selectShipmentRecords, sortShipments);
 
 export const makeSelectShipmentPages = () => createSelector(selectShipmentsDomain, (slice) => slice.pages);
 

@@ -79,6 +79,15 @@ describe('shipments selectors', () => {
     const sorted = makeSelectShipments()({ shipments: { ...shipmentsInitialState, shipments } });
     expect(sorted.map((s) => s.id)).toEqual([5, 3, 9, 1]);
   });
+
+  it('hand out the same list while the records are the same, whatever else of the slice changes', () => {
+    const select = makeSelectShipments();
+    const slice = { ...shipmentsInitialState, shipments: [ship(1), ship(2)] };
+    const first = select({ shipments: slice });
+    expect(select({ shipments: { ...slice, isLoading: true } })).toBe(first);
+    expect(select({ shipments: { ...slice, isLoading: false, isInitialLoaderShown: true } })).toBe(first);
+    expect(select({ shipments: { ...slice, shipments: [...slice.shipments, ship(3)] } })).not.toBe(first);
+  });
 });
 
 const reply = <T>(data: T) => ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as never;

@@ -148,7 +148,7 @@ export default function SignIn() {
       center
     >
       <ScreenNotice />
-      <Formik initialValues={INITIAL_VALUES} validationSchema={SIGN_IN_SCHEMA} onSubmit={submit}>
+      <Formik initialValues={INITIAL_VALUES} validate={SIGN_IN_SCHEMA} onSubmit={submit}>
         {(form) => (
           <>
             <Form noValidate onChange={() => setScreenError('')}>

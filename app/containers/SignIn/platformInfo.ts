@@ -51,10 +51,15 @@ export async function readSignInPlatform(): Promise<SignInPlatform> {
   return { platform, version, native };
 }
 
-/** The platform once read (null until then); read once per mount. */
+// In a browser the device plug-in's web form reports "web" and nothing else: known at once, so the
+// buttons are there on the first paint and nothing moves when they would have come.
+const BROWSER_PLATFORM: SignInPlatform = { platform: 'web', native: false };
+
+/** The platform once read (null until then); read once per mount inside the native shell. */
 export function useSignInPlatform(): SignInPlatform | null {
-  const [info, setInfo] = useState<SignInPlatform | null>(null);
+  const [info, setInfo] = useState<SignInPlatform | null>(() => (isNativeApp() ? null : BROWSER_PLATFORM));
   useEffect(() => {
+    if (!isNativeApp()) return undefined;
     let current = true;
     void readSignInPlatform().then((read) => current && setInfo(read));
     return () => {

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ValidationError } from 'yup';
 import { SIGN_IN_SCHEMA } from './schema';
 
-async function messagesFor(values: Record<string, unknown>) {
-  try {
-    await SIGN_IN_SCHEMA.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    return Object.fromEntries((error as ValidationError).inner.map((e) => [e.path, e.message]));
-  }
-}
+const messagesFor = async (values: { email: string; password: string }) => SIGN_IN_SCHEMA(values);
 
 describe('SIGN_IN_SCHEMA', () => {
   it.each([
@@ -20,6 +12,8 @@ describe('SIGN_IN_SCHEMA', () => {
     [{ email: '   ', password: 'x' }, { email: 'Please enter your email address.' }],
     [{ email: 'maria', password: 'x' }, { email: 'Please enter a valid email address.' }],
     [{ email: 'maria@', password: 'x' }, { email: 'Please enter a valid email address.' }],
+    [{ email: 'maria@zelvaro..test', password: 'x' }, { email: 'Please enter a valid email address.' }],
+    [{ email: 'maria zelvaro@test', password: 'x' }, { email: 'Please enter a valid email address.' }],
     [{ email: 'maria@zelvaro.test', password: '' }, { password: 'Please enter your password.' }],
     [{ email: ' maria@zelvaro.test ', password: ' ' }, {}],
     [{ email: 'maria@zelvaro.test', password: 'Demo1234!' }, {}],

@@ -13,10 +13,15 @@ import {
   type AddressFields,
 } from '../../../components/WarehouseAddress';
 import type { WarehouseRecord } from '../../../services/warehouseService';
-import { getCountryName, getViolatorFlag } from '../../../utils/flags';
+import { getCountryName, getViolatorFlag, VIOLATOR_FLAG_SIZE } from '../../../utils/flags';
 import { OREGON_WAREHOUSE_ID } from '../../App/constants';
 import { sameId } from '../../../utils/records';
 import { warehouseCardMessages as messages } from './messages';
+import {
+  WAREHOUSE_CARD_ADDRESS_STYLE,
+  WAREHOUSE_CARD_CONTENT_STYLE,
+  WAREHOUSE_CARD_FOOTER_STYLE,
+} from '../../../components/WarehouseCardsSkeleton';
 
 export type CardWarehouse = AddressFields &
   Pick<WarehouseRecord, 'id'> &
@@ -68,11 +73,12 @@ export default function WarehouseCard({
   return (
     <Card
       topIcon={getViolatorFlag(code)}
-      mainContentStyle={{ width: '59vw', maxWidth: 320, padding: '12px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}
+      topIconSize={VIOLATOR_FLAG_SIZE}
+      mainContentStyle={WAREHOUSE_CARD_CONTENT_STYLE}
       footer={
         <ButtonBase
           onClick={openCart}
-          sx={{ width: '100%', justifyContent: 'flex-start', padding: '10px 16px', borderTop: '1px solid #ececec', fontFamily: 'inherit', fontWeight: 600, fontSize: 14 }}
+          sx={{ ...WAREHOUSE_CARD_FOOTER_STYLE, width: '100%', justifyContent: 'flex-start', fontFamily: 'inherit' }}
         >
           {`${count}${messages.itemsInCart.defaultMessage}`}
         </ButtonBase>
@@ -86,7 +92,7 @@ export default function WarehouseCard({
       <ButtonBase
         onClick={openWarehouse}
         lang={ownScriptShown ? ownScriptLanguage(code) : undefined}
-        sx={{ display: 'block', textAlign: 'left', fontFamily: 'inherit', fontSize: 14, lineHeight: 1.4, color: 'text.secondary', minHeight: 80 }}
+        sx={{ ...WAREHOUSE_CARD_ADDRESS_STYLE, display: 'block', textAlign: 'left', fontFamily: 'inherit', color: 'text.secondary' }}
       >
         <AddressText text={address} label={ACCOUNT_LABEL} accountNumber={accountNo} />
       </ButtonBase>

@@ -1,0 +1,65 @@
+import type { IndexHtmlTransformContext, IndexHtmlTransformResult, ResolvedConfig, Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { firstLoad } from './firstLoad';
+
+const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) =>
+  ({ type: 'chunk', fileName, imports, moduleIds, isEntry }) as unknown as Rollup.OutputChunk;
+const asset = (fileName: string, source: string) => ({ type: 'asset', fileName, source }) as unknown as Rollup.OutputAsset;
+
+const FONT_400 = 'assets/source-sans-pro-latin-400-normal-a.woff2';
+const FONT_300 = 'assets/source-sans-pro-latin-300-normal-b.woff2';
+const FONT_700 = 'assets/source-sans-pro-latin-700-normal-c.woff2';
+
+const bundle = {
+  'assets/index.js': chunk('assets/index.js', ['assets/shared.js'], ['/src/app/app.tsx'], true),
+  'assets/shared.js': chunk('assets/shared.js', []),
+  'assets/SignIn.js': chunk('assets/SignIn.js', ['assets/shared.js', 'assets/Form.js'], ['/src/app/containers/SignIn/index.tsx']),
+  'assets/Form.js': chunk('assets/Form.js', []),
+  'assets/HomePage.js': chunk('assets/HomePage.js', ['assets/Cards.js'], ['/src/app/containers/HomePage/index.tsx']),
+  'assets/Cards.js': chunk('assets/Cards.js', ['assets/shared.js']),
+  'assets/index.css': asset(
+    'assets/index.css',
+    `@font-face{font-display:swap;font-weight:300;src:url(/${FONT_300})format("woff2")}@font-face{font-display:swap;font-weight:400;src:url(/${FONT_400})format("woff2")}`,
+  ),
+  [FONT_400]: asset(FONT_400, ''),
+  [FONT_300]: asset(FONT_300, ''),
+  [FONT_700]: asset(FONT_700, ''),
+} as unknown as Rollup.OutputBundle;
+
+function transform() {
+  const plugin = firstLoad({
+    signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
+    home: { module: 'app/containers/HomePage/index.tsx', paths: ['/'], fonts: /latin-700-normal-[^/]*\.woff2$/ },
+    sessionKey: 'token',
+    fonts: /latin-400-normal-[^/]*\.woff2$/,
+    manifest: '/manifest.webmanifest',
+  });
+  (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/' } as ResolvedConfig);
+  const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => IndexHtmlTransformResult };
+  const html = '<head><link rel="stylesheet" crossorigin href="/assets/index.css"></head>';
+  return hook.handler(html, { bundle } as IndexHtmlTransformContext) as { html: string; tags: Array<{ tag: string; attrs?: Record<string, string>; children?: string }> };
+}
+
+describe('first load', () => {
+  const { html, tags } = transform();
+  const script = tags.find((t) => t.tag === 'script')?.children ?? '';
+
+  it("preloads each first screen's own chunks, not those the entry already brings", () => {
+    expect(script).toContain('l=["/assets/SignIn.js","/assets/Form.js"]');
+    expect(script).toContain('h=["/assets/HomePage.js","/assets/Cards.js"]');
+    expect(script).toContain('["/assets/source-sans-pro-latin-700-normal-c.woff2"]');
+    expect(script).toContain('localStorage.getItem("token")');
+  });
+
+  it('puts the style sheet in the page; the preloaded faces wait, the others swap', () => {
+    expect(html).not.toContain('rel="stylesheet"');
+    expect(html).toContain('font-display:block;font-weight:400');
+    expect(html).toContain('font-display:swap;font-weight:300');
+    expect(tags.filter((t) => t.tag === 'link').map((t) => t.attrs?.href)).toEqual([`/${FONT_400}`]);
+  });
+
+  it('links the manifest only after the load', () => {
+    expect(html).not.toContain('manifest');
+    expect(script).toMatch(/addEventListener\('load'.*rel='manifest'.*"\/manifest\.webmanifest"/);
+  });
+});

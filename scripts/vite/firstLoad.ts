@@ -1,0 +1,101 @@
+// What the served page asks for before the app's code runs: the code of the first screen and the
+// typefaces it shows, so they download beside the entry instead of after it; the entry's small
+// style sheet (the typeface rules) inside the page, so no request holds the first paint; and the
+// web-app manifest only a while after the page has loaded (its icons are of no use to the first
+// paint).
+import type { Plugin, ResolvedConfig, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+export interface FirstLoadOptions {
+  /** The sign-in screen's module, shown without a stored session on these paths. */
+  signIn: { module: string; paths: string[] };
+  /** The home screen's module, shown with a stored session on these paths, and its own fonts. */
+  home: { module: string; paths: string[]; fonts?: RegExp };
+  /** The storage key of the session. */
+  sessionKey: string;
+  /** Font files (by name) that the first screens draw with. */
+  fonts: RegExp;
+  manifest: string;
+}
+
+// The manifest's icons are fetched as soon as it is linked; a few seconds after the load they no
+// longer compete with the first screen.
+const MANIFEST_DELAY_MS = 2000;
+
+function chunksOf(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+}
+
+/** A chunk's file and every file it imports statically, transitively. */
+function closure(bundle: OutputBundle, start: string, into = new Set<string>()): Set<string> {
+  if (into.has(start)) return into;
+  into.add(start);
+  const chunk = bundle[start];
+  if (chunk?.type === 'chunk') chunk.imports.forEach((file) => closure(bundle, file, into));
+  return into;
+}
+
+export function firstLoad(options: FirstLoadOptions): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'zv-first-load',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(source, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return source;
+        let html = source;
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
+          const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${file.fileName}"[^>]*>`);
+          // The preloaded faces arrive with the entry, before anything can be drawn: waiting for
+          // them (block) costs no time and spares the layout shift of a swap.
+          const css = String(file.source).replace(/@font-face\{[^}]*\}/g, (face) =>
+            options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace('font-display:swap', 'font-display:block') : face,
+          );
+          if (link.test(html)) html = html.replace(link, () => `<style>${css}</style>`);
+        }
+        const chunks = chunksOf(bundle);
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) return html;
+        const loaded = closure(bundle, entry.fileName);
+        const url = (file: string) => `${config.base}${file}`;
+        const screen = (module: string) => {
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(module)));
+          if (!chunk) throw new Error(`first load: no chunk for ${module}`);
+          return [...closure(bundle, chunk.fileName)].filter((file) => !loaded.has(file)).map(url);
+        };
+        const fonts = Object.keys(bundle).filter((file) => options.fonts.test(file));
+        const homeFonts = options.home.fonts
+          ? Object.keys(bundle).filter((file) => options.home.fonts?.test(file) && !fonts.includes(file)).map(url)
+          : [];
+        const script = [
+          '(function(){',
+          `var d=document,s=null,p=location.pathname,l=${JSON.stringify(screen(options.signIn.module))},h=${JSON.stringify(screen(options.home.module))};`,
+          `try{s=localStorage.getItem(${JSON.stringify(options.sessionKey)})}catch(e){}`,
+          `var f=s?(${JSON.stringify(options.home.paths)}.indexOf(p)>=0?h:[]):(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0?l:[]);`,
+          "f.forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)});",
+          `if(f===h)${JSON.stringify(homeFonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)});`,
+          "addEventListener('load',function(){setTimeout(function(){var m=d.createElement('link');m.rel='manifest';",
+          `m.href=${JSON.stringify(url(options.manifest.replace(/^\//, '')))};d.head.appendChild(m)},${MANIFEST_DELAY_MS})});`,
+          '})();',
+        ].join('');
+        const tags = [
+          { tag: 'script', children: script, injectTo: 'head' as const },
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: url(file) },
+            injectTo: 'head' as const,
+          })),
+        ];
+        return { html, tags };
+      },
+    },
+  };
+}
