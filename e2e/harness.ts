@@ -28,6 +28,11 @@ export const SANDBOX =
     ? 'http://sandbox-is-only-known-inside-a-test-worker.invalid'
     : `http://127.0.0.1:${workerSandboxPort(Number(workerIndex))}`;
 
+/** Where a request the page sent to the build's API address really goes: this worker's sandbox. */
+export function workerSandboxUrl(url: string): string {
+  return url.startsWith(BUILD_API_ORIGIN) ? SANDBOX + url.slice(BUILD_API_ORIGIN.length) : url;
+}
+
 interface AllowedViolation {
   id: string;
   reason: string;
@@ -188,7 +193,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   context: async ({ context }, use) => {
     await context.route(
       (url) => url.origin === BUILD_API_ORIGIN,
-      (route) => route.continue({ url: SANDBOX + route.request().url().slice(BUILD_API_ORIGIN.length) }),
+      async (route) => {
+        const url = workerSandboxUrl(route.request().url());
+        // The sandbox links its own pages (payment approval, 3-D Secure) at the address the app knows.
+        const headers = { ...route.request().headers(), 'x-forwarded-host': new URL(BUILD_API_ORIGIN).host };
+        if (!route.request().isNavigationRequest()) return route.continue({ url, headers });
+        // A page of the sandbox opens at the build's address: its reply, redirects included, is handed
+        // back as is, so the browser follows them itself.
+        const response = await route.fetch({ url, headers, maxRedirects: 0 });
+        return route.fulfill({ response });
+      },
     );
     await use(context);
   },

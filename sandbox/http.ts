@@ -39,6 +39,16 @@ export interface Route {
 
 export const ok = (body: Json, status = 200): Reply => ({ status, body });
 
+/**
+ * The sandbox's own address as the client reached it, for the pages and files it links to. The
+ * end-to-end harness forwards requests to a worker's sandbox and names the address the app knows.
+ */
+export function sandboxBase(ctx: Pick<Ctx, 'req'>): string {
+  const forwarded = ctx.req.headers['x-forwarded-host'];
+  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? ctx.req.headers.host ?? '127.0.0.1:4010';
+  return `http://${host}`;
+}
+
 /** The error body the service API sends: a list of {title, detail} records. */
 export const fail = (status: number, detail: string, title = 'error'): Reply => ({
   status,

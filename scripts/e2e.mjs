@@ -18,6 +18,8 @@ const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
   E2E_SANDBOX_PORT: String(sandboxPort),
+  // The workers' sandboxes link their media and pages at the address the build knows.
+  SANDBOX_PORT: String(sandboxPort),
   E2E_APP_PORT: String(appPort),
   E2E_OUT_DIR: outDir,
   ...(slot ? { API_BASE_URL: `http://127.0.0.1:${sandboxPort}/dev` } : {}),

@@ -38,7 +38,6 @@ export function appOriginOf(ctx: Ctx): string | undefined {
   }
 }
 
-export const sandboxBase = (ctx: Ctx) => `http://${ctx.req.headers.host ?? '127.0.0.1:4010'}`;
 
 export const escapeHtml = (text: string) =>
   text.replace(

@@ -8,7 +8,7 @@ import {
   PROMO_EXPIRED_DETAIL,
   PROMO_NOT_ALLOWED,
 } from '../fixtures/payments.ts';
-import { authed, fail, fieldErrors, ok, type Ctx, type Reply, type Route } from '../http.ts';
+import { authed, fail, fieldErrors, ok, sandboxBase, type Ctx, type Reply, type Route } from '../http.ts';
 import {
   createShipments,
   isReply,
@@ -16,7 +16,6 @@ import {
   readSelection,
   rec,
   refuse,
-  sandboxBase,
   type Mode,
 } from './shipments.ts';
 import { escapeHtml, formOf, isLocalOrigin, page } from './social.ts';

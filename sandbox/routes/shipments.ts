@@ -11,7 +11,7 @@ import {
 } from '../fixtures/settings.ts';
 import { deliveryAddressOf, feeLines, originFields, ZV_PROTECT_PARTNER_TYPE } from '../fixtures/shipments.ts';
 import { originCode } from '../fixtures/warehouses.ts';
-import { authed, fail, fieldErrors, ok, type Ctx, type Json, type Reply, type Route } from '../http.ts';
+import { authed, fail, fieldErrors, ok, sandboxBase, type Ctx, type Json, type Reply, type Route } from '../http.ts';
 
 const SHIPMENTS_PER_PAGE = 10;
 const CARGO_FEE = { air: 10, sea: 15 };
@@ -273,7 +273,6 @@ export function priceOf(selection: Selection, discount?: { code: string; rate: n
   };
 }
 
-export const sandboxBase = (ctx: Ctx) => `http://${ctx.req.headers.host ?? '127.0.0.1:4010'}`;
 
 /** Creates the pending shipments of a submitted checkout, one per cargo mode. */
 export function createShipments(

@@ -1,7 +1,7 @@
 import { nextId, type Customer } from '../db.ts';
 import type { Checkout, Item } from '../fixtures/index.ts';
 import { settingsFor } from '../fixtures/settings.ts';
-import { authed, fail, ok, type Ctx, type Reply, type Route } from '../http.ts';
+import { authed, fail, ok, sandboxBase, type Ctx, type Reply, type Route } from '../http.ts';
 import { formOf, uploadProblem } from './multipart.ts';
 import { PROVIDERS, submitReply } from './payments.ts';
 import { rec, refuse } from './shipments.ts';
@@ -103,7 +103,7 @@ async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
     customer_remarks: String(fields.get('customer_remarks') ?? ''),
     reason,
     cs_remarks: '',
-    rma_file_url: rma ? `${ctx.req.headers.host ? `http://${ctx.req.headers.host}` : ''}/media/rma/${encodeURIComponent(rma.name)}` : '',
+    rma_file_url: rma ? `${sandboxBase(ctx)}/media/rma/${encodeURIComponent(rma.name)}` : '',
     rma_image: [],
     metadata: { tat: paid ? { PENDING: now, PAID: now } : { PENDING: now } },
   };
