@@ -75,7 +75,7 @@ describe('App', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('opens the error dialog on a global error; closing keeps the screen, Reload goes home', async () => {
+  it('opens the error dialog on a global error; closing keeps the screen, and so does Reload', async () => {
     const { store } = renderWithStore(<App />);
     act(() => {
       store.dispatch(setGlobalError(true));
@@ -90,7 +90,7 @@ describe('App', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(screen.queryByText('Oops something went wrong!')).toBeNull());
-    expect(history.location.pathname).toBe('/');
+    expect(history.location.pathname).toBe('/somewhere');
   });
 
   it('hides the snackbar by itself after 3000 ms', async () => {

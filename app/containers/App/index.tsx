@@ -27,9 +27,10 @@ import messages from './messages';
 import appReducer from './reducer';
 import appSaga from './saga';
 import SessionGate from './SessionGate';
-import { makeSelectAccount, selectApp } from './selectors';
+import { makeSelectAccount, makeSelectAccountFailed, selectApp } from './selectors';
 
 const selectAccount = makeSelectAccount();
+const selectAccountFailed = makeSelectAccountFailed();
 
 export default function App() {
   useInjectReducer({ key: 'app', reducer: appReducer });
@@ -42,6 +43,7 @@ export default function App() {
     (state: Parameters<typeof selectApp>[0]) => selectApp(state).splashMessage,
   );
   const account = useSelector(selectAccount);
+  const accountFailed = useSelector(selectAccountFailed);
   // Decided once, as the page opens: Safari on an Apple device that has not closed it before.
   const [installPromptShown, setInstallPromptShown] = useState(shouldShowInstallPrompt);
 
@@ -79,10 +81,13 @@ export default function App() {
     [],
   );
 
+  // "Reload" stays on the customer's screen: the route tree mounts anew, so the screen asks again.
+  const [routesRun, setRoutesRun] = useState(0);
   const closeError = () => dispatch(setGlobalError(false));
   const reloadPage = () => {
     dispatch(setGlobalError(false));
-    dispatch(push(ROUTE_HOME));
+    if (accountFailed) dispatch(fetchAccount());
+    setRoutesRun((run) => run + 1);
   };
 
   return (
@@ -109,7 +114,7 @@ export default function App() {
           transition={Slide}
           toastClassName={isNativeApp() && isIOS() ? 'toastClassIOS' : 'toastClass'}
         />
-        <AppRoutes />
+        <AppRoutes key={routesRun} />
       </SessionGate>
       {installPromptShown && <InstallPrompt onClose={() => setInstallPromptShown(false)} />}
     </>

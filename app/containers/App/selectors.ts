@@ -22,6 +22,16 @@ export const makeSelectAccount = () => createSelector(selectApp, (app) => app.ac
 export const makeSelectAccountNumber = () =>
   createSelector(selectApp, (app) => (app.account ? app.account.account_number : 0));
 
+/** An account number the customer can hand to a shop: a non-empty text or a positive number. */
+export function isUsableAccountNumber(value: unknown): value is string | number {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value > 0);
+}
+
+export const makeSelectAccountFailed = () => createSelector(selectApp, (app) => Boolean(app.accountFailed));
+
+export const makeSelectWarehousesRequest = () =>
+  createSelector(selectApp, (app) => app.warehousesRequest ?? { loading: false, failed: false });
+
 export const makeSelectIsLoading = () => createSelector(selectApp, (app) => app.isLoading);
 
 export const makeSelectIsAuthenticated = () => createSelector(selectApp, (app) => Boolean(app.user));

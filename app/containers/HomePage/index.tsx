@@ -13,6 +13,7 @@ import GuidedTour from '../../components/GuidedTour';
 import Header from '../../components/Header';
 import HorizontalScroll from '../../components/HorizontalScroll';
 import LatestShipmentsSkeleton from '../../components/LatestShipmentsSkeleton';
+import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import TutorialOverlay, { knownMetadata } from '../../components/TutorialOverlay';
 import { checkVersion } from '../../components/VersionChecker';
@@ -35,7 +36,15 @@ import {
 } from '../App/actions';
 import { ACTIVE_WAREHOUSE_SET } from '../App/constants';
 import { isRecord } from '../../utils/records';
-import { filterWarehousesByPage, makeSelectAccount, makeSelectAccountNumber, selectApp } from '../App/selectors';
+import AccountCheckFailed from '../App/AccountCheckFailed';
+import {
+  filterWarehousesByPage,
+  isUsableAccountNumber,
+  makeSelectAccount,
+  makeSelectAccountFailed,
+  makeSelectAccountNumber,
+  selectApp,
+} from '../App/selectors';
 import type { RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import { fetchHomepageData, fetchHomeSettings, requestLogout } from './actions';
@@ -55,10 +64,12 @@ import { signOutOfProviders } from './providerSignOut';
 import type { MarketingBanner } from './types';
 import homePageReducer from './reducer';
 import homePageWorkflow from './saga';
-import { makeSelectHomepageData, makeSelectHomepageDataLoader } from './selectors';
+import { makeSelectHomepageData, makeSelectHomepageDataFailed, makeSelectHomepageDataLoader } from './selectors';
 
 const selectHomepageData = makeSelectHomepageData();
 const selectHomepageLoader = makeSelectHomepageDataLoader();
+const selectHomepageFailed = makeSelectHomepageDataFailed();
+const selectAccountFailed = makeSelectAccountFailed();
 const selectAccountNumber = makeSelectAccountNumber();
 const selectAccount = makeSelectAccount();
 const selectOregonAlertShown = (state: Parameters<typeof selectApp>[0]) => selectApp(state).isOregonAlertShown;
@@ -74,6 +85,8 @@ export default function HomePage() {
   const dispatch = useDispatch();
   const homepageData = useSelector(selectHomepageData);
   const homepageLoader = useSelector(selectHomepageLoader);
+  const homepageFailed = useSelector(selectHomepageFailed);
+  const accountFailed = useSelector(selectAccountFailed);
   const accountNo = useSelector(selectAccountNumber);
   const userAccount = useSelector(selectAccount);
   const isOregonAlertShown = useSelector(selectOregonAlertShown);
@@ -218,6 +231,19 @@ export default function HomePage() {
           <HomeSectionTitle id="zv-home-addresses">{intl.formatMessage(messages.shippingAddresses)}</HomeSectionTitle>
           {homepageLoader ? (
             <WarehouseCardsSkeleton />
+          ) : homepageFailed ? (
+            <Box sx={{ paddingX: 3 }}>
+              <RequestFailed message={intl.formatMessage(messages.loadFailed)} onRetry={() => dispatch(fetchHomepageData())} />
+            </Box>
+          ) : !isUsableAccountNumber(accountNo) ? (
+            // An address without the account number would lose the parcel sent to it.
+            accountFailed ? (
+              <Box sx={{ paddingX: 3 }}>
+                <AccountCheckFailed />
+              </Box>
+            ) : (
+              <WarehouseCardsSkeleton />
+            )
           ) : warehouses ? (
             <HorizontalScroll id={SHIPPING_ADDRESSES_ID} customStyles={{ gap: 12 }}>
               {warehouses.map((warehouse) => (
@@ -247,7 +273,7 @@ export default function HomePage() {
           </HomeSectionTitle>
           {homepageLoader ? (
             <LatestShipmentsSkeleton />
-          ) : (
+          ) : homepageFailed ? null : (
             <ActiveShipments
               intl={intl}
               handleShipmentLocation={normalizeWarehouseCode}

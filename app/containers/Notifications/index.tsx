@@ -1,4 +1,3 @@
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import { chat } from '../../adapters/chat';
 import Button from '../../components/Button';
+import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import Typography from '../../components/Typography';
@@ -66,6 +66,13 @@ const asRead = (record: NotificationRecord, links?: unknown): NotificationRecord
   ...(links !== undefined ? { links } : {}),
 });
 
+// How long after a row's own action a tap on that row is taken as the tail of a double tap.
+const ROW_ACTION_GRACE_MS = 600;
+
+/** The list of a reply that is a page of notifications; null for any other reply. */
+const pageListOf = (body: unknown): NotificationRecord[] | null =>
+  Array.isArray((body as { data?: unknown } | null)?.data) ? listOf(body) : null;
+
 const listOf = (body: unknown): NotificationRecord[] =>
   Array.isArray((body as { data?: unknown } | null)?.data)
     ? ((body as { data: unknown[] }).data.filter(
@@ -93,6 +100,10 @@ export function NotificationsView({
   const [markFailed, setMarkFailed] = useState(false);
   const [markingAll, setMarkingAll] = useState(false);
   const [marking, setMarking] = useState<ReadonlySet<string>>(new Set());
+  // Taps in one task come before any re-render: the guards must change at once, not on the next render.
+  const markingAllNow = useRef(false);
+  const markingNow = useRef(new Set<string>());
+  const rowActionAt = useRef(new Map<string, number>());
   const mounted = useRef(true);
   const partyId = userAccount?.party_id;
   const sliceCount = Array.isArray(notifications?.data) ? notifications.data.length : 0;
@@ -118,14 +129,21 @@ export function NotificationsView({
     notificationsService.getAllNotifications(partyId).then(
       (reply) => {
         if (!mounted.current) return;
-        setLoadFailed(false);
-        setShown(listOf(reply.data));
+        // A reply that is no page is a failure, not "no notifications".
+        const list = pageListOf(reply.data);
+        setLoadFailed(list === null);
+        if (list) setShown(list);
       },
       () => {
         if (mounted.current) setLoadFailed(true);
       },
     );
   }, [partyId]);
+
+  const retryList = () => {
+    setLoadFailed(false);
+    fetchList();
+  };
 
   // The account may arrive after the screen on a direct start; the list waits for its party id.
   useEffect(fetchList, [fetchList]);
@@ -140,6 +158,8 @@ export function NotificationsView({
   }, [shown, handleBadgeUpdate]);
 
   const tap = (notification: NotificationRecord) => {
+    const actedAt = rowActionAt.current.get(String(notification.id));
+    if (actedAt !== undefined && Date.now() - actedAt < ROW_ACTION_GRACE_MS) return;
     if (isNotificationUnread(notification)) handleSetNotificationsAsRead(markReadBody(notification));
     const data = parseNotificationData(notification.attributes?.data);
     const outside = getNotificationOutsidePage(data);
@@ -152,13 +172,20 @@ export function NotificationsView({
   };
 
   const markAll = () => {
-    if (!present(partyId) || markingAll) return;
+    if (!present(partyId) || markingAllNow.current) return;
+    markingAllNow.current = true;
     setMarkingAll(true);
     setMarkFailed(false);
     notificationsService.putMarkAllNotificationsAsRead({ id: partyId, data: { data: { read: 1 } } }).then(
       (reply) => {
+        markingAllNow.current = false;
         if (!mounted.current) return;
-        const updated = listOf(reply.data);
+        const updated = pageListOf(reply.data);
+        if (!updated) {
+          setMarkFailed(true);
+          setMarkingAll(false);
+          return;
+        }
         setShown((list) =>
           (list ?? []).map((entry) => {
             const record = updated.find((candidate) => sameId(candidate.id, entry.id));
@@ -168,6 +195,7 @@ export function NotificationsView({
         setMarkingAll(false);
       },
       () => {
+        markingAllNow.current = false;
         if (!mounted.current) return;
         setMarkFailed(true);
         setMarkingAll(false);
@@ -177,15 +205,19 @@ export function NotificationsView({
 
   const markOne = (notification: NotificationRecord) => {
     const key = String(notification.id);
-    if (marking.has(key)) return;
+    rowActionAt.current.set(key, Date.now());
+    if (markingNow.current.has(key)) return;
+    markingNow.current.add(key);
     setMarking((ids) => new Set(ids).add(key));
     setMarkFailed(false);
-    const done = () =>
+    const done = () => {
+      markingNow.current.delete(key);
       setMarking((ids) => {
         const next = new Set(ids);
         next.delete(key);
         return next;
       });
+    };
     notificationsService.putMarkNotificationsAsRead(markReadBody(notification)).then(
       (reply) => {
         if (!mounted.current) return;
@@ -226,21 +258,13 @@ export function NotificationsView({
     <PageLayout activeTab={TAB_NAMES.NOTIFICATIONS} topElement={topElement}>
       <ScreenNotice />
       {loadFailed || markFailed ? (
-        <Alert
-          severity="error"
-          sx={{ marginTop: 2 }}
-          action={
-            loadFailed ? (
-              <Button variant="text" color="primary" size="small" onClick={fetchList}>
-                {intl.formatMessage(messages.retry)}
-              </Button>
-            ) : undefined
-          }
-        >
-          {intl.formatMessage(loadFailed ? messages.loadFailed : messages.markFailed)}
-        </Alert>
+        <RequestFailed
+          message={intl.formatMessage(loadFailed ? messages.loadFailed : messages.markFailed)}
+          onRetry={loadFailed ? retryList : undefined}
+          retryLabel={intl.formatMessage(messages.retry)}
+        />
       ) : null}
-      {isLoading ? (
+      {isLoading || (shown === null && !loadFailed) ? (
         <NotificationsSkeleton label={intl.formatMessage(messages.loading)} />
       ) : (
         <List aria-label={intl.formatMessage(messages.title)} sx={{ paddingTop: 2 }}>
