@@ -18,7 +18,15 @@ const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/ot
 
 export interface SandboxControl {
   reset(): Promise<void>;
-  fault(fault: { path: string; method?: string; status?: number; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
+  fault(fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    drop?: boolean;
+    malformed?: boolean;
+    times?: number;
+  }): Promise<void>;
   clearFaults(): Promise<void>;
   requests(): Promise<Array<{ method: string; path: string; query: string; status: number; authorization?: string; body?: unknown }>>;
   secrets(): Promise<string[]>;
