@@ -35,12 +35,6 @@ export const WAREHOUSES_REQUEST_SET = 'app/App/WAREHOUSES_REQUEST_SET';
 
 export const SPLASH_CLOSED_MESSAGE = 'close splash';
 
-/** The closed United States warehouse. */
-export const HAYWARD_WAREHOUSE_ID = 1;
-/** The United States warehouse in Oregon. */
-export const OREGON_WAREHOUSE_ID = 6;
-
-/** Accounts that are offered every warehouse but Oregon's, whatever the page. */
-export const WAREHOUSE_FILTER_ACCOUNTS: readonly string[] = [];
+export { HAYWARD_WAREHOUSE_ID, OREGON_WAREHOUSE_ID, WAREHOUSE_FILTER_ACCOUNTS } from '../../utils/warehouses';
 
 export const OUTBOUND_BANNER_SETTING = 'outbound_banner';
