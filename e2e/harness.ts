@@ -76,6 +76,8 @@ export async function signInAs(page: Page, who: { email: string; password: strin
   return record;
 }
 
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
 /** Scans the page with axe and fails on any violation not in the allow-list; writes a report per page. */
 export async function expectAccessible(page: Page, label: string) {
   // Scan a settled page: a dialog that is still closing keeps the app marked hidden for a moment.
@@ -89,7 +91,8 @@ export async function expectAccessible(page: Page, label: string) {
       { timeout: 3000 },
     )
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  // The checker's best-practice rules too (heading order, dialog names, landmarks); allowed ones carry their reason.
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   mkdirSync('test-results/axe', { recursive: true });
   const file = label.replace(/[^a-z0-9-]+/gi, '_');
   writeFileSync(
