@@ -232,6 +232,7 @@ const ROWS: Row[] = [
 
 async function expectSessionGone(page: Page) {
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading', { name: 'Welcome back!', level: 1 })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 }
 
@@ -257,6 +258,9 @@ test.describe('fault table', () => {
           if (mode === '500' && row.dialogOn500) await closeErrorDialog(page);
           if (!(mode === '500' && row.dialogOnlyOn500)) await expect(row.failure(page)).toBeVisible();
           if (row.typed) await row.typed(page);
+          if (mode === 'dropped') {
+            await page.screenshot({ path: `test-results/shots/fault-${row.screen.replace(/\W+/g, '-')}.png` });
+          }
           await sandbox.clearFaults();
           await (row.retry ? row.retry(page) : tryAgain(page).click());
           await row.loaded(page);

@@ -91,6 +91,12 @@ export async function expectAccessible(page: Page, label: string) {
       { timeout: 3000 },
     )
     .catch(() => undefined);
+  // A screen still loading its chunk shows nothing, or only the page frame: wait for its title.
+  await page
+    .locator('main h1, main [role="heading"][aria-level="1"], h1')
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
   // The checker's best-practice rules too (heading order, dialog names, landmarks); allowed ones carry their reason.
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   mkdirSync('test-results/axe', { recursive: true });

@@ -6,8 +6,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { FULL_SCREEN_PAPER_SX } from '../Modal/fullScreen';
+import VisuallyHidden from '../VisuallyHidden';
 
 export interface ImageViewerModalProps {
   images: string[];
@@ -43,6 +45,7 @@ export default function ImageViewerModal({
   isDetailsButtonShown,
   viewFn,
 }: ImageViewerModalProps) {
+  const titleId = useId();
   const [position, setPosition] = useState(() => startOf(images, startingImgSrc));
   const [openedAs, setOpenedAs] = useState(isOpen);
   // Every opening (and closing) starts again at the given photograph.
@@ -60,9 +63,10 @@ export default function ImageViewerModal({
       open
       fullScreen
       onClose={() => setIsOpen(false)}
-      aria-label="Photographs"
-      slotProps={{ backdrop: { invisible: true } }}
+      aria-labelledby={titleId}
+      slotProps={{ backdrop: { invisible: true }, paper: { sx: FULL_SCREEN_PAPER_SX } }}
     >
+      <VisuallyHidden id={titleId}>Photographs</VisuallyHidden>
       <Box
         sx={{
           position: 'relative',

@@ -180,11 +180,14 @@ export default function HomePage() {
   const header = (
     <Header
       headerLeft={
-        isSubscriber ? (
-          <img src={zvPlusLogo} alt="Zelvaro Plus" width={98} />
-        ) : (
-          <img src="/logo.svg" alt="Zelvaro" width={50} height={50} style={{ padding: 6 }} />
-        )
+        // The logo is the screen's title.
+        <Box component="h1" sx={{ margin: 0, lineHeight: 0 }}>
+          {isSubscriber ? (
+            <img src={zvPlusLogo} alt="Zelvaro Plus" width={98} />
+          ) : (
+            <img src="/logo.svg" alt="Zelvaro" width={50} height={50} style={{ padding: 6 }} />
+          )}
+        </Box>
       }
       headerRight={
         <>
