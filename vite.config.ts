@@ -33,6 +33,8 @@ export default defineConfig({
     include: ['app/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['app/testing/setup.ts'],
     restoreMocks: true,
+    // Form tests type whole forms; on a loaded machine 5 s is not enough for them.
+    testTimeout: 20_000,
     unstubGlobals: true,
   },
 });

@@ -14,7 +14,9 @@ interface AllowedViolation {
 const allowList: AllowedViolation[] = JSON.parse(readFileSync(new URL('./axe-allowlist.json', import.meta.url), 'utf8'));
 
 // Requests whose body must carry a secret to do their job (sign-in, sign-up, code checks).
-const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/otp/, /\/password/];
+// The profile update carries the one-time password of a phone change, the password change both passwords.
+// The payment submit carries the session token in its body, as the service asks.
+const SECRET_CARRIERS = [/\/auth\/login$/, /\/sign-up$/, /\/multifactor$/, /\/otp/, /\/password/, /\/users\/update-profile$/, /\/users\/update-password$/, /\/checkout\/payment$/];
 
 export interface SandboxControl {
   reset(): Promise<void>;

@@ -3,35 +3,69 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const pluginShare = vi.fn();
 vi.mock('@capacitor/share', () => ({ Share: { share: pluginShare } }));
 
-const { chooseShare } = await import('./share');
+const { createDeviceShare, shareCode } = await import('./share');
+type ShareAdapter = import('./share').ShareAdapter;
 
 const REQUEST = { title: 'Share tracking number', dialogTitle: 'Share tracking number', text: 'https://x.test/track/ZV1' };
 
 afterEach(() => {
   pluginShare.mockReset();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
-describe('share adapter', () => {
+describe('share sheet: the form follows where the app runs', () => {
   it('inside the shell uses the plug-in with the dialog title, and reads its cancel as a cancel', async () => {
     const browserShare = vi.fn();
     vi.stubGlobal('navigator', { ...navigator, share: browserShare });
     pluginShare.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('Share canceled'));
-    const adapter = chooseShare(true);
-    await adapter.share(REQUEST);
+    const adapter = createDeviceShare(() => true);
+    await adapter.open(REQUEST);
     expect(pluginShare).toHaveBeenCalledWith(REQUEST);
     expect(browserShare).not.toHaveBeenCalled();
-    await expect(adapter.share(REQUEST)).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(adapter.open(REQUEST)).rejects.toMatchObject({ name: 'AbortError' });
   });
 
   it('in a browser uses its share sheet, and rejects where there is none', async () => {
     const browserShare = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...navigator, share: browserShare });
-    await chooseShare(false).share(REQUEST);
+    await createDeviceShare(() => false).open(REQUEST);
     expect(browserShare).toHaveBeenCalledWith({ title: REQUEST.title, text: REQUEST.text });
     expect(pluginShare).not.toHaveBeenCalled();
 
     vi.stubGlobal('navigator', { ...navigator, share: undefined });
-    await expect(chooseShare(false).share(REQUEST)).rejects.toThrow('Share is not available');
+    await expect(createDeviceShare(() => false).open(REQUEST)).rejects.toThrow('Share is not available');
+  });
+});
+
+const adapter = (copy: ShareAdapter['copy']): ShareAdapter & { order: string[] } => {
+  const order: string[] = [];
+  return {
+    order,
+    copy: vi.fn(async (text: string) => {
+      await copy(text);
+      order.push('copy');
+    }),
+    open: vi.fn(async () => undefined),
+    share: vi.fn(async () => void order.push('share')),
+  };
+};
+
+describe('shareCode', () => {
+  it('copies, reports the copy, then offers the share sheet', async () => {
+    const device = adapter(async () => undefined);
+    const onCopied = vi.fn(() => device.order.push('copied'));
+    await shareCode('MARIA4512', onCopied, device);
+    expect(device.order).toEqual(['copy', 'copied', 'share']);
+    expect(device.share).toHaveBeenCalledWith('MARIA4512');
+  });
+
+  it('does not report a failed copy, and still offers the share sheet', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = adapter(async () => Promise.reject(new Error('denied')));
+    const onCopied = vi.fn();
+    await shareCode('MARIA4512', onCopied, device);
+    expect(onCopied).not.toHaveBeenCalled();
+    expect(device.share).toHaveBeenCalled();
   });
 });

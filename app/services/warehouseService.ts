@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { BaseService } from './BaseService';
 import { bindMethods, type PathValue } from './endpoints';
+import type { Item } from './itemService';
 
 export const WAREHOUSE_PATHS = {
   WAREHOUSES: '/api/warehouses',
@@ -38,9 +39,9 @@ export interface HomepageData {
 export interface CartData {
   active_warehouse: WarehouseRecord;
   warehouses: WarehouseRecord[];
-  items: Array<Record<string, unknown>>;
-  offsizeItems: Array<Record<string, unknown>>;
-  prohibitedItems: Array<Record<string, unknown>>;
+  items: Item[];
+  offsizeItems: Item[];
+  prohibitedItems: Item[];
   hayward_item_count: number;
   [field: string]: unknown;
 }

@@ -18,6 +18,8 @@ export const PROHIBITED_ITEMS_URL = `${WEBSITE_URL}/prohibited-items`;
 export const HELP_CENTER_URL = `${WEBSITE_URL}/help-center`;
 /** Base address of the help centre's articles: a build setting, the web site by default. */
 export const HELP_CENTRE_BASE_URL = (setting('ZV_HELP_CENTRE_URL') ?? WEBSITE_URL).replace(/\/+$/, '');
+/** The customer-care mailbox: account deletion requests and support tickets go there. */
+export const CUSTOMER_CARE_EMAIL = setting('ZV_CUSTOMER_CARE_EMAIL') ?? 'care@zelvaro.com';
 export const HELP_CENTER_DELIVERY_URL = `${WEBSITE_URL}/help-center#delivery`;
 export const PROMOTIONS_URL = `${WEBSITE_URL}/promotions?utm_source=internal&utm_medium=app&utm_campaign=app-promo-page-homepage-link-20200803`;
 export const PRIVACY_POLICY_URL = `${WEBSITE_URL}/privacy-policy`;
@@ -158,3 +160,13 @@ export const ORIGINS: readonly Origin[] = [
   { id: 2, name: 'United Kingdom', countryCode: 'UK', icon: assetUrl('/assets/flag-round-shadow-uk-20231012050253.svg') },
   { id: 6, name: 'United States', countryCode: 'US', icon: assetUrl('/assets/flag-round-shadow-us-20231012050300.svg') },
 ];
+
+/** The domain of the address that a Facebook sign-up without an e-mail is given: a setting. */
+export const PLACEHOLDER_MAIL_DOMAIN = setting('ZV_PLACEHOLDER_MAIL_DOMAIN') ?? 'noemail.zelvaro.test';
+
+/** While on, only the listed customer accounts may use the cart. */
+export const IS_RESTRICTION_ON = false;
+export const RESTRICTED_ACCOUNTS: readonly string[] = (setting('ZV_CART_ACCOUNTS') ?? '')
+  .split(',')
+  .map((account) => account.trim())
+  .filter(Boolean);

@@ -1,6 +1,8 @@
 import type { Route } from '../http.ts';
 import { authRoutes } from './auth.ts';
+import { cartRoutes } from './cart.ts';
 import { logsRoutes } from './logs.ts';
+import { loyaltyRoutes } from './loyalty.ts';
 import { notificationsRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { shipmentsRoutes } from './shipments.ts';
@@ -17,9 +19,11 @@ export const routes: Route[] = [
   ...usersRoutes,
   ...shipmentsRoutes,
   ...warehousesRoutes,
+  ...cartRoutes,
   ...notificationsRoutes,
   ...logsRoutes,
   ...pushRoutes,
   ...webRoutes,
   ...socialRoutes,
+  ...loyaltyRoutes,
 ];

@@ -250,9 +250,10 @@ describe('interests and the loyalty programme', () => {
       { level_id: 1, status: 'COMPLETED' },
       { level_id: 2, status: 'COMPLETED' },
       { level_id: 3, status: 'GET_STARTED' },
+      { level_id: 4, status: 'IN_PROGRESS' },
     ]);
     const vouchers = await api.call('GET', '/api/users/mission-reward?status=active', { token: DEMO });
-    expect(vouchers.body.data.map((v: { level_id: number }) => v.level_id)).toEqual([1, 2]);
+    expect(vouchers.body.data.map((v: { level_id: number }) => v.level_id)).toEqual([1, 2, 2]);
   });
 
   it('refuses a task of a level that is not open', async () => {
@@ -280,8 +281,26 @@ describe('interests and the loyalty programme', () => {
     ['/api/mission-reward/level/3?status=', 1],
     ['/api/mission-reward/2?status=active', 1],
     ['/api/mission-reward?status=', 4],
-    ['/api/users/mission-reward', 3],
+    ['/api/users/mission-reward', 4],
   ])('GET %s lists %i entries', async (path, count) => {
     expect((await api.call('GET', path, { token: DEMO })).body.data).toHaveLength(count);
+  });
+});
+
+describe('the customer who may delete the account', () => {
+  it('signs in with a complete profile and nothing in progress, and is gone once deleted', async () => {
+    const login = () =>
+      api.call('POST', '/auth/login', { body: { email: 'leaving@zelvaro.test', password: 'Leaving1234!' } });
+    const { status, body } = await login();
+    expect(status).toBe(200);
+    const account = (await api.call('GET', '/api/accounts', { token: body.token })).body.party;
+    expect(account).toMatchObject({ gender: 'female', birthdate: '1990-07-12', party_id: 5007 });
+    const check = await api.call('POST', '/api/users/validate/active', {
+      token: body.token,
+      body: { data: { account_number: account.account_number, party_id: account.party_id } },
+    });
+    expect(check.body.data.status).toBe(false);
+    expect((await api.call('POST', '/api/users/delete', { token: body.token })).status).toBe(200);
+    expect((await login()).status).not.toBe(200);
   });
 });

@@ -1,3 +1,4 @@
+import type { SxProps, Theme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs, { type TabsProps } from '@mui/material/Tabs';
 import { useState, type ReactNode } from 'react';
@@ -9,6 +10,10 @@ export interface PillTabItem {
   label?: ReactNode;
   name?: ReactNode;
   disabled?: boolean;
+  id?: string;
+  'aria-controls'?: string;
+  /** Marked unavailable to assistive technology, yet still tappable. */
+  'aria-disabled'?: boolean;
 }
 
 export interface PillTabsProps extends Omit<TabsProps, 'value' | 'onChange' | 'variant' | 'defaultValue'> {
@@ -21,6 +26,12 @@ export interface PillTabsProps extends Omit<TabsProps, 'value' | 'onChange' | 'v
   /** Smaller pills. */
   xs?: boolean;
   minWidth?: number | string;
+  /** The look of one pill, replacing the default size and type. */
+  tabSx?: (item: PillTabItem) => SxProps<Theme>;
+  /** A label too long for its pill is cut instead of ending with an ellipsis. */
+  cutLabels?: boolean;
+  /** The caller owns the selection: it moves only with `defaultValue`, so a refused tap moves nothing. */
+  controlled?: boolean;
 }
 
 export default function PillTabs({
@@ -31,6 +42,9 @@ export default function PillTabs({
   equalTabs,
   xs,
   minWidth = 48,
+  tabSx,
+  cutLabels,
+  controlled,
   sx,
   ...rest
 }: PillTabsProps) {
@@ -41,11 +55,12 @@ export default function PillTabs({
     setGivenDefault(defaultValue);
     setSelected(defaultValue);
   }
-  const hasSelection = data.some((item) => item.key === selected);
+  const current = controlled ? defaultValue : selected;
+  const hasSelection = data.some((item) => item.key === current);
 
   return (
     <Tabs
-      value={hasSelection ? selected : false}
+      value={hasSelection ? current : false}
       onChange={(_event, key: PillTabKey) => {
         setSelected(key);
         handleOnChange?.(key);
@@ -62,20 +77,32 @@ export default function PillTabs({
             key={typeof text === 'string' ? text : `${item.key}-${index}`}
             value={item.key}
             disabled={item.disabled}
+            id={item.id}
+            aria-controls={item['aria-controls']}
+            aria-disabled={item['aria-disabled'] || undefined}
             label={
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+              <span
+                style={{
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: cutLabels ? 'clip' : 'ellipsis',
+                  maxWidth: '100%',
+                }}
+              >
                 {text}
               </span>
             }
-            sx={{
-              minWidth,
-              flex: equalTabs ? 1 : undefined,
-              minHeight: xs ? 28 : 36,
-              padding: xs ? '4px 10px' : '6px 16px',
-              fontSize: xs ? '0.75rem' : '0.875rem',
-              fontWeight: 600,
-              '&.Mui-disabled': { opacity: 0.6 },
-            }}
+            sx={
+              tabSx?.(item) ?? {
+                minWidth,
+                flex: equalTabs ? 1 : undefined,
+                minHeight: xs ? 28 : 36,
+                padding: xs ? '4px 10px' : '6px 16px',
+                fontSize: xs ? '0.75rem' : '0.875rem',
+                fontWeight: 600,
+                '&.Mui-disabled': { opacity: 0.6 },
+              }
+            }
           />
         );
       })}

@@ -1,6 +1,7 @@
 import NativeSelect, { type NativeSelectProps } from '@mui/material/NativeSelect';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ChangeEventHandler, CSSProperties, ReactNode } from 'react';
+import { PHONE_PREFIXES } from '../../utils/helpers';
 
 export interface SelectFieldProps {
   name?: string;
@@ -41,4 +42,13 @@ export default function SelectField({
       {children}
     </NativeSelect>
   );
+}
+
+/** The phone-prefix options of every prefix drop-down, in their fixed order. */
+export function PhonePrefixOptions() {
+  return PHONE_PREFIXES.map((prefix) => (
+    <option key={prefix.value} value={prefix.value}>
+      {prefix.label}
+    </option>
+  ));
 }

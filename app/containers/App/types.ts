@@ -15,7 +15,19 @@ export type WarehouseRecord = ServiceWarehouseRecord & { numberOfItems?: number 
 
 export interface Address {
   id: RecordId;
+  first_name?: string | null;
+  last_name?: string | null;
+  /** JSON text with `first_name`, `last_name` and `middle_initial`, for records without `first_name`. */
+  name?: string | null;
+  line_1?: string | null;
+  /** District or barangay. */
+  line_2?: string | null;
+  city?: string | null;
+  /** Province. */
+  state?: string | null;
   country_code?: string;
+  postal_code?: string | null;
+  phone_number?: string | null;
   [field: string]: unknown;
 }
 

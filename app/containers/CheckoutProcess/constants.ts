@@ -36,3 +36,14 @@ export const SELECTED_DESTIONATION_SET = 'SELECTED_DESTIONATION_SET';
 export const OFFSIZE_CHECKOUT_ITEMS = 'OFFSIZE_CHECKOUT_ITEMS';
 
 export const DEFAULT_DESTINATION = 'PH';
+
+/** The review screen's loader, which the checkout workflow drives during a calculation or a submit. */
+export const SHIPPING_REVIEW_LOADER_SET = 'app/ShippingReview/LOADER_SET';
+
+export const SUCCESS_PATH = '/checkout-success';
+
+// The service's promo refusals, in the customer's words; any other reason is shown as it comes.
+export const PROMO_CODE_MESSAGES: Readonly<Record<string, string>> = {
+  'Promo code is invalid.': 'Please enter a valid promo code.',
+  'Account is not allowed for the promo.': "You're not authorized to use this code.",
+};

@@ -1,8 +1,9 @@
 import { lazy } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { useInjectReducer } from '../../utils/injectors';
+import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_SHIPMENT_PAYMENT, ROUTE_SHIPPING_REVIEW } from '../../utils/routes';
 import checkoutProcessReducer from './reducer';
+import checkoutProcessWorkflow from './saga';
 
 const WarehouseItems = lazy(() => import('../WarehouseItems'));
 const ShipmentPayment = lazy(() => import('../ShipmentPayment'));
@@ -13,6 +14,7 @@ const relative = (path: string) => path.slice(ROUTE_CHECKOUT.length + 1);
 
 export default function CheckoutProcess() {
   useInjectReducer({ key: 'checkoutProcess', reducer: checkoutProcessReducer });
+  useInjectSaga({ key: 'checkoutProcess', saga: checkoutProcessWorkflow });
   return (
     <Routes>
       <Route index element={<WarehouseItems />} />

@@ -43,3 +43,50 @@ export interface CheckoutProcessState {
 }
 
 export type { CheckoutItem, CheckoutSelection, ItemId, ShippingMethod } from './checkoutSelection';
+
+/** The ZO Vuvarer choice of a checkout or payment request, with the quote it was priced on. */
+export interface InsuranceChoice {
+  avail: 0 | 1;
+  quotes_id?: unknown;
+  submission_id?: unknown;
+  application_id?: unknown;
+}
+
+export interface ShipmentLocationDetails {
+  shipment_location_details: { origin: number | string; destination: string };
+}
+
+/** "SHIPMENT_CHECKOUT": the selection with the add-on choice, the provider and the promo code. */
+export interface CheckoutRequest {
+  air: { items: CheckoutItem[] };
+  sea: { items: CheckoutItem[] };
+  warehouse_id: Record<string, unknown>;
+  insurance: Record<string, unknown>;
+  zv_protect: InsuranceChoice;
+  payment_provider: string;
+  promo_code?: string;
+  [key: string]: unknown;
+}
+
+/** "SHIPMENT_SUBMIT": the provider and the add-on choice, and the drop-in's data for a card. */
+export interface PaymentSubmitPayload {
+  payment_provider: string;
+  zv_protect: InsuranceChoice | Record<string, unknown>;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** The reply of a payment submit. */
+export interface PaymentSubmitResult {
+  type?: string;
+  reference_id?: string;
+  attributes?: {
+    resultCode?: string;
+    merchantReference?: string;
+    pspReference?: string;
+    action?: Record<string, unknown>;
+    [key: string]: unknown;
+  };
+  parameters?: { payments?: { redirect?: string } };
+  [key: string]: unknown;
+}

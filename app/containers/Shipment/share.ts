@@ -1,4 +1,4 @@
-import { shareSheet } from '../../adapters/share';
+import { deviceShare } from '../../adapters/share';
 import { copyText } from '../../components/CopyTextOnClick';
 import { getWebsiteUrl } from '../../utils/config';
 
@@ -16,7 +16,7 @@ const errorMessage = (error: unknown) => (error instanceof Error || error instan
 export async function shareTrackingNumber(trackingNumber: string): Promise<boolean> {
   const text = trackingAddress(trackingNumber);
   try {
-    await shareSheet.share({ title: SHARE_TITLE, dialogTitle: SHARE_TITLE, text });
+    await deviceShare.open({ title: SHARE_TITLE, dialogTitle: SHARE_TITLE, text });
     console.log('Data was shared successfully');
     return false;
   } catch (error) {

@@ -16,13 +16,12 @@ import FieldLabel from '../../components/FieldLabel';
 import FormCheckbox from '../../components/FormCheckbox';
 import FormTextField, { type FormTextFieldProps } from '../../components/FormTextField';
 import LoadingOverlay from '../../components/LoadingOverlay';
-import SelectField from '../../components/SelectField';
+import SelectField, { PhonePrefixOptions } from '../../components/SelectField';
 import ServerFieldError from '../../components/ServerFieldError';
 import Spinner from '../../components/Spinner';
 import TextLink from '../../components/TextLink';
 import Typography from '../../components/Typography';
 import { PHONE_MAX_LENGTH, PRIVACY_POLICY_URL, TERMS_URL } from '../../utils/constants';
-import { PHONE_PREFIXES } from '../../utils/helpers';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { isIOS } from '../../utils/platform';
 import { ROUTE_LOGIN } from '../../utils/routes';
@@ -176,11 +175,7 @@ export default function SignUp() {
                       aria-label={intl.formatMessage(messages.phonePrefix)}
                       style={{ width: 124, flexShrink: 0 }}
                     >
-                      {PHONE_PREFIXES.map((prefix) => (
-                        <option key={prefix.value} value={prefix.value}>
-                          {prefix.label}
-                        </option>
-                      ))}
+                      <PhonePrefixOptions />
                     </SelectField>
                   )}
                 </Field>

@@ -1,5 +1,763 @@
-import ScreenPlaceholder from '../ScreenPlaceholder';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import OpenInFull from '@mui/icons-material/OpenInFull';
+import ReportOutlined from '@mui/icons-material/ReportOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocation } from 'react-router-dom';
+import { push } from 'redux-first-history';
+import BackButton from '../../components/BackButton';
+import CartItem, { SelectBoxPicture } from '../../components/CartItem';
+import DeclaredValueModal from '../../components/DeclaredValueModal';
+import Header from '../../components/Header';
+import ImageViewerModal from '../../components/ImageViewerModal';
+import ItemsList from '../../components/ItemsList';
+import LoadingOverlay from '../../components/LoadingOverlay';
+import PillTabs, { type PillTabKey } from '../../components/PillTabs';
+import PreCheckoutConfirmationModal from '../../components/PreCheckoutConfirmationModal';
+import ProfileCompletionOverlay, { isProfileIncomplete } from '../../components/ProfileCompletionOverlay';
+import ProhibitedItemCard from '../../components/ProhibitedItemCard';
+import RequestFailed from '../../components/RequestFailed';
+import Spinner from '../../components/Spinner';
+import TransactionCancelledModal from '../../components/TransactionCancelledModal';
+import TutorialOverlay, { type TutorialHideRequest } from '../../components/TutorialOverlay';
+import Typography from '../../components/Typography';
+import { COLORS } from '../../theme';
+import { getWebsiteUrl } from '../../utils/config';
+import {
+  DESTINATIONS,
+  HELP_CENTRE_BASE_URL,
+  IS_RESTRICTION_ON,
+  RESTRICTED_ACCOUNTS,
+  STORAGE_KEYS,
+  TAB_NAMES,
+} from '../../utils/constants';
+import { getDestinationRoundFlag, getRoundFlag } from '../../utils/flags';
+import { getRouteState, history } from '../../utils/history';
+import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { openExternalUrl } from '../../utils/links';
+import { isRecord, sameId } from '../../utils/records';
+import { ROUTE_HOME } from '../../utils/routes';
+import { readSettingsDocument } from '../../utils/settingsEntries';
+import {
+  setActiveWarehouse,
+  setPaymentCancelledModal,
+  setTransactionCancelledModal,
+  setWarehouses,
+  setZVProtectActive,
+  updateTutorial,
+} from '../App/actions';
+import {
+  makeSelectAccount,
+  makeSelectAccountNumber,
+  makeSelectActiveWarehouse,
+  makeSelectDefaultAddressCountry,
+  makeSelectSettings,
+  selectApp,
+} from '../App/selectors';
+import {
+  addItemToCart,
+  addItemToCartOffsize,
+  cancelShipment,
+  clearSelectedDestination,
+  selectMultipleItems,
+  selectShippingMethod,
+  setOffsizeCheckoutItem,
+  setSelectedDestination,
+} from '../CheckoutProcess/actions';
+import FooterCheckout from '../CheckoutProcess/FooterCheckout';
+import {
+  makeSelectCheckoutSelection,
+  makeSelectSelectedDestination,
+  selectCheckoutProcessDomain,
+} from '../CheckoutProcess/selectors';
+import { requestProfileUpdate, setProfileErrors } from '../HomePage/actions';
+import { HOME_PAGE_KEY } from '../HomePage/constants';
+import homePageReducer from '../HomePage/reducer';
+import homePageWorkflow from '../HomePage/saga';
+import { makeSelectProfileUpdateErrors } from '../HomePage/selectors';
+import PageLayout from '../PageLayout';
+import CountrySelectModalView from '../ShipmentEstimate/CountrySelectModal';
+import { getCartData, getInsuranceMaxValue, updateItemValueFromWarehouse } from './actions';
+import {
+  cartLists,
+  HAYWARD_REQUEST,
+  isHaywardVisit,
+  methodForSelection,
+  mountCartRequest,
+  pickedWarehouseRequest,
+  queryWarehouse,
+  selectableItems,
+  tabCounts,
+  viewerImages,
+} from './cartLists';
+import { TABS, WAREHOUSE_ITEMS_KEY } from './constants';
+import messages, { countMessages } from './messages';
+import warehouseItemsReducer from './reducer';
+import warehouseItemsWorkflow from './saga';
+import {
+  makeSelectCartData,
+  makeSelectCartDataFailed,
+  makeSelectFailedInsuredValueSave,
+  makeSelectIsLoading,
+  makeSelectMaxInsuredValue,
+  makeSelectWarehouseItemsLoader,
+} from './selectors';
+import type { CartData, CartDataRequest, Item } from './types';
 
+// The pickers re-render only when their properties change.
+const CountrySelectModal = memo(CountrySelectModalView) as typeof CountrySelectModalView;
+
+const selectCartData = makeSelectCartData();
+const selectItemsLoader = makeSelectWarehouseItemsLoader();
+const selectMaxValue = makeSelectMaxInsuredValue();
+const selectValueLoading = makeSelectIsLoading();
+const selectCartFailed = makeSelectCartDataFailed();
+const selectFailedSave = makeSelectFailedInsuredValueSave();
+const selectActiveWarehouse = makeSelectActiveWarehouse();
+const selectSelection = makeSelectCheckoutSelection();
+const selectDestination = makeSelectSelectedDestination();
+const selectAccount = makeSelectAccount();
+const selectAccountNumber = makeSelectAccountNumber();
+const selectDefaultCountry = makeSelectDefaultAddressCountry();
+const selectSettings = makeSelectSettings();
+const selectProfileErrors = makeSelectProfileUpdateErrors();
+const selectTransactionModal = (state: object) => selectApp(state).isTransactionModalOpen;
+const selectPaymentCancelledModal = (state: object) => selectApp(state).isPaymentCancelledModalOpen;
+const selectPrice = (state: object) => selectCheckoutProcessDomain(state).shipmentPrice;
+const selectPriceLoader = (state: object) => selectCheckoutProcessDomain(state).priceLoader;
+
+const OFFSIZE_ARTICLE = '/hc/en-us/articles/7540606985103-Why-is-my-package-tagged-as-off-size-';
+const OFFSIZE_NOTICE =
+  'Off-size items must be shipped individually. Additional charges may be billed on top of your shipping fee depending on the item.';
+
+interface Overrides {
+  method?: Item['method'];
+  insured_value?: Item['insured_value'];
+}
+
+const NO_OVERRIDES: Record<string, Overrides> = {};
+
+const itemPath = (id: Item['id']) => `/item/${encodeURIComponent(String(id))}`;
+
+function Banner({ message, onInfo }: { message: string; onInfo: () => void }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        padding: 2,
+        marginBottom: 2,
+        borderRadius: 2,
+        backgroundColor: '#0375D9',
+        color: COLORS.white,
+      }}
+    >
+      <Typography variant="body2" style={{ flex: 1, color: COLORS.white }}>
+        {message}
+      </Typography>
+      <IconButton size="small" aria-label="More information" onClick={onInfo} sx={{ color: COLORS.white }}>
+        <InfoOutlined />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The cart: the parcels waiting at the active warehouse, from which the customer builds a shipment. */
 export default function WarehouseItems() {
-  return <ScreenPlaceholder name="WarehouseItems" />;
+  useInjectReducer({ key: WAREHOUSE_ITEMS_KEY, reducer: warehouseItemsReducer });
+  useInjectSaga({ key: WAREHOUSE_ITEMS_KEY, saga: warehouseItemsWorkflow });
+  // The profile form's update is carried out by the home workflow, also when the cart is the first screen.
+  useInjectReducer({ key: HOME_PAGE_KEY, reducer: homePageReducer });
+  useInjectSaga({ key: HOME_PAGE_KEY, saga: homePageWorkflow });
+
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const location = useLocation();
+
+  const cartData = useSelector(selectCartData) as Partial<CartData>;
+  const itemsLoader = useSelector(selectItemsLoader);
+  const maxInsuredValue = useSelector(selectMaxValue);
+  const valueSaving = useSelector(selectValueLoading);
+  const cartFailed = useSelector(selectCartFailed);
+  const failedSave = useSelector(selectFailedSave);
+  const activeWarehouse = useSelector(selectActiveWarehouse);
+  const selection = useSelector(selectSelection);
+  const shipmentPrice = useSelector(selectPrice);
+  const priceLoader = useSelector(selectPriceLoader);
+  const selectedDestination = useSelector(selectDestination);
+  const account = useSelector(selectAccount);
+  const accountNo = useSelector(selectAccountNumber);
+  const defaultCountry = useSelector(selectDefaultCountry);
+  const settings = useSelector(selectSettings);
+  const profileErrors = useSelector(selectProfileErrors);
+  const transactionModalOpen = useSelector(selectTransactionModal);
+  const paymentCancelledOpen = useSelector(selectPaymentCancelledModal);
+
+  // What the visit came with: read once, later changes of the address are a reaction below.
+  const [visit] = useState(() => ({
+    search: location.search,
+    state: getRouteState(location),
+    hayward: isHaywardVisit(location.search),
+  }));
+  const selected = useMemo(() => [...selection.air.items, ...selection.sea.items], [selection]);
+  const firstSea = selection.sea.items[0];
+  const offsizeSelected = Boolean(firstSea && (firstSea.isOffsizeItems || firstSea.flags?.off_size));
+
+  const [activeTab, setActiveTab] = useState<number>(() => {
+    if (!visit.hayward && visit.state.prohibited) return TABS.PROHIBITED;
+    return offsizeSelected ? TABS.OFFSIZE : TABS.CART;
+  });
+  const [warehousePickerOpen, setWarehousePickerOpen] = useState(false);
+  const [destinationPickerOpen, setDestinationPickerOpen] = useState(false);
+  const [dialogItem, setDialogItem] = useState<Item | undefined>();
+  const [viewerItem, setViewerItem] = useState<Item | undefined>();
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [preCheckoutOpen, setPreCheckoutOpen] = useState(false);
+  // What the customer changed on a card, laid over the cart's records until the next cart arrives.
+  const [edits, setEdits] = useState<{ cart: unknown; values: Record<string, Overrides> }>({
+    cart: cartData,
+    values: {},
+  });
+  const overrides = edits.cart === cartData ? edits.values : NO_OVERRIDES;
+  const [saveFailedNotice, setSaveFailedNotice] = useState(false);
+  const lastRequest = useRef<CartDataRequest | undefined>(undefined);
+  const destination = selectedDestination || defaultCountry;
+
+  const editItem = (id: Item['id'], change: (current: Overrides) => Overrides) =>
+    setEdits((current) => {
+      const values = current.cart === cartData ? current.values : NO_OVERRIDES;
+      return { cart: cartData, values: { ...values, [String(id)]: change(values[String(id)] ?? {}) } };
+    });
+
+  // An off-size item in the selection opens its tab.
+  const [seenOffsize, setSeenOffsize] = useState(offsizeSelected);
+  if (seenOffsize !== offsizeSelected) {
+    setSeenOffsize(offsizeSelected);
+    if (offsizeSelected) setActiveTab(TABS.OFFSIZE);
+  }
+
+  // A refused save must not look saved: the card goes back to the value the service holds.
+  const [seenFailure, setSeenFailure] = useState(failedSave);
+  if (seenFailure !== failedSave) {
+    setSeenFailure(failedSave);
+    if (failedSave) {
+      editItem(failedSave.id, ({ method }) => (method === undefined ? {} : { method }));
+      setSaveFailedNotice(true);
+    }
+  }
+
+  const load = useCallback(
+    (request?: CartDataRequest) => {
+      lastRequest.current = request;
+      dispatch(getCartData(request));
+    },
+    [dispatch],
+  );
+
+  // On mount, in order: the access guard, the cart's request and the insurance add-on.
+  useEffect(() => {
+    if (IS_RESTRICTION_ON && !RESTRICTED_ACCOUNTS.includes(String(accountNo)))
+      dispatch(push({ pathname: '/' }));
+    if (visit.hayward) {
+      load(HAYWARD_REQUEST);
+      return undefined;
+    }
+    load(mountCartRequest(visit.search, visit.state));
+    dispatch(setZVProtectActive(true));
+    return () => {
+      dispatch(getCartData({ cleanUp: true }));
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new query asks for that warehouse's cart.
+  useEffect(() => {
+    const { present, code } = queryWarehouse(location.search);
+    if (present) load(code ? { data: { warehouse: code, prohibited: 0 } } : undefined);
+  }, [location.search, load]);
+
+  const activeWarehouseId = activeWarehouse?.id;
+  const activeWarehouseCode = activeWarehouse?.country_code;
+  const askCap = useEffectEvent((warehouseId: number | string | undefined) =>
+    dispatch(
+      getInsuranceMaxValue({
+        data: { warehouse_id: warehouseId ?? activeWarehouseId ?? 1, destination_country: destination },
+      }),
+    ),
+  );
+  useEffect(() => {
+    if (activeWarehouseId === undefined) return;
+    askCap(activeWarehouseId);
+    if (activeWarehouseCode === 'JP' || activeWarehouseCode === 'KR') dispatch(setSelectedDestination('PH'));
+  }, [activeWarehouseId, activeWarehouseCode, dispatch]);
+
+  useEffect(() => {
+    askCap(undefined);
+  }, [destination]);
+
+  useEffect(() => {
+    if (activeTab === TABS.OFFSIZE) dispatch(setSelectedDestination('PH'));
+  }, [activeTab, dispatch]);
+
+  // A cart arrives (or the tab changes): a selection of another warehouse, or none, is cancelled,
+  // and the cart's warehouse becomes the active one.
+  const cartWarehouseId = cartData.active_warehouse?.id;
+  const cancelForeignSelection = useEffectEvent(() => {
+    const lowest = [...selected].sort((a, b) => Number(a.id) - Number(b.id))[0];
+    if (!lowest || !sameId(lowest.warehouse_id, cartWarehouseId)) dispatch(cancelShipment());
+  });
+  useEffect(() => {
+    if (cartWarehouseId === undefined) return;
+    dispatch(setWarehouses(Array.isArray(cartData.warehouses) ? cartData.warehouses : []));
+    cancelForeignSelection();
+    dispatch(setActiveWarehouse(cartWarehouseId));
+  }, [cartData, activeTab, cartWarehouseId, dispatch]);
+
+  // The records as the cards show them: the cart's own, with the customer's changes laid over.
+  const withOverrides = useCallback(
+    (item: Item): Item => {
+      const change = overrides[String(item.id)];
+      return change ? { ...item, ...change } : item;
+    },
+    [overrides],
+  );
+  const viewData = useMemo(
+    () =>
+      Array.isArray(cartData.items)
+        ? {
+            ...cartData,
+            items: cartData.items.map(withOverrides),
+            offsizeItems: Array.isArray(cartData.offsizeItems)
+              ? cartData.offsizeItems.map(withOverrides)
+              : undefined,
+          }
+        : cartData,
+    [cartData, withOverrides],
+  );
+  const lists = useMemo(
+    () => cartLists(viewData, activeTab, destination),
+    [viewData, activeTab, destination],
+  );
+  const counts = useMemo(() => tabCounts(viewData, destination), [viewData, destination]);
+  // Ticked exactly while every item that counts for it is selected.
+  const selectableCount = lists?.selectable.length ?? 0;
+  const selectAllTicked = selectableCount > 0 && selected.length === selectableCount;
+
+  const inboundBanner = useMemo(() => readSettingsDocument(settings, 'inbound_banner'), [settings]);
+  const minChargableWeight = useMemo(
+    () => readSettingsDocument(settings, 'minimum_chargeable_weight'),
+    [settings],
+  );
+
+  // While the cancelled-transaction dialog is up, going back cancels the checkout and returns home.
+  useEffect(() => {
+    if (!transactionModalOpen) return undefined;
+    const stop = history.listen((_location, action) => {
+      if (action !== 'POP') return;
+      stop();
+      dispatch(cancelShipment(ROUTE_HOME));
+      dispatch(clearSelectedDestination());
+      dispatch(setTransactionCancelledModal(false));
+    });
+    return stop;
+  }, [transactionModalOpen, dispatch]);
+
+  const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
+  const loading = itemsLoader;
+  const summary = isRecord(shipmentPrice.summary) ? shipmentPrice.summary : undefined;
+  const total = Number(summary?.total_price ?? 0) || 0;
+  const isSelectedId = (list: Item[], id: Item['id']) => list.some((entry) => sameId(entry.id, id));
+
+  const changeTab = (key: PillTabKey) => {
+    dispatch(cancelShipment());
+    setActiveTab(Number(key));
+  };
+
+  const handleSelect = (item: Item) => {
+    const record: Item = { ...item, method: methodForSelection(item, activeTab), from: activeWarehouseCode };
+    if (activeTab === TABS.OFFSIZE) {
+      if (!isSelectedId(selection.sea.items, item.id))
+        dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
+    } else dispatch(addItemToCart(record));
+  };
+
+  const handleMethod = (item: Item) => {
+    const method = activeTab === TABS.OFFSIZE ? 'sea' : item.method;
+    editItem(item.id, (current) => ({ ...current, method }));
+    dispatch(selectShippingMethod({ ...item, method }));
+  };
+
+  const handleValueSubmit = ({ insured_value }: { insured_value: string }) => {
+    if (!dialogItem) return;
+    dispatch(
+      updateItemValueFromWarehouse({
+        insured_value,
+        warehouse_id: dialogItem.warehouse_id,
+        id: dialogItem.id,
+        destination_country: destination,
+        zv_protect: { avail: 1 },
+      }),
+    );
+    setSaveFailedNotice(false);
+    editItem(dialogItem.id, (current) => ({ ...current, insured_value }));
+    setDialogItem(undefined);
+  };
+
+  const selectAllItems = selectableItems(viewData, { activeWarehouseCode, destination, selectedDestination });
+  const toggleSelectAll = () => {
+    dispatch(selectMultipleItems(selectAllTicked ? [] : selectAllItems));
+  };
+
+  const warehouseEntries = useMemo(
+    () =>
+      (Array.isArray(cartData.warehouses) ? cartData.warehouses : []).map((warehouse) => ({
+        ...warehouse,
+        flag: getRoundFlag(warehouse.country_code === 'US' ? 'US' : warehouse.country_code),
+      })),
+    [cartData.warehouses],
+  );
+  const destinationEntries = useMemo(
+    () =>
+      activeWarehouse &&
+      activeWarehouseCode !== 'KR' &&
+      activeWarehouseCode !== 'JP' &&
+      activeTab !== TABS.OFFSIZE
+        ? DESTINATIONS.map((entry) => ({ ...entry }))
+        : DESTINATIONS.filter((entry) => entry.country_code === 'PH').map((entry) => ({ ...entry })),
+    [activeWarehouse, activeWarehouseCode, activeTab],
+  );
+
+  const closeWarehousePicker = useCallback(() => setWarehousePickerOpen((open) => !open), []);
+  const closeDestinationPicker = useCallback(() => setDestinationPickerOpen((open) => !open), []);
+  const pickWarehouse = useCallback(
+    (entry: { id: number | string; slug?: unknown; country_code?: unknown }) => {
+      load(pickedWarehouseRequest(entry));
+      dispatch(cancelShipment());
+      dispatch(setActiveWarehouse(entry.id));
+    },
+    [dispatch, load],
+  );
+  const pickDestination = useCallback(
+    (entry: { country_code?: unknown }) => {
+      dispatch(setSelectedDestination(String(entry.country_code)));
+      dispatch(cancelShipment());
+    },
+    [dispatch],
+  );
+
+  const tabs = [
+    { key: TABS.CART, label: `${intl.formatMessage(messages.cart)} (${counts[TABS.CART]})` },
+    {
+      key: TABS.OFFSIZE,
+      label: `${intl.formatMessage(messages.offsize)} (${counts[TABS.OFFSIZE]})`,
+      disabled: loading || (Array.isArray(cartData.offsizeItems) && cartData.offsizeItems.length === 0),
+    },
+    {
+      key: TABS.PROHIBITED,
+      label: `${intl.formatMessage(messages.prohibited)} (${counts[TABS.PROHIBITED]})`,
+      disabled: loading || (Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length === 0),
+    },
+  ];
+
+  const hasWarehouses = Array.isArray(cartData.warehouses) && cartData.warehouses.length > 0;
+  const top = profileIncomplete ? null : (
+    <Box sx={{ paddingX: 2 }}>
+      <Header
+        headerLeft={
+          <BackButton
+            onClick={() => {
+              dispatch(cancelShipment(ROUTE_HOME));
+              dispatch(clearSelectedDestination());
+            }}
+          />
+        }
+        headerRight={
+          hasWarehouses ? (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Typography component="span" variant="body2">
+                From
+              </Typography>
+              <IconButton
+                aria-label={`${intl.formatMessage(messages.selectWarehouse)}: ${activeWarehouseCode ?? ''}`}
+                onClick={closeWarehousePicker}
+                sx={{ padding: 0.5 }}
+              >
+                {activeWarehouse ? (
+                  <img src={getRoundFlag(activeWarehouse.country_code)} alt="" width={28} height={28} />
+                ) : (
+                  <Box sx={{ width: 28, height: 28 }} />
+                )}
+              </IconButton>
+              <Typography component="span" variant="body2">
+                To
+              </Typography>
+              <IconButton
+                aria-label={`${intl.formatMessage(messages.selectDestination)}: ${destination}`}
+                onClick={closeDestinationPicker}
+                sx={{ padding: 0.5 }}
+              >
+                <img src={getDestinationRoundFlag(destination)} alt="" width={28} height={28} />
+              </IconButton>
+            </Box>
+          ) : null
+        }
+      />
+      <PillTabs
+        data={tabs}
+        defaultValue={activeTab}
+        handleOnChange={changeTab}
+        minWidth={100}
+        aria-label="Cart lists"
+      />
+    </Box>
+  );
+
+  const footer =
+    !profileIncomplete && activeTab !== TABS.PROHIBITED ? (
+      <FooterCheckout
+        price={total}
+        buttonText={intl.formatMessage(messages.proceedToCheckout)}
+        disabled={!summary || !total}
+        isPriceHidden={!lists?.visible.length}
+        account={account}
+        destinationCountry={selectedDestination}
+        minChargableWeight={minChargableWeight}
+        onPress={() => setPreCheckoutOpen(true)}
+      />
+    ) : (
+      <></>
+    );
+
+  const renderCard = ({ item }: { item: Item }) => (
+    <CartItem
+      item={item}
+      destinationCountry={destination}
+      activeTab={activeTab}
+      isAir={isSelectedId(selection.air.items, item.id)}
+      isSea={isSelectedId(selection.sea.items, item.id)}
+      handleItemsSelect={handleSelect}
+      handleShippingMethodSelect={handleMethod}
+      handleDeclaredValueClick={setDialogItem}
+      handleImageClick={(entry) => {
+        setViewerItem(entry);
+        setViewerOpen(true);
+      }}
+      handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
+    />
+  );
+
+  const listArea = (withSelectAll: boolean) => {
+    if (cartFailed && !loading) {
+      return (
+        <RequestFailed
+          message={intl.formatMessage(messages.loadFailed)}
+          onRetry={() => load(lastRequest.current)}
+          retrying={loading}
+        />
+      );
+    }
+    if (!lists || loading) {
+      return (
+        <LoadingOverlay>
+          <Spinner />
+        </LoadingOverlay>
+      );
+    }
+    return (
+      <>
+        {saveFailedNotice ? <RequestFailed message={intl.formatMessage(messages.valueNotSaved)} /> : null}
+        {withSelectAll && lists.visible.length ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginBottom: 2 }}>
+            <ButtonBase
+              role="checkbox"
+              aria-checked={selectAllTicked}
+              disabled={selectAllItems.length === 0}
+              onClick={toggleSelectAll}
+              sx={{ gap: 1, borderRadius: 1, opacity: selectAllItems.length === 0 ? 0.5 : 1 }}
+            >
+              <SelectBoxPicture picture={selectAllTicked ? 'ticked' : 'empty'} />
+              <Typography component="span" style={{ fontWeight: 600 }}>
+                {intl.formatMessage(messages.selectAll)}
+              </Typography>
+            </ButtonBase>
+            <Typography component="span" variant="body2" style={{ color: COLORS.textSecondary }}>
+              {intl.formatMessage(countMessages.numberOfSelected, {
+                selected: selected.length,
+                items: lists.visible.length,
+              })}
+            </Typography>
+          </Box>
+        ) : null}
+        <ItemsList list={lists.shown} render={renderCard} />
+        {priceLoader || valueSaving ? (
+          <LoadingOverlay customStyles={{ backgroundColor: 'rgba(255, 255, 255, 0.4)' }}>
+            <Spinner />
+          </LoadingOverlay>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <PageLayout
+      activeTab={TAB_NAMES.CART}
+      topElement={top}
+      bottomElement={footer}
+      topElementBgWhite
+      bottomElementBgWhite
+    >
+      {lists?.visible.length ? (
+        <TutorialOverlay
+          type="cart_tutorial"
+          accountDetails={account}
+          closeButton={(body: TutorialHideRequest) => dispatch(updateTutorial(body))}
+        />
+      ) : null}
+      <ImageViewerModal
+        images={viewerImages(viewerItem)}
+        isOpen={viewerOpen}
+        setIsOpen={setViewerOpen}
+        isDetailsButtonShown
+        viewFn={() => viewerItem && dispatch(push({ pathname: itemPath(viewerItem.id) }))}
+      />
+      <Box sx={{ paddingX: 2, paddingTop: 2, paddingBottom: 2 }}>
+        {activeTab === TABS.CART ? (
+          <>
+            {inboundBanner && isRecord(inboundBanner.status) && Number(inboundBanner.status.value) === 1 ? (
+              <Banner
+                message={String(isRecord(inboundBanner.message) ? (inboundBanner.message.value ?? '') : '')}
+                onInfo={() =>
+                  openExternalUrl(
+                    `${getWebsiteUrl()}/${String(isRecord(inboundBanner.redirection_link) ? inboundBanner.redirection_link.value : '')}`,
+                    '_blank',
+                  )
+                }
+              />
+            ) : null}
+            {listArea(true)}
+          </>
+        ) : null}
+        {activeTab === TABS.OFFSIZE ? (
+          <>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                padding: 2,
+                marginBottom: 2,
+                backgroundColor: '#FEF6E7',
+                border: '1px solid #FEAB10',
+                borderRadius: '10px',
+              }}
+            >
+              <OpenInFull sx={{ width: 24, height: 24, color: '#8a5a00' }} />
+              <Typography variant="body2" style={{ flex: 1 }}>
+                {OFFSIZE_NOTICE}
+              </Typography>
+              <IconButton
+                size="small"
+                aria-label="Why is my package off-size?"
+                onClick={() => openExternalUrl(`${HELP_CENTRE_BASE_URL}${OFFSIZE_ARTICLE}`)}
+                sx={{ color: COLORS.textSecondary }}
+              >
+                <InfoOutlined />
+              </IconButton>
+            </Box>
+            {listArea(false)}
+          </>
+        ) : null}
+        {activeTab === TABS.PROHIBITED ? (
+          <>
+            {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1.5,
+                  padding: 2,
+                  marginBottom: 2,
+                  backgroundColor: '#FFE9EB',
+                  border: '1px solid #FF243B',
+                  borderRadius: '5px',
+                }}
+              >
+                <ReportOutlined sx={{ color: COLORS.error }} />
+                <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
+              </Box>
+            ) : null}
+            <ItemsList
+              list={cartData.prohibitedItems}
+              render={({ item }) => (
+                <ProhibitedItemCard
+                  item={item}
+                  handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
+                />
+              )}
+            />
+          </>
+        ) : null}
+      </Box>
+      <CountrySelectModal
+        open={warehousePickerOpen}
+        itemsList={warehouseEntries}
+        onCountrySelect={pickWarehouse}
+        closeModal={closeWarehousePicker}
+        headerText={intl.formatMessage(messages.selectWarehouse)}
+        accountDetails={account}
+        type="cart"
+      />
+      <CountrySelectModal
+        open={destinationPickerOpen}
+        itemsList={destinationEntries}
+        onCountrySelect={pickDestination}
+        closeModal={closeDestinationPicker}
+        headerText={intl.formatMessage(messages.selectDestination)}
+        accountDetails={account}
+        type="cart"
+      />
+      <DeclaredValueModal
+        open={Boolean(dialogItem)}
+        closeModal={() => setDialogItem(undefined)}
+        handleSubmit={handleValueSubmit}
+        insuredValue={dialogItem?.insured_value}
+        maxInsuredValue={maxInsuredValue}
+      />
+      <TransactionCancelledModal
+        open={transactionModalOpen}
+        closeModal={() => {
+          dispatch(setTransactionCancelledModal(false));
+          localStorage.removeItem(STORAGE_KEYS.REJECTED);
+        }}
+      />
+      <TransactionCancelledModal
+        open={paymentCancelledOpen}
+        closeModal={() => dispatch(setPaymentCancelledModal(false))}
+      />
+      <PreCheckoutConfirmationModal
+        open={preCheckoutOpen}
+        closeModal={() => setPreCheckoutOpen(false)}
+        handlePush={(path) => dispatch(push(path))}
+        activeTab={activeTab}
+        isOffsizeCheckoutItem={(offsize) => dispatch(setOffsizeCheckoutItem(offsize))}
+      />
+      {profileIncomplete ? (
+        <ProfileCompletionOverlay
+          user={account}
+          submitFn={(body) => dispatch(requestProfileUpdate(body))}
+          serverErrors={profileErrors}
+          closeFn={() => {
+            history.push('/');
+            dispatch(setProfileErrors([]));
+          }}
+        />
+      ) : null}
+    </PageLayout>
+  );
 }

@@ -1,0 +1,300 @@
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import type { Item } from '../../services/itemService';
+import type { AccountRecord } from '../../services/userService';
+import { COLORS } from '../../theme';
+import { formatUsd } from '../../utils/format';
+import Button from '../Button';
+import DamagedItemsModal from '../DamagedItemsModal';
+import Heading from '../Heading';
+import Modal from '../Modal';
+import { knownMetadata } from '../TutorialOverlay/accountFlags';
+import Typography from '../Typography';
+import WarningBanner from '../WarningBanner';
+import { ZV_PROTECT_LOGO_ALT, ZV_PROTECT_LOGO_URL } from '../ZvProtect/constants';
+import CargoBreakdown from './CargoBreakdown';
+import { summaryFigures } from './figures';
+import { AirCargoIcon, SeaCargoIcon } from './icons';
+import messages from './messages';
+import { useVerticalSwipe } from './useVerticalSwipe';
+
+export { default as CargoBreakdown } from './CargoBreakdown';
+export { AirCargoIcon, SeaCargoIcon } from './icons';
+
+export interface FooterSelection {
+  air?: { items?: Item[] };
+  sea?: { items?: Item[] };
+}
+
+export interface FooterCheckoutProps {
+  price: number | string;
+  buttonText: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  isPriceHidden?: boolean;
+  isButtonHidden?: boolean;
+  isHidden?: boolean;
+  account?: AccountRecord | null;
+  /** Handed over by the screens; the sheet shows nothing of them. */
+  destinationCountry?: string;
+  minChargableWeight?: unknown;
+  /** The checkout selection and its price: the connected footer of the checkout reads them from the store. */
+  selectedItems: FooterSelection;
+  shipmentPrice: unknown;
+}
+
+const listOf = (side: { items?: Item[] } | undefined) => (Array.isArray(side?.items) ? side.items : []);
+
+function FeeRow({ label, value }: { label: React.ReactNode; value: React.ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        paddingY: 1,
+        borderTop: `1px solid ${COLORS.grey200}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>{label}</Box>
+      <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The checkout's bottom sheet: the total and the main button, and the cost breakdown swiped up. */
+export default function FooterCheckout({
+  price,
+  buttonText,
+  onPress,
+  disabled,
+  isPriceHidden,
+  isButtonHidden,
+  isHidden,
+  account,
+  selectedItems,
+  shipmentPrice,
+}: FooterCheckoutProps) {
+  const intl = useIntl();
+  const [expanded, setExpanded] = useState(false);
+  const [itemsDialog, setItemsDialog] = useState({ open: false, title: '', method: '', list: [] as Item[] });
+  const [damagedOpen, setDamagedOpen] = useState(false);
+  const swipe = useVerticalSwipe({ onUp: () => setExpanded(true), onDown: () => setExpanded(false) });
+
+  if (isHidden) return null;
+
+  const air = listOf(selectedItems?.air);
+  const sea = listOf(selectedItems?.sea);
+  const summary = summaryFigures(shipmentPrice);
+  const canUnfold = Boolean(summary) && air.length + sea.length > 0;
+  const metadata = knownMetadata(account);
+  const damage = (shipmentPrice as { damage_items?: { air?: unknown; sea?: unknown } } | undefined)
+    ?.damage_items;
+
+  const openItemsModal = (name: string, list: Item[]) =>
+    setItemsDialog({ open: true, title: `${name} Cargo Items`, method: name, list });
+  const closeItemsModal = () => setItemsDialog((dialog) => ({ ...dialog, open: false }));
+
+  return (
+    <>
+      {expanded ? (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            backgroundColor: 'rgba(0, 0, 0, 0.2)',
+            zIndex: 1100,
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+      <Box
+        component="section"
+        aria-label={intl.formatMessage(messages.shipmentCost)}
+        sx={{
+          position: 'relative',
+          zIndex: 1101,
+          backgroundColor: COLORS.white,
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          border: `1px solid ${COLORS.grey200}`,
+          borderBottom: 'none',
+          paddingX: 4,
+          paddingBottom: 3,
+          maxHeight: '80vh',
+          overflowY: 'auto',
+        }}
+      >
+        {canUnfold ? (
+          <Box
+            {...swipe}
+            data-testid="footer-grab-bar"
+            role="button"
+            aria-label={
+              expanded ? 'Swipe down to hide the cost breakdown' : 'Swipe up to see the cost breakdown'
+            }
+            aria-expanded={expanded}
+            tabIndex={0}
+            onKeyDown={(event) => {
+              if (event.key === 'ArrowUp') setExpanded(true);
+              if (event.key === 'ArrowDown') setExpanded(false);
+            }}
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              paddingY: 1.5,
+              touchAction: 'none',
+              cursor: 'grab',
+            }}
+          >
+            <Box sx={{ width: 48, height: 5, borderRadius: 3, backgroundColor: '#c6c6c6' }} />
+          </Box>
+        ) : (
+          <Box sx={{ height: 16 }} />
+        )}
+        {expanded && summary ? (
+          <Box>
+            {air.length ? (
+              <CargoBreakdown
+                type="air"
+                items={air}
+                shipmentPrice={shipmentPrice}
+                accountMetaData={metadata}
+                openItemsModal={openItemsModal}
+              />
+            ) : null}
+            {sea.length ? (
+              <>
+                <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${COLORS.grey200}`, margin: 0 }} />
+                <CargoBreakdown
+                  type="sea"
+                  items={sea}
+                  shipmentPrice={shipmentPrice}
+                  accountMetaData={metadata}
+                  openItemsModal={openItemsModal}
+                />
+              </>
+            ) : null}
+            <FeeRow
+              label={
+                <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
+                  Storage Fee
+                </Typography>
+              }
+              value={formatUsd(summary.storage)}
+            />
+            <FeeRow
+              label={
+                <>
+                  <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
+                    ZO Vuvarer Fee
+                  </Typography>
+                  <img src={ZV_PROTECT_LOGO_URL} alt={ZV_PROTECT_LOGO_ALT} height={16} />
+                </>
+              }
+              value={formatUsd(summary.insurance)}
+            />
+            {summary.valueLimitNotice ? (
+              <WarningBanner
+                bgColor="#FFE9EB"
+                damaged={false}
+                text="Your shipment is not eligible for ZO Vuvarer coverage as the total value exceeds the maximum limit of USD 20,000.00."
+              />
+            ) : summary.damagedTotal ? (
+              <WarningBanner
+                bgColor="#FFE9EB"
+                text={
+                  <>
+                    <strong>{`${String(summary.damagedTotal)} out of ${String(summary.quantity ?? '')} packages`}</strong>{' '}
+                    contains{' '}
+                    <Link
+                      component="button"
+                      onClick={() => setDamagedOpen(true)}
+                      sx={{ color: '#0375D9', fontWeight: 700, verticalAlign: 'baseline' }}
+                    >
+                      damaged item
+                    </Link>{' '}
+                    which are excluded from ZO Vuvarer when you checkout.
+                  </>
+                }
+              />
+            ) : null}
+            {summary.discount > 0 ? (
+              <FeeRow
+                label={
+                  <>
+                    <LocalOfferOutlined sx={{ fontSize: 18, color: COLORS.primary }} />
+                    <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
+                      Discount
+                    </Typography>
+                  </>
+                }
+                value={
+                  <>
+                    <span style={{ color: '#707070', marginRight: 4 }}>-</span>
+                    {formatUsd(summary.discount)}
+                  </>
+                }
+              />
+            ) : null}
+            <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${COLORS.grey200}`, marginY: 1 }} />
+          </Box>
+        ) : null}
+        {isPriceHidden ? null : (
+          <Box
+            sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: 2 }}
+          >
+            <Heading variant="h4" component="p">
+              {intl.formatMessage(messages.shipmentCost)}
+            </Heading>
+            <Heading variant="h4" component="p" data-testid="shipment-cost">
+              {formatUsd(price)}
+            </Heading>
+          </Box>
+        )}
+        {isButtonHidden ? null : (
+          <Button
+            variant="contained"
+            color="primary"
+            fullWidth
+            size="large"
+            disabled={disabled}
+            onClick={onPress}
+          >
+            {buttonText}
+          </Button>
+        )}
+      </Box>
+      <Modal
+        open={itemsDialog.open}
+        title={itemsDialog.title}
+        hasCloseIcon
+        onClose={closeItemsModal}
+        onBackdropClick={closeItemsModal}
+        icon={
+          itemsDialog.method === 'Air' ? (
+            <AirCargoIcon sx={{ height: '100%', color: COLORS.primary }} />
+          ) : (
+            <SeaCargoIcon sx={{ color: COLORS.primary }} />
+          )
+        }
+      >
+        {itemsDialog.list.map((item) => (
+          <Typography key={String(item.id)} style={{ marginBottom: 8 }}>
+            {item.description}
+          </Typography>
+        ))}
+        <Button variant="contained" color="primary" fullWidth onClick={closeItemsModal} sx={{ marginTop: 2 }}>
+          Okay, Got it!
+        </Button>
+      </Modal>
+      <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={damage} />
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+import type { Item } from '../../services/itemService';
+
+export type { Item };
+
+export interface ItemOverviewState {
+  item: Item | Record<string, never>;
+  itemLoader: boolean;
+  maxInsuredValue: number | string;
+  /** The service's error record of the last failed load, or {} once the screen has closed. */
+  errors: unknown;
+  VASSettings: Record<string, unknown>;
+}
+
+export interface ItemValueUpdate {
+  id: Item['id'];
+  insured_value: string;
+  warehouse_id?: Item['warehouse_id'];
+  destination_country?: string;
+}

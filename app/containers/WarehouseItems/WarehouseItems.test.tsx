@@ -1,0 +1,148 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shipmentService } from '../../services/shipmentService';
+import type { AccountRecord } from '../../services/userService';
+import { warehouseService } from '../../services/warehouseService';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { history } from '../../utils/history';
+import { injectReducer, injectSaga } from '../../utils/injectors';
+import { setAccount, setTransactionCancelledModal } from '../App/actions';
+import checkoutProcessReducer from '../CheckoutProcess/reducer';
+import checkoutProcessWorkflow from '../CheckoutProcess/saga';
+import WarehouseItems from '.';
+
+const UK = { id: 2, country_code: 'UK', slug: 'uk' };
+const parcel = (id: number, insured_value: string, flags: Record<string, unknown> = {}) => ({
+  id,
+  tracking_number: `1ZUK${id}`,
+  insured_value,
+  warehouse_id: 2,
+  warehouse_country: 'UK',
+  images: [],
+  storage: { storage_days: 3, storage_max_days: 90, max_day_threshold: 7 },
+  flags: { allowed_air: 1, allowed_sea: 1, vas_request: 0, ...flags },
+});
+const CART = {
+  active_warehouse: UK,
+  warehouses: [UK, { id: 6, country_code: 'US', slug: 'or' }],
+  items: [parcel(1, '10.00'), parcel(2, '0.00'), parcel(3, ''), parcel(4, '20.00', { allowed_air: 0 })],
+  offsizeItems: [],
+  prohibitedItems: [],
+  hayward_item_count: 0,
+};
+const account = {
+  account_number: '21-1',
+  email: 'maria@mail.test',
+  phone_number: '+639171234567',
+  party: { metadata: JSON.stringify({ cart_tutorial: true }) },
+} as unknown as AccountRecord;
+
+function renderCart(path = '/checkout?warehouse=UK') {
+  const dispatched: UnknownAction[] = [];
+  const view = renderWithStore(<WarehouseItems />, {
+    path,
+    prepare: (store) => {
+      injectReducer(store, 'checkoutProcess', checkoutProcessReducer);
+      injectSaga(store, 'checkoutProcess', { saga: checkoutProcessWorkflow });
+      store.dispatch(setAccount(account));
+      const dispatch = store.dispatch;
+      store.dispatch = ((action: UnknownAction) => {
+        dispatched.push(action);
+        return dispatch(action);
+      }) as typeof store.dispatch;
+    },
+  });
+  const of = (type: string) => dispatched.filter((a) => a.type === type);
+  return { ...view, dispatched, of };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(warehouseService, 'getCartData').mockResolvedValue(structuredClone(CART) as never);
+  vi.spyOn(shipmentService, 'getEstimateSettings').mockResolvedValue({
+    data: { data: [{ name: 'general_setting', settings: '{"insurance_max_value":{"value":"10000"}}' }] },
+  } as never);
+  vi.spyOn(shipmentService.apiClient, 'post').mockResolvedValue({
+    data: { data: { summary: { total_price: 42 } } },
+  } as AxiosResponse);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('WarehouseItems', () => {
+  it('asks for the query’s warehouse and empties the cart when it goes', async () => {
+    const { of, unmount } = renderCart('/checkout?warehouse=UK');
+    await screen.findByText('1ZUK1');
+    expect(of('CART_DATA_GET').at(-1)?.payload).toEqual({ data: { warehouse: 'uk', prohibited: 0 } });
+    unmount();
+    expect(of('CART_DATA_GET').at(-1)?.payload).toEqual({ cleanUp: true });
+  });
+
+  it('a Hayward visit asks for the closed warehouse and keeps the cart when it goes', async () => {
+    const { of, unmount } = renderCart('/checkout?location=hayward');
+    await screen.findByText('1ZUK1');
+    expect(of('CART_DATA_GET')[0]?.payload).toEqual({ data: { warehouse: 'us', prohibited: 0 } });
+    unmount();
+    expect(of('CART_DATA_GET').some((a) => (a.payload as { cleanUp?: boolean })?.cleanUp)).toBe(false);
+  });
+
+  it('select-all takes only the items a tap could take, and ticks while all of them are selected', async () => {
+    const { of } = renderCart();
+    await screen.findByText('1ZUK1');
+    expect(screen.getByText('| 0 of 4 items selected')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Select all' }));
+    const picked = of('SELECT_MULTIPLE_ITEMS_IN_TO_CART').at(-1)?.payload as Array<{
+      id: number;
+      method: string;
+    }>;
+    expect(picked.map(({ id, method }) => [id, method])).toEqual([
+      [1, 'air'],
+      [4, 'sea'],
+    ]);
+    expect(await screen.findByText('| 2 of 4 items selected')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Select all' })).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Select 1ZUK1' }));
+    expect(await screen.findByText('| 1 of 4 items selected')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Select all' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('picking the Oregon warehouse asks for its cart by its slug', async () => {
+    const { of } = renderCart();
+    await screen.findByText('1ZUK1');
+    await userEvent.click(screen.getByRole('button', { name: /^Ship from/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'United States' }));
+    expect(of('CART_DATA_GET').at(-1)?.payload).toEqual({ data: { warehouse: 'or', prohibited: 0 } });
+    expect(of('CANCEL_SHIPMENT').at(-1)?.payload).toBeUndefined();
+  });
+
+  it('a back press cancels the checkout only while the cancelled-transaction dialog is open', async () => {
+    const listeners: Array<(location: unknown, action: string) => void> = [];
+    const stops: Array<ReturnType<typeof vi.fn>> = [];
+    vi.spyOn(history, 'listen').mockImplementation((listener) => {
+      listeners.push(listener as never);
+      const stop = vi.fn();
+      stops.push(stop);
+      return stop;
+    });
+    const { store, of } = renderCart();
+    await screen.findByText('1ZUK1');
+    act(() => void store.dispatch(setTransactionCancelledModal(true)));
+    expect(listeners).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(stops[0]).toHaveBeenCalled());
+    expect(listeners).toHaveLength(1);
+
+    act(() => void store.dispatch(setTransactionCancelledModal(true)));
+    act(() => listeners[1]({}, 'PUSH'));
+    expect(of('CANCEL_SHIPMENT').some((a) => a.payload === '/')).toBe(false);
+    act(() => listeners[1]({}, 'POP'));
+    expect(of('CANCEL_SHIPMENT').at(-1)?.payload).toBe('/');
+    expect(of('CLEAR_SELECTED_DESTINATION')).toHaveLength(1);
+    expect(stops[1]).toHaveBeenCalled();
+  });
+});
