@@ -228,6 +228,17 @@ const ROWS: Row[] = [
       await expect(page.getByLabel('INSURED VALUE / $')).toHaveValue('100');
     },
   },
+  {
+    screen: 'cart',
+    request: { path: '/api/cart' },
+    signedIn: true,
+    open: (page) => page.goto('/checkout?warehouse=UK').then(() => undefined),
+    failure: (page) => page.getByRole('alert').filter({ hasText: 'We could not load your cart.' }),
+    loading: progress,
+    loaded: async (page) => {
+      await expect(page.getByRole('tab', { name: 'Cart (3)' })).toBeVisible();
+    },
+  },
 ];
 
 async function expectSessionGone(page: Page) {
