@@ -138,7 +138,7 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
       <Box key={category.name} component="section" aria-labelledby={`interests-${category.name}`} sx={{ marginBottom: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginBottom: 1 }}>
           {CATEGORY_ICONS[category.name] ?? CATEGORY_ICONS.Hobbies}
-          <Typography component="h3" id={`interests-${category.name}`} style={{ fontSize: 16, fontWeight: 700 }}>
+          <Typography component="h2" id={`interests-${category.name}`} style={{ fontSize: 16, fontWeight: 700 }}>
             {category.name}
           </Typography>
         </Box>
