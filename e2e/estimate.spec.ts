@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
+import { enterParcel } from './forms';
 import { expect, expectAccessible, signInAs, test } from './harness';
-
-async function enterParcel(page: Page) {
-  await page.getByPlaceholder('Length').fill('10');
-  await page.getByPlaceholder('Width').fill('8');
-  await page.getByPlaceholder('Height').fill('6');
-  await page.getByLabel('WEIGHT / pounds').fill('2.5');
-  await page.getByLabel('INSURED VALUE / $').fill('100');
-}
 
 test.describe('shipping estimate', () => {
   test('picks origin and destination, shows air and sea results and goes back to the input', async ({

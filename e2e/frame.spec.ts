@@ -41,18 +41,21 @@ test.describe('session gate and routes', () => {
     await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
   });
 
-  test('a 500 on the account request shows the error dialog; Reload clears it and returns home', async ({
-    page,
-    sandbox,
-  }) => {
+  test('a 500 on the account request shows the error dialog; Reload clears it and stays on the screen', async ({ page, sandbox }) => {
     await signInAs(page);
     await sandbox.fault({ path: '/api/accounts', status: 500, times: 2 });
     await page.goto('/shipments');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Oops something went wrong!')).toBeVisible();
+    const before = (await sandbox.requests()).filter((call) => call.path === '/api/shipments').length;
     await dialog.getByRole('button', { name: 'Reload' }).click();
     await expect(dialog).toBeHidden();
-    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page).toHaveURL(/\/shipments$/);
+    // The screen asks again, and so does the account check that failed.
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((call) => call.path === '/api/shipments').length)
+      .toBeGreaterThan(before);
+    await expect(page.getByRole('button', { name: 'Load more' })).toBeVisible();
   });
 
   test('a 401 later in the session ends it and lands on "/login"', async ({ page, sandbox }) => {

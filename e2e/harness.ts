@@ -64,6 +64,7 @@ export interface SandboxControl {
     status?: number;
     delayMs?: number;
     drop?: boolean;
+    malformed?: boolean;
     times?: number;
   }): Promise<void>;
   clearFaults(): Promise<void>;
@@ -127,6 +128,8 @@ export async function signInAs(page: Page, who: { email: string; password: strin
   return record;
 }
 
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
 /** Scans the page with axe and fails on any violation not in the allow-list; writes a report per page. */
 export async function expectAccessible(page: Page, label: string) {
   // Scan a settled page: a dialog that is still closing keeps the app marked hidden for a moment.
@@ -140,9 +143,14 @@ export async function expectAccessible(page: Page, label: string) {
       { timeout: 3000 },
     )
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+  // A screen still loading its chunk shows nothing, or only the page frame: wait for its title.
+  await page
+    .locator('main h1, main [role="heading"][aria-level="1"], h1')
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  // The checker's best-practice rules too (heading order, dialog names, landmarks); allowed ones carry their reason.
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   mkdirSync('test-results/axe', { recursive: true });
   const file = label.replace(/[^a-z0-9-]+/gi, '_');
   writeFileSync(

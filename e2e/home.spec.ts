@@ -66,7 +66,7 @@ test('home shows the warehouse cards, the active shipments and the service tiles
   await expect(page.getByText(/ WH - /).first()).toBeVisible();
 
   for (const tile of ['Buy-for-me', 'Special Requests', 'ZO VUVARER']) {
-    await expect(page.getByRole('button', { name: `buy-for-me ${tile}`, exact: true })).toBeAttached();
+    await expect(page.getByRole('button', { name: tile, exact: true })).toBeAttached();
   }
   await expect(page.getByRole('heading', { name: 'Just For You' })).toBeAttached();
   await expectAccessible(page, 'home');

@@ -2,7 +2,7 @@
 // when push is first used, so it never weighs on the first paint.
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { FIREBASE_STORAGE_BUCKET, setting } from '../utils/settings';
-import type { WebMessagingAdapter } from './push';
+import type { WebMessagingAdapter } from './webMessaging';
 
 /** The project settings, or null while the build has no complete project configured. */
 export function firebaseSettings(): FirebaseOptions | null {

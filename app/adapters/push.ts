@@ -4,16 +4,9 @@ import { sandboxShellEvents, type ShellEvents } from './appListeners';
 import { isNativeShell } from './attribution';
 import { createFirebaseMessaging, firebaseSettings } from './firebase';
 
-/** Web messaging of the cloud project. */
-export interface WebMessagingAdapter {
-  isSupported(): Promise<boolean>;
-  /** Messages that arrive while the page is in the foreground. */
-  onMessage(handler: (message: unknown) => void): void;
-  useServiceWorker(registration: ServiceWorkerRegistration): void;
-  requestPermission(): Promise<string>;
-  /** The web push token. */
-  getToken(): Promise<string>;
-}
+import type { WebMessagingAdapter } from './webMessaging';
+
+export type { WebMessagingAdapter };
 
 export type PushPluginEvent =
   'registration' | 'registrationError' | 'pushNotificationReceived' | 'pushNotificationActionPerformed';

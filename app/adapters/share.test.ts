@@ -1,5 +1,42 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createDeviceShare, shareCode, type ShareAdapter } from './share';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const pluginShare = vi.fn();
+vi.mock('@capacitor/share', () => ({ Share: { share: pluginShare } }));
+
+const { createDeviceShare, shareCode } = await import('./share');
+type ShareAdapter = import('./share').ShareAdapter;
+
+const REQUEST = { title: 'Share tracking number', dialogTitle: 'Share tracking number', text: 'https://x.test/track/ZV1' };
+
+afterEach(() => {
+  pluginShare.mockReset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('share sheet: the form follows where the app runs', () => {
+  it('inside the shell uses the plug-in with the dialog title, and reads its cancel as a cancel', async () => {
+    const browserShare = vi.fn();
+    vi.stubGlobal('navigator', { ...navigator, share: browserShare });
+    pluginShare.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('Share canceled'));
+    const adapter = createDeviceShare(() => true);
+    await adapter.open(REQUEST);
+    expect(pluginShare).toHaveBeenCalledWith(REQUEST);
+    expect(browserShare).not.toHaveBeenCalled();
+    await expect(adapter.open(REQUEST)).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('in a browser uses its share sheet, and rejects where there is none', async () => {
+    const browserShare = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { ...navigator, share: browserShare });
+    await createDeviceShare(() => false).open(REQUEST);
+    expect(browserShare).toHaveBeenCalledWith({ title: REQUEST.title, text: REQUEST.text });
+    expect(pluginShare).not.toHaveBeenCalled();
+
+    vi.stubGlobal('navigator', { ...navigator, share: undefined });
+    await expect(createDeviceShare(() => false).open(REQUEST)).rejects.toThrow('Share is not available');
+  });
+});
 
 const adapter = (copy: ShareAdapter['copy']): ShareAdapter & { order: string[] } => {
   const order: string[] = [];
@@ -9,6 +46,7 @@ const adapter = (copy: ShareAdapter['copy']): ShareAdapter & { order: string[] }
       await copy(text);
       order.push('copy');
     }),
+    open: vi.fn(async () => undefined),
     share: vi.fn(async () => void order.push('share')),
   };
 };

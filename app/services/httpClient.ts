@@ -101,3 +101,10 @@ export function describeHttpError(error: unknown): string {
 
 // Paths are always relative to the API's address, so a stray absolute URL never receives the token.
 export const httpClient = new HttpClient({ baseURL: API_BASE_URL, allowAbsoluteUrls: false });
+
+/** The reply's status of a failed request; undefined when no reply came (or it was no HTTP failure). */
+export function httpStatusOf(error: unknown): number | undefined {
+  const response = typeof error === 'object' && error !== null ? (error as { response?: unknown }).response : undefined;
+  const status = typeof response === 'object' && response !== null ? (response as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Button from '../Button';
+import { FULL_SCREEN_PAPER_SX } from '../Modal/fullScreen';
 import Typography from '../Typography';
 import WarningBanner from '../WarningBanner';
 
@@ -43,7 +44,7 @@ export default function DamagedItemsModal({ isOpen, setIsOpen, damageItems }: Da
   const sea = linesOf(damageItems?.sea);
   const close = () => setIsOpen(false);
   return (
-    <Dialog open fullScreen onClose={close} aria-labelledby="damaged-items-title" slotProps={{ backdrop: { invisible: true } }}>
+    <Dialog open fullScreen onClose={close} aria-labelledby="damaged-items-title" slotProps={{ backdrop: { invisible: true }, paper: { sx: FULL_SCREEN_PAPER_SX } }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: '#fff' }}>
         <Box sx={{ backgroundColor: GREY, paddingTop: 'env(safe-area-inset-top)', paddingX: 2, paddingBottom: 2 }}>
           <IconButton onClick={close} aria-label="icon" edge="start">

@@ -28,7 +28,10 @@ export default function EmptyState({ image, message, subMessage, whiteBackground
         <img src={image} alt="" style={{ width: '100%', height: '44vh', objectFit: cover ? 'cover' : 'contain' }} />
       ) : null}
       <Box sx={{ paddingX: 6, paddingTop: 4 }}>
-        <Heading align="center">{message}</Heading>
+        {/* Right under a screen title as a rule; it keeps the look of the smaller heading. */}
+        <Heading align="center" component="h2">
+          {message}
+        </Heading>
         <Typography align="center" style={{ marginTop: 8 }}>
           {subMessage}
         </Typography>

@@ -31,6 +31,8 @@ function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, t
   return (
     <Box
       {...tooltipProps}
+      // The step carries no title of its own: the dialog is named after its place in the tour.
+      aria-label={intl.formatMessage(messages.step, { index: index + 1, size })}
       sx={{
         position: 'relative',
         maxWidth: tooltipWidth ? `min(${tooltipWidth}px, calc(100vw - 16px))` : 'min(320px, calc(100vw - 32px))',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { toast, ToastContainer } from 'react-toastify';
+import { Slide, toast, ToastContainer } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { history } from '../../utils/history';
 import { getLevelBadge, type MissionToastData } from '../../utils/missions';
@@ -26,11 +26,14 @@ describe('MissionToast', () => {
   });
 
   it('stays when its body is tapped; "Go to mission" closes it and opens the mission of its level', async () => {
-    const { container } = render(<ToastContainer />);
+    // The app's container closes toasts on a tap; the mission toast must not follow it.
+    const { container } = render(<ToastContainer closeOnClick transition={Slide} />);
     act(() => presentMissionToast(toastData));
     fireEvent.click(await screen.findByText('You shared your code!'));
-    // A closing toast plays its exit animation.
+    // A closing toast starts its exit animation on the next render; give it time to.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(container.querySelector('[class*="exit"]')).toBeNull();
+    expect(screen.getByText('You shared your code!')).toBeInTheDocument();
 
     // The exit animation never ends here, so the dismissal is seen at its call.
     const dismiss = vi.spyOn(toast, 'dismiss');

@@ -26,7 +26,14 @@ export default function RequestFailed({ message, onRetry, retryLabel, retrying, 
       sx={{ marginTop: 2, ...sx }}
       action={
         onRetry ? (
-          <Button variant="text" color="primary" size="small" onClick={onRetry} disabled={retrying}>
+          <Button
+            variant="text"
+            color="primary"
+            size="small"
+            onClick={onRetry}
+            disabled={retrying}
+            sx={{ whiteSpace: 'nowrap' }}
+          >
             {retryLabel ?? intl.formatMessage(messages.retry)}
           </Button>
         ) : undefined

@@ -34,7 +34,8 @@ function ShipmentCard({ shipment, handlePush }: ShipmentCardProps) {
   };
   return (
     <Card disableCardRipple>
-      <ShipmentSummary size="small" data={data} clickFn={() => handlePush(trackingNumber)} />
+      {/* The list's cards come right under the screen's title. */}
+      <ShipmentSummary size="small" data={data} clickFn={() => handlePush(trackingNumber)} headingComponent="h2" />
     </Card>
   );
 }

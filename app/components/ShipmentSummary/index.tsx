@@ -31,6 +31,8 @@ export interface ShipmentSummaryProps {
   data: ShipmentSummaryData;
   size?: 'small';
   clickFn?: () => void;
+  /** The tracking number's heading level: h3 under a section title (home), h2 in a list of its own. */
+  headingComponent?: 'h2' | 'h3';
 }
 
 const OTP_TOOLTIP_MS = 5000;
@@ -99,7 +101,7 @@ function OtpLine({ otp }: { otp: string }) {
 }
 
 /** The body of a shipment card: the status column beside the tracking details. */
-function ShipmentSummary({ data, size, clickFn }: ShipmentSummaryProps) {
+function ShipmentSummary({ data, size, clickFn, headingComponent = 'h3' }: ShipmentSummaryProps) {
   const small = size === 'small';
   const iconStatus = getDisplayStatus(data.status);
   const label = getDisplayStatus(data.status, data.paymentStatus === 'rejected' ? data.paymentStatus : undefined);
@@ -164,7 +166,7 @@ function ShipmentSummary({ data, size, clickFn }: ShipmentSummaryProps) {
             </Typography>
           ) : null}
         </Box>
-        <Heading variant={small ? 'h5' : 'h4'} component="h3" style={{ marginTop: 2 }}>
+        <Heading variant={small ? 'h5' : 'h4'} component={headingComponent} style={{ marginTop: 2 }}>
           <PlainButton onClick={click}>{data.shipmentLocation}</PlainButton>
         </Heading>
         {small && data.date ? (

@@ -146,7 +146,7 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginBottom: 1 }}>
           {CATEGORY_ICONS[category.name] ?? CATEGORY_ICONS.Hobbies}
           <Typography
-            component="h3"
+            component="h2"
             id={`interests-category-${index}`}
             style={{ fontSize: 16, fontWeight: 700 }}
           >

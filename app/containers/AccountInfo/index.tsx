@@ -6,6 +6,7 @@ import AccountTabs, { type PillTabKey } from '../../components/AccountTabs';
 import BackButton from '../../components/BackButton';
 import Header from '../../components/Header';
 import Spinner from '../../components/Spinner';
+import VisuallyHidden from '../../components/VisuallyHidden';
 import type { AccountRecord } from '../../services/userService';
 import { ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { setAccount, updateProfile } from '../App/actions';
@@ -34,7 +35,11 @@ export default function AccountInfo() {
   const handleProfileUpdate = useCallback((next: AccountRecord) => dispatch(updateProfile(next)), [dispatch]);
 
   const header = (
-    <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_MY_ACCOUNT))} />} />
+    <>
+      {/* The screen shows no title of its own; its tabs say what it holds. */}
+      <VisuallyHidden component="h1">Account information</VisuallyHidden>
+      <Header headerLeft={<BackButton colorGrey onClick={() => dispatch(push(ROUTE_MY_ACCOUNT))} />} />
+    </>
   );
 
   return (

@@ -76,7 +76,7 @@ describe('App', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('opens the error dialog on a global error; closing keeps the screen, Reload goes home', async () => {
+  it('opens the error dialog on a global error; closing keeps the screen, and so does Reload', async () => {
     const { store } = renderWithStore(<App />);
     act(() => {
       store.dispatch(setGlobalError(true));
@@ -91,7 +91,7 @@ describe('App', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(screen.queryByText('Oops something went wrong!')).toBeNull());
-    expect(history.location.pathname).toBe('/');
+    expect(history.location.pathname).toBe('/somewhere');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { CheckoutItem } from '../CheckoutProcess/types';
 import { SET_ITEM_COUNT_LOADER, SET_SNACKBAR_OPEN, SET_TEMP_DEFAULT_ADDRESS } from '../AddAddress/constants';
 import type { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import {
+  ACCOUNT_FAILED_SET,
   ACCOUNT_GET,
   ACCOUNT_SET,
   ACTIVE_WAREHOUSE_SET,
@@ -27,6 +28,7 @@ import {
   UPDATE_PROFILE,
   WAREHOUSE_NUMBER_OF_ITEMS_SET,
   WAREHOUSES_GET,
+  WAREHOUSES_REQUEST_SET,
   WAREHOUSES_SET,
   ZV_MOENGAGE_ITEM_ATTRIBUTE_SET,
   ZV_PROTECT_ACTIVE_SET,
@@ -122,6 +124,11 @@ export const setSettings = (settings: SettingsEntry[]) => withPayload(SET_SETTIN
 
 export const setZVProtectActive = (active: boolean) => withPayload(ZV_PROTECT_ACTIVE_SET, active);
 
+export const setAccountFailed = (failed: boolean) => withPayload(ACCOUNT_FAILED_SET, failed);
+
+export const setWarehousesRequest = (request: { loading: boolean; failed: boolean }) =>
+  withPayload(WAREHOUSES_REQUEST_SET, request);
+
 export const setMoengageItemAttribute = (sent: boolean) => withPayload(ZV_MOENGAGE_ITEM_ATTRIBUTE_SET, sent);
 
 export type AppAction =
@@ -147,4 +154,6 @@ export type AppAction =
   | ReturnType<typeof setSettings>
   | ReturnType<typeof setZVProtectActive>
   | ReturnType<typeof setMoengageItemAttribute>
+  | ReturnType<typeof setAccountFailed>
+  | ReturnType<typeof setWarehousesRequest>
   | { type: typeof RESET_STATE_ON_LOGOUT };

@@ -29,14 +29,12 @@ export const UPDATE_PROFILE = 'UPDATE_PROFILE';
 export const ZV_PROTECT_ACTIVE_SET = 'ZV_PROTECT_ACTIVE_SET';
 export const ZV_MOENGAGE_ITEM_ATTRIBUTE_SET = 'ZV_MOENGAGE_ITEM_ATTRIBUTE_SET';
 
+// Whether the account check and the warehouse list failed, so screens can say so and ask again.
+export const ACCOUNT_FAILED_SET = 'app/App/ACCOUNT_FAILED_SET';
+export const WAREHOUSES_REQUEST_SET = 'app/App/WAREHOUSES_REQUEST_SET';
+
 export const SPLASH_CLOSED_MESSAGE = 'close splash';
 
-/** The closed United States warehouse. */
-export const HAYWARD_WAREHOUSE_ID = 1;
-/** The United States warehouse in Oregon. */
-export const OREGON_WAREHOUSE_ID = 6;
-
-/** Accounts that are offered every warehouse but Oregon's, whatever the page. */
-export const WAREHOUSE_FILTER_ACCOUNTS: readonly string[] = [];
+export { HAYWARD_WAREHOUSE_ID, OREGON_WAREHOUSE_ID, WAREHOUSE_FILTER_ACCOUNTS } from '../../utils/warehouses';
 
 export const OUTBOUND_BANNER_SETTING = 'outbound_banner';

@@ -22,14 +22,15 @@ import { markMissionToastRead } from '../../utils/missions';
 import { dismissToasts } from '../../utils/toasts';
 import ToastHost from '../../components/ToastHost';
 import { ROUTE_HOME } from '../../utils/routes';
-import { setGlobalError, setSnackbarOpen } from './actions';
+import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';
 import messages from './messages';
 import appReducer from './reducer';
 import appSaga from './saga';
 import SessionGate from './SessionGate';
-import { makeSelectAccount, selectApp } from './selectors';
+import { makeSelectAccount, makeSelectAccountFailed, selectApp } from './selectors';
 
 const selectAccount = makeSelectAccount();
+const selectAccountFailed = makeSelectAccountFailed();
 
 export default function App() {
   useInjectReducer({ key: 'app', reducer: appReducer });
@@ -42,6 +43,7 @@ export default function App() {
     (state: Parameters<typeof selectApp>[0]) => selectApp(state).splashMessage,
   );
   const account = useSelector(selectAccount);
+  const accountFailed = useSelector(selectAccountFailed);
   // Decided once, as the page opens: Safari on an Apple device that has not closed it before.
   const [installPromptShown, setInstallPromptShown] = useState(shouldShowInstallPrompt);
 
@@ -77,10 +79,13 @@ export default function App() {
     [],
   );
 
+  // "Reload" stays on the customer's screen: the route tree mounts anew, so the screen asks again.
+  const [routesRun, setRoutesRun] = useState(0);
   const closeError = () => dispatch(setGlobalError(false));
   const reloadPage = () => {
     dispatch(setGlobalError(false));
-    dispatch(push(ROUTE_HOME));
+    if (accountFailed) dispatch(fetchAccount());
+    setRoutesRun((run) => run + 1);
   };
 
   return (
@@ -97,7 +102,7 @@ export default function App() {
           onClose={() => dispatch(setSnackbarOpen(false))}
         />
         <ToastHost />
-        <AppRoutes />
+        <AppRoutes key={routesRun} />
       </SessionGate>
       {installPromptShown && <InstallPrompt onClose={() => setInstallPromptShown(false)} />}
     </>

@@ -43,7 +43,7 @@ const page = (current_page: number, ids: number[], next_page_url: string | null 
 });
 
 describe('app reducer', () => {
-  it('starts with the eighteen fields of the initial state and neither splashMessage nor addresses', () => {
+  it('starts with the twenty fields of the initial state and neither splashMessage nor addresses', () => {
     const state = reduce(undefined);
     expect(state).toEqual({
       user: null,
@@ -64,6 +64,8 @@ describe('app reducer', () => {
       settings: [],
       isZVProtectActive: true,
       setMoengageItemAtrribute: false,
+      accountFailed: false,
+      warehousesRequest: { loading: false, failed: false },
     });
   });
 

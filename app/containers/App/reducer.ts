@@ -4,6 +4,7 @@ import { SET_ITEM_COUNT_LOADER, SET_SNACKBAR_OPEN, SET_TEMP_DEFAULT_ADDRESS } fr
 import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import type { AppAction } from './actions';
 import {
+  ACCOUNT_FAILED_SET,
   ACCOUNT_SET,
   ACTIVE_WAREHOUSE_SET,
   DELETE_ADDRESS_BY_ID,
@@ -21,6 +22,7 @@ import {
   SPLASH_CLOSED_MESSAGE,
   UPDATE_PROFILE,
   WAREHOUSE_NUMBER_OF_ITEMS_SET,
+  WAREHOUSES_REQUEST_SET,
   WAREHOUSES_SET,
   ZV_MOENGAGE_ITEM_ATTRIBUTE_SET,
   ZV_PROTECT_ACTIVE_SET,
@@ -47,6 +49,8 @@ export const initialState: AppState = {
   settings: [],
   isZVProtectActive: true,
   setMoengageItemAtrribute: false,
+  accountFailed: false,
+  warehousesRequest: { loading: false, failed: false },
 };
 
 function addressesOf(page: AddressPage | undefined) {
@@ -143,6 +147,12 @@ const appReducer = (state: AppState = initialState, incoming: UnknownAction): Ap
         break;
       case ZV_PROTECT_ACTIVE_SET:
         draft.isZVProtectActive = action.payload;
+        break;
+      case ACCOUNT_FAILED_SET:
+        draft.accountFailed = action.payload;
+        break;
+      case WAREHOUSES_REQUEST_SET:
+        draft.warehousesRequest = action.payload;
         break;
       case ZV_MOENGAGE_ITEM_ATTRIBUTE_SET:
         draft.setMoengageItemAtrribute = action.payload;

@@ -96,6 +96,7 @@ describe('account', () => {
     const { put, state } = await run(handleGetAccount, fetchAccount());
     expect(put).toEqual([
       { type: LOADER, payload: true },
+      { type: 'app/App/ACCOUNT_FAILED_SET', payload: false },
       { type: 'app/App/SET_AUTHENTICATED_USER', payload: login },
       { type: 'app/App/ACCOUNT_SET', payload: { ...party, referral: { code: 'ABC', count: 2 } } },
       { type: LOADER, payload: false },
@@ -110,7 +111,7 @@ describe('account', () => {
     vi.mocked(authService.getAppsflyerId).mockImplementation(async () => void events.push('attribution'));
     await run(handleGetAccount, fetchAccount({ source: 'login' }), undefined, events);
     expect(authService.getAppsflyerId).toHaveBeenCalledWith('login', party);
-    expect(events).toEqual([LOADER, 'app/App/SET_AUTHENTICATED_USER', 'app/App/ACCOUNT_SET', 'attribution', LOADER]);
+    expect(events).toEqual([LOADER, 'app/App/ACCOUNT_FAILED_SET', 'app/App/SET_AUTHENTICATED_USER', 'app/App/ACCOUNT_SET', 'attribution', LOADER]);
   });
 
   it('goes on when only the attribution record fails', async () => {
@@ -122,17 +123,17 @@ describe('account', () => {
   });
 
   it.each([
-    ['a 500', httpError(500), true],
-    ['a 401', httpError(401), false],
-    ['a failure without reply', httpError(undefined), false],
-    ['a reply without party', null, false],
-  ])('on %s: global error %s, loader off, no account', async (_name, failure, globalError) => {
+    ['a 500', httpError(500), true, true],
+    ['a 401', httpError(401), false, false],
+    ['a failure without reply', httpError(undefined), false, true],
+    ['a reply without party', null, false, true],
+  ])('on %s: global error %s, loader off, no account, failure kept %s', async (_name, failure, globalError, accountFailed) => {
     const getUser = vi.spyOn(userService, 'getUser');
     if (failure) getUser.mockRejectedValue(failure);
     else getUser.mockResolvedValue(reply({ referral: null }) as never);
     vi.mocked(authService.getToken).mockReturnValue(null);
     const { state } = await run(handleGetAccount, fetchAccount());
-    expect(state().app).toMatchObject({ user: null, isLoading: false, globalError, account: {} });
+    expect(state().app).toMatchObject({ user: null, isLoading: false, globalError, account: {}, accountFailed });
   });
 });
 
@@ -151,7 +152,9 @@ describe('warehouses', () => {
     const { types, state } = await run(handleGetWarehouses, { type: 'app/App/WAREHOUSES_GET' });
     expect(types).toEqual([
       'app/HomePage/WAREHOUSES_LOADER_SET',
+      'app/App/WAREHOUSES_REQUEST_SET',
       'app/App/WAREHOUSES_SET',
+      'app/App/WAREHOUSES_REQUEST_SET',
       'app/HomePage/WAREHOUSES_LOADER_SET',
       'app/AddAddress/SET_ITEM_COUNT_LOADER',
       'SET_IS_HAYWARD_EMPTY',
@@ -179,11 +182,11 @@ describe('warehouses', () => {
   });
 
   it.each([
-    ['a 500 on the list', 'getWarehouses', httpError(500), true],
-    ['a 500 on the counts', 'getHomeData', httpError(500), true],
-    ['a 404 on the list', 'getWarehouses', httpError(404), false],
-    ['no reply on the counts', 'getHomeData', httpError(undefined), false],
-  ] as const)('on %s: global error %s, both loaders cleared last', async (_name, failing, failure, globalError) => {
+    ['a 500 on the list', 'getWarehouses', httpError(500), true, true],
+    ['a 500 on the counts', 'getHomeData', httpError(500), true, false],
+    ['a 404 on the list', 'getWarehouses', httpError(404), false, true],
+    ['no reply on the counts', 'getHomeData', httpError(undefined), false, false],
+  ] as const)('on %s: global error %s, both loaders cleared last, list failed %s', async (_name, failing, failure, globalError, listFailed) => {
     vi.spyOn(warehouseService, 'getWarehouses').mockResolvedValue(reply({ data: warehouses }) as never);
     vi.spyOn(warehouseService, 'getHomeData').mockResolvedValue({ hayward_item_count: 0, warehouses: [] } as never);
     vi.spyOn(warehouseService, failing).mockRejectedValue(failure);
@@ -193,6 +196,7 @@ describe('warehouses', () => {
       { type: 'app/AddAddress/SET_ITEM_COUNT_LOADER', payload: false },
     ]);
     expect(state().app.globalError).toBe(globalError);
+    expect(state().app.warehousesRequest).toEqual({ loading: false, failed: listFailed });
   });
 });
 

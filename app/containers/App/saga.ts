@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { authService } from '../../services/authService';
-import { describeHttpError } from '../../services/httpClient';
+import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { notificationsService } from '../../services/notificationsService';
 import { shipmentService } from '../../services/shipmentService';
 import { userService } from '../../services/userService';
@@ -16,6 +16,7 @@ import { countUnreadNotifications } from '../Notifications/unreadCount';
 import {
   fetchAccount,
   setAccount,
+  setAccountFailed,
   setAddresses,
   setAppLoader,
   setAuthenticatedUser,
@@ -27,6 +28,7 @@ import {
   setSettings,
   setWarehouseNumberOfItems,
   setWarehouses,
+  setWarehousesRequest,
   type AddressPageRequest,
   type BadgeRequest,
   type DefaultAddressRequest,
@@ -45,7 +47,7 @@ import {
   SET_AUTHENTICATED_USER,
   WAREHOUSES_GET,
 } from './constants';
-import { isRecord } from '../../utils/records';
+import { isRecord, MalformedReply } from '../../utils/records';
 import type { AccountRecord, LoginRecord, RecordId } from './types';
 
 interface Action<P> {
@@ -53,10 +55,7 @@ interface Action<P> {
   payload: P;
 }
 
-function statusOf(error: unknown): number | undefined {
-  const response = isRecord(error) ? error.response : undefined;
-  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
-}
+const statusOf = httpStatusOf;
 
 // The reply's status and body only: the request (headers, sent body) never reaches the console.
 function logFailure(error: unknown, ...words: string[]): void {
@@ -64,7 +63,6 @@ function logFailure(error: unknown, ...words: string[]): void {
   console.error(...words, describeHttpError(error), ...(isRecord(response) ? [response.data] : []));
 }
 
-class MalformedReply extends Error {}
 
 /** The account as the app keeps it: the reply's party record with the reply's referral added. */
 function accountFrom(body: unknown): AccountRecord {
@@ -79,6 +77,7 @@ const selectCheckoutSelection = makeSelectCheckoutSelection();
 export function* handleGetAccount(action: ReturnType<typeof fetchAccount>): SagaIterator {
   try {
     yield put(setAppLoader(true));
+    yield put(setAccountFailed(false));
     const login: LoginRecord | null = yield call([authService, authService.getToken]);
     yield put(setAuthenticatedUser(login ?? null));
     const reply = yield call([userService, userService.getUser]);
@@ -92,7 +91,13 @@ export function* handleGetAccount(action: ReturnType<typeof fetchAccount>): Saga
     }
   } catch (error) {
     // A 401 has already cleared the user through the client's callback.
-    if (statusOf(error) === 500) yield put(setGlobalError(true));
+    const status = statusOf(error);
+    if (status === 500) yield put(setGlobalError(true));
+    if (status !== 401) {
+      logFailure(error, 'Account check failed:');
+      // The session stays; the screens that need the account say so and ask again.
+      yield put(setAccountFailed(true));
+    }
   } finally {
     // Also when a newer account request cancels this one.
     yield put(setAppLoader(false));
@@ -100,12 +105,16 @@ export function* handleGetAccount(action: ReturnType<typeof fetchAccount>): Saga
 }
 
 export function* handleGetWarehouses(): SagaIterator {
+  let listed = false;
   try {
     yield put({ type: WAREHOUSES_LOADER_SET, payload: true });
+    yield put(setWarehousesRequest({ loading: true, failed: false }));
     const reply = yield call([warehouseService, warehouseService.getWarehouses]);
     const warehouses: unknown = reply?.data?.data;
     if (!Array.isArray(warehouses)) throw new MalformedReply('The warehouses reply carries no list.');
     yield put(setWarehouses(warehouses));
+    listed = true;
+    yield put(setWarehousesRequest({ loading: false, failed: false }));
     yield put({ type: WAREHOUSES_LOADER_SET, payload: false });
     yield put(setItemCountLoader(true));
     const home = yield call([warehouseService, warehouseService.getHomeData]);
@@ -118,7 +127,10 @@ export function* handleGetWarehouses(): SagaIterator {
     }
   } catch (error) {
     if (statusOf(error) === 500) yield put(setGlobalError(true));
+    // Only the list itself failing leaves the warehouse screen without its addresses.
+    if (!listed) logFailure(error, 'Warehouses request failed:');
   } finally {
+    if (!listed && !(yield cancelled())) yield put(setWarehousesRequest({ loading: false, failed: true }));
     yield put({ type: WAREHOUSES_LOADER_SET, payload: false });
     yield put(setItemCountLoader(false));
   }
@@ -187,7 +199,12 @@ export function* handleSaveFcmToken(): SagaIterator {
   }
 }
 
-export function* handleCallOutboundSettings(action: Action<RecordId>): SagaIterator {
+const isWarehouseId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+export function* handleCallOutboundSettings(action: Action<RecordId | null | undefined>): SagaIterator {
+  // A settings request names its warehouse; a screen whose record has none yet asks nothing.
+  if (!isWarehouseId(action.payload)) return;
   try {
     const reply = yield call([shipmentService, shipmentService.getEstimateSettings], {
       data: { warehouse_id: action.payload },

@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 import type { CheckoutProcessState } from '../CheckoutProcess/types';
-import { HAYWARD_WAREHOUSE_ID, OREGON_WAREHOUSE_ID, WAREHOUSE_FILTER_ACCOUNTS } from './constants';
 import { isRecord, sameId } from '../../utils/records';
 import { initialState } from './reducer';
 import type { AccountRecord, AddressPage, AppState, RecordId, WarehouseRecord } from './types';
@@ -21,6 +20,16 @@ export const makeSelectAccount = () => createSelector(selectApp, (app) => app.ac
 
 export const makeSelectAccountNumber = () =>
   createSelector(selectApp, (app) => (app.account ? app.account.account_number : 0));
+
+/** An account number the customer can hand to a shop: a non-empty text or a positive number. */
+export function isUsableAccountNumber(value: unknown): value is string | number {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && value > 0);
+}
+
+export const makeSelectAccountFailed = () => createSelector(selectApp, (app) => Boolean(app.accountFailed));
+
+export const makeSelectWarehousesRequest = () =>
+  createSelector(selectApp, (app) => app.warehousesRequest ?? { loading: false, failed: false });
 
 export const makeSelectIsLoading = () => createSelector(selectApp, (app) => app.isLoading);
 
@@ -75,23 +84,8 @@ export const makeSelectIsHaywardEmpty = () => createSelector(selectApp, (app) =>
 
 export const makeSelectSettings = () => createSelector(selectApp, (app) => app.settings);
 
-/** The pages that offer the closed United States warehouse besides the others. */
-const PAGES_WITH_EVERY_WAREHOUSE = new Set(['cart', 'contactus']);
-
-/** The warehouses a page offers (the home screen passes "homepage", the warehouse screen nothing). */
-export function filterWarehousesByPage(
-  warehouses: readonly WarehouseRecord[],
-  account: AccountRecord | null | undefined,
-  page?: string,
-  filterAccounts: readonly string[] = WAREHOUSE_FILTER_ACCOUNTS,
-): WarehouseRecord[] {
-  const accountNumber = account?.account_number;
-  if (accountNumber != null && filterAccounts.includes(String(accountNumber))) {
-    return warehouses.filter((warehouse) => !sameId(warehouse.id, OREGON_WAREHOUSE_ID));
-  }
-  if (page !== undefined && PAGES_WITH_EVERY_WAREHOUSE.has(page)) return [...warehouses];
-  return warehouses.filter((warehouse) => !sameId(warehouse.id, HAYWARD_WAREHOUSE_ID));
-}
+// Kept here too for the screens that take it with the selectors.
+export { filterWarehousesByPage } from '../../utils/warehouses';
 
 /**
  * The record held as JSON text in the account's party `metadata` (customer type, tutorial flags);

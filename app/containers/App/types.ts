@@ -60,6 +60,10 @@ export interface AppState {
   settings: SettingsEntry[];
   isZVProtectActive: boolean;
   setMoengageItemAtrribute: boolean;
+  /** The last account check failed (no reply, a malformed one, a server error). */
+  accountFailed: boolean;
+  /** The warehouse list request: on its way, or failed. */
+  warehousesRequest: { loading: boolean; failed: boolean };
   splashMessage?: string;
   addresses?: AddressPage;
 }

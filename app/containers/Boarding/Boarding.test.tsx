@@ -52,7 +52,7 @@ describe('Boarding', () => {
   it('opens on the welcome view with the logo, the title, both buttons and the first dot active', () => {
     renderWithStore(<Boarding />, { path: '/boarding' });
     expect(screen.getByRole('img', { name: 'logo image' })).toHaveAttribute('width', '155');
-    expect(screen.getByRole('heading', { name: 'Welcome', level: 2 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Welcome', level: 1 })).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
       'Close',
       'HOW TO USE',

@@ -56,7 +56,7 @@ export default function BoardingWelcome({
           <img src={LogoPath} alt={altImage} width={155} height={109} />
           <Heading
             variant="h2"
-            component="h2"
+            component="h1"
             style={{ color: COLORS.white, marginTop: 52, textAlign: 'center' }}
           >
             {bottomTitle}

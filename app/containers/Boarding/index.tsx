@@ -107,7 +107,7 @@ export default function Boarding() {
                       />
                       <Heading
                         variant="h3"
-                        component="h2"
+                        component="h1"
                         style={{ color: COLORS.white, textAlign: 'center', marginTop: 16 }}
                       >
                         {intl.formatMessage(slide.title)}

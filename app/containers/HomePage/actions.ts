@@ -3,6 +3,7 @@ import {
   ACTIVE_SHIPMENT_GET,
   ACTIVE_SHIPMENT_LOADER_SET,
   ACTIVE_SHIPMENT_SET,
+  HOMEPAGE_FAILED_SET,
   HOMEPAGE_GET,
   HOMEPAGE_LOADER_SET,
   HOMEPAGE_SET,
@@ -30,6 +31,8 @@ export const setHomepageData = (payload: HomepageData) => ({ type: HOMEPAGE_SET,
 
 export const setHomepageDataLoader = (payload: boolean) => ({ type: HOMEPAGE_LOADER_SET, payload }) as const;
 
+export const setHomepageDataFailed = (payload: boolean) => ({ type: HOMEPAGE_FAILED_SET, payload }) as const;
+
 export const setActiveShipments = (payload: Array<Record<string, unknown>>) => ({ type: ACTIVE_SHIPMENT_SET, payload }) as const;
 
 export const setActiveShipmentsLoader = (payload: boolean) => ({ type: ACTIVE_SHIPMENT_LOADER_SET, payload }) as const;
@@ -45,6 +48,7 @@ export const resetStateOnLogout = () => ({ type: RESET_STATE_ON_LOGOUT }) as con
 export type HomePageAction =
   | ReturnType<typeof setHomepageData>
   | ReturnType<typeof setHomepageDataLoader>
+  | ReturnType<typeof setHomepageDataFailed>
   | ReturnType<typeof setActiveShipments>
   | ReturnType<typeof setActiveShipmentsLoader>
   | ReturnType<typeof setWarehousesLoader>

@@ -3,6 +3,7 @@
 export const HOMEPAGE_GET = 'app/HomePage/HOMEPAGE_GET';
 export const HOMEPAGE_SET = 'app/HomePage/HOMEPAGE_SET';
 export const HOMEPAGE_LOADER_SET = 'app/HomePage/HOMEPAGE_LOADER_SET';
+export const HOMEPAGE_FAILED_SET = 'app/HomePage/HOMEPAGE_FAILED_SET';
 export const ACTIVE_SHIPMENT_GET = 'app/HomePage/ACTIVE_SHIPMENT_GET';
 export const ACTIVE_SHIPMENT_SET = 'app/HomePage/ACTIVE_SHIPMENT_SET';
 export const ACTIVE_SHIPMENT_LOADER_SET = 'app/HomePage/ACTIVE_SHIPMENT_LOADER_SET';

@@ -13,6 +13,7 @@ import GuidedTour from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
 import HorizontalScroll from '../../components/HorizontalScroll';
 import LatestShipmentsSkeleton from '../../components/LatestShipmentsSkeleton';
+import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import TutorialOverlay, { knownMetadata } from '../../components/TutorialOverlay';
 import { checkVersion } from '../../components/VersionChecker';
@@ -35,7 +36,15 @@ import {
 } from '../App/actions';
 import { ACTIVE_WAREHOUSE_SET } from '../App/constants';
 import { isRecord } from '../../utils/records';
-import { filterWarehousesByPage, makeSelectAccount, makeSelectAccountNumber, selectApp } from '../App/selectors';
+import AccountCheckFailed from '../App/AccountCheckFailed';
+import {
+  filterWarehousesByPage,
+  isUsableAccountNumber,
+  makeSelectAccount,
+  makeSelectAccountFailed,
+  makeSelectAccountNumber,
+  selectApp,
+} from '../App/selectors';
 import type { RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import { fetchHomepageData, fetchHomeSettings, requestLogout } from './actions';
@@ -54,13 +63,15 @@ import { signOutOfProviders } from './providerSignOut';
 import type { MarketingBanner } from './types';
 import homePageReducer from './reducer';
 import homePageWorkflow from './saga';
-import { makeSelectHomepageData, makeSelectHomepageDataLoader } from './selectors';
+import { makeSelectHomepageData, makeSelectHomepageDataFailed, makeSelectHomepageDataLoader } from './selectors';
 
 // The announcement brings the HTML sanitiser; both load only when there is one to show.
 const HomeAnnouncementModal = lazy(() => import('./components/HomeAnnouncementModal'));
 
 const selectHomepageData = makeSelectHomepageData();
 const selectHomepageLoader = makeSelectHomepageDataLoader();
+const selectHomepageFailed = makeSelectHomepageDataFailed();
+const selectAccountFailed = makeSelectAccountFailed();
 const selectAccountNumber = makeSelectAccountNumber();
 const selectAccount = makeSelectAccount();
 const selectOregonAlertShown = (state: Parameters<typeof selectApp>[0]) => selectApp(state).isOregonAlertShown;
@@ -76,6 +87,8 @@ export default function HomePage() {
   const dispatch = useDispatch();
   const homepageData = useSelector(selectHomepageData);
   const homepageLoader = useSelector(selectHomepageLoader);
+  const homepageFailed = useSelector(selectHomepageFailed);
+  const accountFailed = useSelector(selectAccountFailed);
   const accountNo = useSelector(selectAccountNumber);
   const userAccount = useSelector(selectAccount);
   const isOregonAlertShown = useSelector(selectOregonAlertShown);
@@ -169,11 +182,14 @@ export default function HomePage() {
   const header = (
     <Header
       headerLeft={
-        isSubscriber ? (
-          <img src={zvPlusLogo} alt="Zelvaro Plus" width={98} />
-        ) : (
-          <img src="/logo.svg" alt="Zelvaro" width={50} height={50} style={{ padding: 6 }} />
-        )
+        // The logo is the screen's title.
+        <Box component="h1" sx={{ margin: 0, lineHeight: 0 }}>
+          {isSubscriber ? (
+            <img src={zvPlusLogo} alt="Zelvaro Plus" width={98} />
+          ) : (
+            <img src="/logo.svg" alt="Zelvaro" width={50} height={50} style={{ padding: 6 }} />
+          )}
+        </Box>
       }
       headerRight={
         <>
@@ -222,6 +238,19 @@ export default function HomePage() {
           <HomeSectionTitle id="zv-home-addresses">{intl.formatMessage(messages.shippingAddresses)}</HomeSectionTitle>
           {homepageLoader ? (
             <WarehouseCardsSkeleton />
+          ) : homepageFailed ? (
+            <Box sx={{ paddingX: 3 }}>
+              <RequestFailed message={intl.formatMessage(messages.loadFailed)} onRetry={() => dispatch(fetchHomepageData())} />
+            </Box>
+          ) : !isUsableAccountNumber(accountNo) ? (
+            // An address without the account number would lose the parcel sent to it.
+            accountFailed ? (
+              <Box sx={{ paddingX: 3 }}>
+                <AccountCheckFailed />
+              </Box>
+            ) : (
+              <WarehouseCardsSkeleton />
+            )
           ) : warehouses ? (
             <HorizontalScroll id={SHIPPING_ADDRESSES_ID} customStyles={{ gap: 12 }}>
               {warehouses.map((warehouse) => (
@@ -251,7 +280,7 @@ export default function HomePage() {
           </HomeSectionTitle>
           {homepageLoader ? (
             <LatestShipmentsSkeleton />
-          ) : (
+          ) : homepageFailed ? null : (
             <ActiveShipments
               intl={intl}
               handleShipmentLocation={normalizeWarehouseCode}

@@ -8,5 +8,6 @@ export default defineMessages({
   viewAll: { id: `${scope}.viewAll`, defaultMessage: 'View All' },
   notifications: { id: `${scope}.notifications`, defaultMessage: 'Notifications' },
   menu: { id: `${scope}.menu`, defaultMessage: 'Menu' },
+  loadFailed: { id: `${scope}.loadFailed`, defaultMessage: 'We could not load your addresses and shipments.' },
   tour: { id: `${scope}.tour`, defaultMessage: 'Show the tour' },
 });

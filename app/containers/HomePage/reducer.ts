@@ -4,6 +4,7 @@ import type { HomePageAction } from './actions';
 import {
   ACTIVE_SHIPMENT_LOADER_SET,
   ACTIVE_SHIPMENT_SET,
+  HOMEPAGE_FAILED_SET,
   HOMEPAGE_LOADER_SET,
   HOMEPAGE_SET,
   PROFILE_ERRORS_SET,
@@ -21,6 +22,7 @@ export const initialState: HomePageState = {
   profileUpdateErrors: [],
   homepageData: {},
   homepageDataLoader: false,
+  homepageDataFailed: false,
 };
 
 const homePageReducer = (state: HomePageState = initialState, incoming: UnknownAction): HomePageState =>
@@ -32,6 +34,9 @@ const homePageReducer = (state: HomePageState = initialState, incoming: UnknownA
         break;
       case HOMEPAGE_LOADER_SET:
         draft.homepageDataLoader = action.payload;
+        break;
+      case HOMEPAGE_FAILED_SET:
+        draft.homepageDataFailed = action.payload;
         break;
       case ACTIVE_SHIPMENT_SET:
         draft.activeShipments = action.payload;

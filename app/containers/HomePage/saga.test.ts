@@ -69,18 +69,26 @@ describe('home data', () => {
     const data = { warehouses: [], hayward_item_count: 2 };
     vi.spyOn(warehouseService, 'getHomeData').mockResolvedValue(data);
     const { types, state } = await run(homepageDataWorker, { type: 'app/HomePage/HOMEPAGE_GET' });
-    expect(types).toEqual(['app/HomePage/HOMEPAGE_LOADER_SET', 'app/HomePage/HOMEPAGE_SET', 'app/HomePage/HOMEPAGE_LOADER_SET']);
-    expect(state()).toMatchObject({ homepageData: data, homepageDataLoader: false });
+    expect(types).toEqual([
+      'app/HomePage/HOMEPAGE_LOADER_SET',
+      'app/HomePage/HOMEPAGE_FAILED_SET',
+      'app/HomePage/HOMEPAGE_SET',
+      'app/HomePage/HOMEPAGE_LOADER_SET',
+    ]);
+    expect(state()).toMatchObject({ homepageData: data, homepageDataLoader: false, homepageDataFailed: false });
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(httpError(500))],
-    ['a reply that is no record', () => Promise.resolve('<html>' as never)],
-  ])('keeps the previous data after %s and clears the loader', async (_name, answer) => {
+    ['a failed request', () => Promise.reject(httpError(500)), true],
+    ['no reply', () => Promise.reject(httpError(undefined)), true],
+    ['a reply that is no record', () => Promise.resolve('<html>' as never), true],
+    ['a record without its warehouse list', () => Promise.resolve({ latestShipment: [] } as never), true],
+    ['a 401, which ends the session instead', () => Promise.reject(httpError(401)), false],
+  ])('keeps the previous data after %s and clears the loader', async (_name, answer, failed) => {
     const previous = { warehouses: [], hayward_item_count: 1 };
     vi.spyOn(warehouseService, 'getHomeData').mockImplementation(answer);
     const { state } = await run(homepageDataWorker, {}, { ...initialState, homepageData: previous, homepageDataLoader: true });
-    expect(state()).toMatchObject({ homepageData: previous, homepageDataLoader: false });
+    expect(state()).toMatchObject({ homepageData: previous, homepageDataLoader: false, homepageDataFailed: failed });
   });
 });
 

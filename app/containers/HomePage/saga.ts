@@ -2,18 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { push } from 'redux-first-history';
 import { authService } from '../../services/authService';
-import { describeHttpError } from '../../services/httpClient';
+import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { warehouseService } from '../../services/warehouseService';
 import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { setAppLoader, setAuthenticatedUser } from '../App/actions';
-import { isRecord } from '../../utils/records';
+import { isRecord, MalformedReply } from '../../utils/records';
 import {
   resetStateOnLogout,
   setActiveShipments,
   setActiveShipmentsLoader,
   setHomepageData,
+  setHomepageDataFailed,
   setHomepageDataLoader,
   setHomepageSettings,
   setProfileErrors,
@@ -32,12 +33,17 @@ function logFailure(label: string, error: unknown): void {
 export function* homepageDataWorker(): SagaIterator {
   try {
     yield put(setHomepageDataLoader(true));
+    yield put(setHomepageDataFailed(false));
     const data = yield call([warehouseService, warehouseService.getHomeData]);
-    // A reply that is no record would break every reader; the previous data stays instead.
-    if (!isRecord(data)) throw new Error('The home data reply is no record.');
+    // A reply without its warehouse list is a failure: the screen must not read it as "no addresses".
+    if (!isRecord(data) || !Array.isArray(data.warehouses)) throw new MalformedReply('home data without warehouses');
     yield put(setHomepageData(data));
   } catch (error) {
     logFailure('Home data request failed:', error);
+    // A 401 ends the session instead.
+    if (httpStatusOf(error) !== 401) {
+      yield put(setHomepageDataFailed(true));
+    }
   } finally {
     yield put(setHomepageDataLoader(false));
   }

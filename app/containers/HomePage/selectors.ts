@@ -16,4 +16,6 @@ export const makeSelectProfileUpdateErrors = () => createSelector(selectHomePage
 
 export const makeSelectHomepageData = () => createSelector(selectHomePage, (home) => home.homepageData);
 
+export const makeSelectHomepageDataFailed = () => createSelector(selectHomePage, (home) => home.homepageDataFailed);
+
 export const makeSelectHomepageDataLoader = () => createSelector(selectHomePage, (home) => home.homepageDataLoader);

@@ -40,6 +40,8 @@ export interface HomePageState {
   profileUpdateErrors: ProfileError[];
   homepageData: HomepageData;
   homepageDataLoader: boolean;
+  /** The last home data request failed or brought no usable reply. */
+  homepageDataFailed: boolean;
 }
 
 /** The body of "PROFILE_UPDATE", as the cart's contact form builds it. */

@@ -43,7 +43,7 @@ export default function StampCard({ account, warehouses }: StampCardProps) {
   return (
     <Box sx={{ display: 'flex', gap: 2 }}>
       <Card style={{ flex: 1 }} mainContentStyle={{ padding: 8 }}>
-        <Typography variant="body2" fontWeight={700} component="h3">
+        <Typography variant="body2" fontWeight={700} component="h2">
           {intl.formatMessage(messages.shopFrom)}
         </Typography>
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, marginTop: 2 }}>
@@ -70,7 +70,7 @@ export default function StampCard({ account, warehouses }: StampCardProps) {
         </Box>
       </Card>
       <Card style={{ flex: 2 }} mainContentStyle={{ padding: 8 }}>
-        <Typography variant="body2" fontWeight={700} component="h3">
+        <Typography variant="body2" fontWeight={700} component="h2">
           {intl.formatMessage(messages.shipVia)}
         </Typography>
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, marginTop: 2 }}>

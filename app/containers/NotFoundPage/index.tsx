@@ -17,9 +17,11 @@ export default function NotFoundPage() {
   // Provider returns pass through addresses like this one; they are on their way elsewhere.
   if (location.pathname.includes('authorize')) {
     return (
-      <LoadingOverlay>
-        <Spinner />
-      </LoadingOverlay>
+      <Box component="main">
+        <LoadingOverlay>
+          <Spinner />
+        </LoadingOverlay>
+      </Box>
     );
   }
 

@@ -122,8 +122,13 @@ describe('Notifications list', () => {
     expect(screen.queryByRole('list', { name: 'Notifications' })).toBeNull();
   });
 
-  it('offers a retry after a failed fetch', async () => {
-    setup([], { firstFetch: Promise.reject(new Error('down')) });
+  it.each([
+    ['a failed fetch', () => Promise.reject(new Error('down'))],
+    ['a reply that is no page (a cut-off body)', () => Promise.resolve(reply('{"data": [{"id": 1, "attri'))],
+  ])('offers a retry after %s, never the empty list', async (_case, first) => {
+    setup([], { firstFetch: first() as Promise<never> });
+    expect(await screen.findByText('We could not load your notifications.')).toBeVisible();
+    expect(screen.queryByText('You have no notifications yet.')).toBeNull();
     expect(await screen.findByText('We could not load your notifications.')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Notice 1')).toBeVisible();

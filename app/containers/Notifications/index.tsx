@@ -1,4 +1,3 @@
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import { chat } from '../../adapters/chat';
 import Button from '../../components/Button';
+import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import Typography from '../../components/Typography';
@@ -61,6 +61,13 @@ const asRead = (record: NotificationRecord, links?: unknown): NotificationRecord
   attributes: { ...record.attributes, read: 1 },
   ...(links !== undefined ? { links } : {}),
 });
+
+// How long after a row's own action a tap on that row is taken as the tail of a double tap.
+const ROW_ACTION_GRACE_MS = 600;
+
+/** The list of a reply that is a page of notifications; null for any other reply. */
+const pageListOf = (body: unknown): NotificationRecord[] | null =>
+  Array.isArray((body as { data?: unknown } | null)?.data) ? listOf(body) : null;
 
 const listOf = (body: unknown): NotificationRecord[] =>
   Array.isArray((body as { data?: unknown } | null)?.data)
@@ -122,8 +129,10 @@ export function NotificationsView({
   const [markFailed, setMarkFailed] = useState(false);
   const [markingAll, setMarkingAll] = useState(false);
   const [marking, setMarking] = useState<ReadonlySet<string>>(new Set());
-  // The marks on their way, known at once (a second tap comes before the state has changed).
-  const markingIds = useRef(new Set<string>());
+  // Taps in one task come before any re-render: the guards must change at once, not on the next render.
+  const markingAllNow = useRef(false);
+  const markingNow = useRef(new Set<string>());
+  const rowActionAt = useRef(new Map<string, number>());
   const mounted = useRef(true);
   const partyId = userAccount?.party_id;
   const sliceCount = Array.isArray(notifications?.data) ? notifications.data.length : 0;
@@ -149,14 +158,21 @@ export function NotificationsView({
     notificationsService.getAllNotifications(partyId).then(
       (reply) => {
         if (!mounted.current) return;
-        setLoadFailed(false);
-        setShown(listOf(reply.data));
+        // A reply that is no page is a failure, not "no notifications".
+        const list = pageListOf(reply.data);
+        setLoadFailed(list === null);
+        if (list) setShown(list);
       },
       () => {
         if (mounted.current) setLoadFailed(true);
       },
     );
   }, [partyId]);
+
+  const retryList = () => {
+    setLoadFailed(false);
+    fetchList();
+  };
 
   // The account may arrive after the screen on a direct start; the list waits for its party id.
   useEffect(fetchList, [fetchList]);
@@ -172,6 +188,8 @@ export function NotificationsView({
 
   const tap = useCallback(
     (notification: NotificationRecord) => {
+      const actedAt = rowActionAt.current.get(String(notification.id));
+      if (actedAt !== undefined && Date.now() - actedAt < ROW_ACTION_GRACE_MS) return;
       if (isNotificationUnread(notification)) handleSetNotificationsAsRead(markReadBody(notification));
       const data = notificationDataOf(notification);
       const outside = getNotificationOutsidePage(data);
@@ -186,13 +204,20 @@ export function NotificationsView({
   );
 
   const markAll = () => {
-    if (!present(partyId) || markingAll) return;
+    if (!present(partyId) || markingAllNow.current) return;
+    markingAllNow.current = true;
     setMarkingAll(true);
     setMarkFailed(false);
     notificationsService.putMarkAllNotificationsAsRead({ id: partyId, data: { data: { read: 1 } } }).then(
       (reply) => {
+        markingAllNow.current = false;
         if (!mounted.current) return;
-        const updated = listOf(reply.data);
+        const updated = pageListOf(reply.data);
+        if (!updated) {
+          setMarkFailed(true);
+          setMarkingAll(false);
+          return;
+        }
         setShown((list) =>
           (list ?? []).map((entry) => {
             const record = updated.find((candidate) => sameId(candidate.id, entry.id));
@@ -202,6 +227,7 @@ export function NotificationsView({
         setMarkingAll(false);
       },
       () => {
+        markingAllNow.current = false;
         if (!mounted.current) return;
         setMarkFailed(true);
         setMarkingAll(false);
@@ -211,12 +237,13 @@ export function NotificationsView({
 
   const markOne = useCallback((notification: NotificationRecord) => {
     const key = String(notification.id);
-    if (markingIds.current.has(key)) return;
-    markingIds.current.add(key);
+    rowActionAt.current.set(key, Date.now());
+    if (markingNow.current.has(key)) return;
+    markingNow.current.add(key);
     setMarking((ids) => new Set(ids).add(key));
     setMarkFailed(false);
     const done = () => {
-      markingIds.current.delete(key);
+      markingNow.current.delete(key);
       setMarking((ids) => {
         const next = new Set(ids);
         next.delete(key);
@@ -264,21 +291,13 @@ export function NotificationsView({
     <PageLayout activeTab={TAB_NAMES.NOTIFICATIONS} topElement={topElement}>
       <ScreenNotice />
       {loadFailed || markFailed ? (
-        <Alert
-          severity="error"
-          sx={{ marginTop: 2 }}
-          action={
-            loadFailed ? (
-              <Button variant="text" color="primary" size="small" onClick={fetchList}>
-                {intl.formatMessage(messages.retry)}
-              </Button>
-            ) : undefined
-          }
-        >
-          {intl.formatMessage(loadFailed ? messages.loadFailed : messages.markFailed)}
-        </Alert>
+        <RequestFailed
+          message={intl.formatMessage(loadFailed ? messages.loadFailed : messages.markFailed)}
+          onRetry={loadFailed ? retryList : undefined}
+          retryLabel={intl.formatMessage(messages.retry)}
+        />
       ) : null}
-      {isLoading ? (
+      {isLoading || (shown === null && !loadFailed) ? (
         <NotificationsSkeleton label={intl.formatMessage(messages.loading)} />
       ) : (
         <>

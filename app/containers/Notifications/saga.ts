@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { PathValue } from '../../services/endpoints';
 import { describeHttpError } from '../../services/httpClient';
 import { notificationsService } from '../../services/notificationsService';
+import { listOrThrow, recordOrThrow } from '../../utils/records';
 import { fetchNotificationBadges, setBadges } from '../App/actions';
 import { getNotifications, setNotifications, setNotificationsLoader } from './actions';
 import { GET_NOTIFICATIONS, PUT_ALL_NOTIFICATIONS_AS_READ, PUT_NOTIFICATIONS_AS_READ } from './constants';
@@ -30,6 +31,8 @@ export function* notificationsFetchWorker(action: PayloadAction<PathValue>) {
       [notificationsService, notificationsService.getAllNotifications],
       action.payload,
     );
+    // A reply that is no page must not zero the badge nor empty the list.
+    listOrThrow(recordOrThrow(reply?.data, 'notifications page').data, 'notifications list');
     yield put(setBadges({ notifications: countUnreadNotifications(reply.data?.data) }));
     yield put(setNotifications(reply.data));
   } catch (error) {

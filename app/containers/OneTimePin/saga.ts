@@ -1,6 +1,6 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 import { authService, type LoginRecord } from '../../services/authService';
 import { describeHttpError } from '../../services/httpClient';
 import type { AccountRecord } from '../../services/userService';
@@ -103,8 +103,9 @@ export function* validateOtpWorkflow(action: ReturnType<typeof validateOtp>): Sa
 }
 
 export function* oneTimePinRootWorkflow(): SagaIterator {
-  yield takeLatest(RESEND_OTP, resendOtpWorkflow);
-  yield takeLatest(VALIDATE_OTP, validateOtpWorkflow);
+  // One code check and one resend at a time: taps while one is on its way are dropped.
+  yield takeLeading(RESEND_OTP, resendOtpWorkflow);
+  yield takeLeading(VALIDATE_OTP, validateOtpWorkflow);
 }
 
 export default oneTimePinRootWorkflow;

@@ -38,7 +38,10 @@ export default function LayoutShell({
         {children}
       </Box>
       {bottomElement && !isKeyboardActive ? (
-        <Box sx={{ flexShrink: 0, backgroundColor: bottomElementBgWhite ? '#ffffff' : undefined }}>{bottomElement}</Box>
+        // A landmark of its own, so the footer's buttons are not left outside every region.
+        <Box component="footer" sx={{ flexShrink: 0, backgroundColor: bottomElementBgWhite ? '#ffffff' : undefined }}>
+          {bottomElement}
+        </Box>
       ) : null}
     </Box>
   );

@@ -105,7 +105,7 @@ export default function ShipmentItemsTab({ shipment }: { shipment: ShipmentRecor
       <DamagedItemsNotice shipment={shipment} onOpen={() => setDamagedOpen(true)} />
       <ShipmentItemsGallery items={goods} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', marginBottom: 1 }}>
-        <Typography variant="subtitle2" component="h3" fontWeight={600}>
+        <Typography variant="subtitle2" component="h2" fontWeight={600}>
           {`${cargoLabel(shipment)} Item/s`}
         </Typography>
         <Typography variant="body2" fontWeight={600}>

@@ -4,6 +4,7 @@ export const SHIPMENT_GET = 'app/Shipment/SHIPMENT_GET';
 export const SHIPMENT_SET = 'app/Shipment/SHIPMENT_SET';
 // The loader's type has no "app/" prefix; the shipment list's screens share the word.
 export const SHIPMENT_LOADER_SET = 'SHIPMENT_LOADER_SET';
+export const SHIPMENT_FAILED_SET = 'app/Shipment/SHIPMENT_FAILED_SET';
 
 export const TAB_KEYS = { TRACKING: 0, DETAILS: 1, ITEMS: 2, POLICY: 3 } as const;
 

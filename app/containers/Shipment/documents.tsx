@@ -14,14 +14,18 @@ export function useDocumentRequest() {
       mounted.current = false;
     };
   }, []);
+  // Taps within one task come before the re-render that disables the button.
+  const inFlight = useRef(false);
   const run = async (request: () => Promise<unknown>) => {
-    if (loading) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setLoading(true);
     try {
       openExternalUrl(await request());
     } catch {
       // Nothing is shown; the button is free again.
     } finally {
+      inFlight.current = false;
       if (mounted.current) setLoading(false);
     }
   };

@@ -12,6 +12,7 @@ import BackButton from '../../components/BackButton';
 import GuidedTour from '../../components/GuidedTour';
 import Header from '../../components/Header';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
+import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import Spinner from '../../components/Spinner';
 import { knownMetadata } from '../../components/TutorialOverlay';
@@ -43,7 +44,7 @@ import messages from './messages';
 import reducer from './reducer';
 import { hasPolicyTab, isInsured, textOf } from './rules';
 import saga from './saga';
-import { makeSelectShipment, makeSelectShipmentLoader } from './selectors';
+import { makeSelectShipment, makeSelectShipmentFailed, makeSelectShipmentLoader } from './selectors';
 import ShipmentDetailsTab from './ShipmentDetailsTab';
 import ShipmentInfo from './ShipmentInfo';
 import ShipmentItemsTab from './ShipmentItemsTab';
@@ -58,6 +59,8 @@ export interface ShipmentProps {
   routeState: { isShipmentAddressUpdated?: unknown; tracking?: unknown };
   shipment: ShipmentRecord;
   loader: boolean;
+  /** The last request for this shipment failed. */
+  failed?: boolean;
   outBoundBanner: OutBoundBannerData | null | undefined;
   account: AccountRecord | null;
   handleGetShipment: (trackingNumber: string) => void;
@@ -91,6 +94,7 @@ export function ShipmentView({
   routeState,
   shipment,
   loader,
+  failed = false,
   outBoundBanner,
   account,
   handleGetShipment,
@@ -135,11 +139,24 @@ export function ShipmentView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account]);
 
-  if (!isShipmentOf(shipment, trackingNumber) || loader) {
+  if (!isShipmentOf(shipment, trackingNumber) || loader || failed) {
+    // Loading or failed, the way back stays in reach.
     return (
-      <Box sx={{ height: '100dvh' }}>
-        <Spinner />
-      </Box>
+      <PageLayout
+        topElement={<Header headerLeft={<BackButton onClick={() => handleRedirect(ROUTE_SHIPMENTS)} />} />}
+        topElementBgWhite
+      >
+        {failed && !loader ? (
+          <RequestFailed
+            message={intl.formatMessage(messages.loadFailed)}
+            onRetry={() => handleGetShipment(trackingNumber)}
+          />
+        ) : (
+          <Box sx={{ height: '60dvh' }} aria-busy="true">
+            <Spinner />
+          </Box>
+        )}
+      </PageLayout>
     );
   }
 
@@ -231,6 +248,7 @@ export function ShipmentView({
 
 const selectShipment = makeSelectShipment();
 const selectLoader = makeSelectShipmentLoader();
+const selectFailed = makeSelectShipmentFailed();
 const selectOutbound = makeSelectOutboundSettings();
 const selectAccount = makeSelectAccount();
 
@@ -243,6 +261,7 @@ export default function Shipment() {
   const location = useLocation();
   const shipment = useSelector(selectShipment);
   const loader = useSelector(selectLoader);
+  const failedTrackingNumber = useSelector(selectFailed);
   const outBoundBanner = useSelector(selectOutbound) as OutBoundBannerData | null | undefined;
   const account = useSelector(selectAccount);
 
@@ -254,6 +273,7 @@ export default function Shipment() {
       routeState={getRouteState(location)}
       shipment={shipment}
       loader={loader}
+      failed={failedTrackingNumber === id}
       outBoundBanner={outBoundBanner}
       account={account}
       handleGetShipment={(trackingNumber) => dispatch(getShipment(trackingNumber))}

@@ -3,6 +3,7 @@ import { defineMessages } from 'react-intl';
 export const scope = 'app.containers.Shipment';
 
 export default defineMessages({
+  loadFailed: { id: `${scope}.loadFailed`, defaultMessage: 'We could not load this shipment.' },
   tracking: { id: `${scope}.tracking`, defaultMessage: 'Tracking' },
   details: { id: `${scope}.details`, defaultMessage: 'Details' },
   airCargo: { id: `${scope}.airCargo`, defaultMessage: 'Air Cargo Fee' },

@@ -2,12 +2,12 @@ import type { AxiosResponse } from 'axios';
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { describeHttpError } from '../../services/httpClient';
+import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
-import { isRecord } from '../../utils/records';
+import { recordOrThrow } from '../../utils/records';
 import { ROUTE_SHIPMENT_NOT_FOUND, shipmentDetailsPath } from '../../utils/routes';
 import type { ShipmentRecord } from '../../utils/shipmentStatus';
-import { setShipment, setShipmentLoader } from './actions';
+import { setShipment, setShipmentFailed, setShipmentLoader } from './actions';
 import { SHIPMENT_GET } from './constants';
 
 interface GetAction {
@@ -15,10 +15,7 @@ interface GetAction {
   payload: string;
 }
 
-const statusOf = (error: unknown): number | undefined => {
-  const response = isRecord(error) ? error.response : undefined;
-  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
-};
+const statusOf = httpStatusOf;
 
 // The router slice's path; undefined where no router slice is mounted.
 const selectPathname = (state: object): string | undefined => {
@@ -48,15 +45,22 @@ export function* getShipmentWorkflow(action: GetAction): SagaIterator {
   const trackingNumber = action.payload;
   try {
     yield put(setShipmentLoader(true));
+    yield put(setShipmentFailed(null));
     const reply: AxiosResponse<{ data?: unknown }> = yield call([shipmentService, shipmentService.getShipment], trackingNumber);
     // A reply for a screen that has been left is not stored.
     const pathname: string | undefined = yield select(selectPathname);
     if (!stillShown(pathname, trackingNumber)) return;
-    const record = reply?.data?.data;
-    yield put(setShipment(withoutOldestEvent(isRecord(record) ? (record as ShipmentRecord) : {})));
+    const record = recordOrThrow(recordOrThrow(reply?.data, 'shipment reply').data, 'shipment record');
+    yield put(setShipment(withoutOldestEvent(record as ShipmentRecord)));
   } catch (error) {
     console.error('shipment failed:', describeHttpError(error));
-    if (statusOf(error) === 404) {
+    const status = statusOf(error);
+    // A 401 ends the session; anything else leaves the screen with a retry.
+    if (status !== 404 && status !== 401) {
+      const pathname: string | undefined = yield select(selectPathname);
+      if (stillShown(pathname, trackingNumber)) yield put(setShipmentFailed(trackingNumber));
+    }
+    if (status === 404) {
       const pathname: string | undefined = yield select(selectPathname);
       if (stillShown(pathname, trackingNumber)) {
         yield put(push({ pathname: ROUTE_SHIPMENT_NOT_FOUND }, { shipmentNotFound: true }));

@@ -7,4 +7,6 @@ export const selectShipmentDomain = (state: object): ShipmentState =>
 
 export const makeSelectShipment = () => createSelector(selectShipmentDomain, (slice) => slice.shipment);
 
+export const makeSelectShipmentFailed = () => createSelector(selectShipmentDomain, (slice) => slice.failedTrackingNumber);
+
 export const makeSelectShipmentLoader = () => createSelector(selectShipmentDomain, (slice) => slice.shipmentLoader);

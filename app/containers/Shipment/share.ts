@@ -1,3 +1,4 @@
+import { deviceShare } from '../../adapters/share';
 import { copyText } from '../../components/CopyTextOnClick';
 import { getWebsiteUrl } from '../../utils/config';
 
@@ -9,14 +10,13 @@ const errorName = (error: unknown) => (error instanceof Error || error instanceo
 const errorMessage = (error: unknown) => (error instanceof Error || error instanceof DOMException ? error.message : String(error));
 
 /**
- * Offers the tracking address to the share sheet; where sharing fails (other than a cancel) or
+ * Offers the tracking address to the share sheet (the shell's or the browser's); where sharing fails (other than a cancel) or
  * there is no share sheet, copies it instead. Resolves whether it was copied.
  */
 export async function shareTrackingNumber(trackingNumber: string): Promise<boolean> {
   const text = trackingAddress(trackingNumber);
   try {
-    if (typeof navigator.share !== 'function') throw new Error('Share is not available');
-    await navigator.share({ title: SHARE_TITLE, text });
+    await deviceShare.open({ title: SHARE_TITLE, dialogTitle: SHARE_TITLE, text });
     console.log('Data was shared successfully');
     return false;
   } catch (error) {

@@ -6,7 +6,7 @@ import { shipmentService } from '../../services/shipmentService';
 import { ROUTE_SHIPMENT_NOT_FOUND } from '../../utils/routes';
 import type { ShipmentRecord } from '../../utils/shipmentStatus';
 import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
-import { getShipment, setShipment, setShipmentLoader } from './actions';
+import { getShipment, setShipment, setShipmentFailed, setShipmentLoader } from './actions';
 import { SHIPMENT_LOADER_SET, SHIPMENT_SET } from './constants';
 import reducer, { shipmentInitialState } from './reducer';
 import { getShipmentWorkflow } from './saga';
@@ -41,6 +41,7 @@ describe('shipment workflow', () => {
     expect(shipmentService.getShipment).toHaveBeenCalledWith('ZV1');
     expect(dispatched).toEqual([
       setShipmentLoader(true),
+      setShipmentFailed(null),
       setShipment({ id: 1, tracking_number: 'ZV1', events: [event(2), event(3)] }),
       setShipmentLoader(false),
     ]);
@@ -51,7 +52,7 @@ describe('shipment workflow', () => {
     expect(dispatched.find((action) => action.type === SHIPMENT_SET)?.payload).toEqual({ id: 1, tracking_number: 'ZV1' });
   });
 
-  it('sends a 404 to the not-found route, and only logs any other failure', async () => {
+  it('sends a 404 to the not-found route, and keeps any other failure for a retry', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const notFound = await run('NOPE', () => Promise.reject(failure(404)), '/shipment/NOPE');
     expect(notFound).toContainEqual(
@@ -61,17 +62,26 @@ describe('shipment workflow', () => {
     );
     expect(notFound.at(-1)).toEqual(setShipmentLoader(false));
 
-    for (const reply of [failure(500), failure()]) {
-      const dispatched = await run('ZV1', () => Promise.reject(reply), '/shipment/ZV1');
-      expect(dispatched).toEqual([setShipmentLoader(true), setShipmentLoader(false)]);
+    const answers = [() => Promise.reject(failure(500)), () => Promise.reject(failure()), ok('<html>'), ok(undefined)];
+    for (const answer of answers) {
+      const dispatched = await run('ZV1', answer, '/shipment/ZV1');
+      expect(dispatched).toEqual([setShipmentLoader(true), setShipmentFailed(null), setShipmentFailed('ZV1'), setShipmentLoader(false)]);
     }
-    expect(error).toHaveBeenCalledTimes(3);
+    expect(error).toHaveBeenCalledTimes(5);
+    // A 401 ends the session; the screen is left, not marked failed.
+    expect(await run('ZV1', () => Promise.reject(failure(401)), '/shipment/ZV1')).toEqual([
+      setShipmentLoader(true),
+      setShipmentFailed(null),
+      setShipmentLoader(false),
+    ]);
   });
 
   it('drops a reply or a 404 for a screen that has been left', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await run('ZV1', ok({ id: 1 }), '/shipments')).toEqual([setShipmentLoader(true), setShipmentLoader(false)]);
-    expect(await run('ZV1', () => Promise.reject(failure(404)), '/home')).toEqual([setShipmentLoader(true), setShipmentLoader(false)]);
+    const left = [setShipmentLoader(true), setShipmentFailed(null), setShipmentLoader(false)];
+    expect(await run('ZV1', ok({ id: 1 }), '/shipments')).toEqual(left);
+    expect(await run('ZV1', () => Promise.reject(failure(404)), '/home')).toEqual(left);
+    expect(await run('ZV1', () => Promise.reject(failure(500)), '/home')).toEqual(left);
   });
 });
 
@@ -81,8 +91,8 @@ describe('shipment slice', () => {
   it('stores the shipment and the loader, and forgets only the shipment at sign-out', () => {
     let state = reducer(undefined, setShipment(held));
     state = reducer(state, { type: SHIPMENT_LOADER_SET, payload: true });
-    expect(state).toEqual({ shipment: held, shipmentLoader: true });
-    expect(reducer(state, { type: RESET_STATE_ON_LOGOUT })).toEqual({ shipment: {}, shipmentLoader: true });
+    expect(state).toEqual({ shipment: held, shipmentLoader: true, failedTrackingNumber: null });
+    expect(reducer(state, { type: RESET_STATE_ON_LOGOUT })).toEqual({ shipment: {}, shipmentLoader: true, failedTrackingNumber: null });
   });
 
   it('reads the initial state before the slice is injected', () => {

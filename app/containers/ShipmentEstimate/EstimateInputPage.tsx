@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Formik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
+import RequestFailed from '../../components/RequestFailed';
 import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
@@ -10,7 +11,7 @@ import { DESTINATIONS, type Destination } from '../../utils/constants';
 import { getCountryName, getRoundFlag } from '../../utils/flags';
 import type { AccountRecord, WarehouseRecord } from '../App/types';
 import { PH_ONLY_ORIGINS } from './constants';
-import CountrySelectModal from './CountrySelectModal';
+import CountrySelectModal from '../../components/CountrySelectModal';
 import { isOffSize } from './figures';
 import messages from './messages';
 import ShipmentEstimateForm from './ShipmentEstimateForm';
@@ -101,6 +102,7 @@ export default function EstimateInputPage({
 }: EstimateInputPageProps) {
   const intl = useIntl();
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [estimateFailed, setEstimateFailed] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
   // Validation and submit read the settings of the moment, not those of the render that set them up.
@@ -121,6 +123,8 @@ export default function EstimateInputPage({
     if (isOffSize(values, settingsRef.current.offSize)) setOffSizeValue(true);
     inFlight.current = true;
     setIsSubmitting(true);
+    setEstimateFailed(false);
+    let failed = true;
     try {
       const reply = await shipmentService.getShipmentEstimation<{ data?: EstimateResult }>(
         buildEstimateRequest(values, selectedWarehouse, selectedDestination),
@@ -128,7 +132,8 @@ export default function EstimateInputPage({
       // A reply for a screen that has been left is dropped.
       if (!mounted.current) return;
       const estimate = reply?.data?.data;
-      if (estimate && typeof estimate === 'object') {
+      if (estimate && typeof estimate === 'object' && !Array.isArray(estimate)) {
+        failed = false;
         setEstimateDetails(estimate);
         handleShipmentCostCalculateSet(estimate);
       } else console.error('Shipping estimate answer without data');
@@ -136,7 +141,11 @@ export default function EstimateInputPage({
       console.error('Shipping estimate failed:', describeHttpError(error));
     } finally {
       inFlight.current = false;
-      if (mounted.current) setIsSubmitting(false);
+      if (mounted.current) {
+        setIsSubmitting(false);
+        // The entries stay; the notice's retry sends them again.
+        setEstimateFailed(failed);
+      }
     }
   };
 
@@ -174,22 +183,32 @@ export default function EstimateInputPage({
         onSubmit={submit}
       >
         {(form) => (
-          <ShipmentEstimateForm
-            values={form.values}
-            errors={form.errors}
-            touched={form.touched}
-            handleSubmit={form.handleSubmit}
-            handleChange={form.handleChange}
-            handleBlur={form.handleBlur}
-            setFieldValue={form.setFieldValue}
-            setValues={form.setValues}
-            generalSettings={generalShipmentSettings.perPoundValue}
-            offsizeSettings={generalShipmentSettings.offSize}
-            fixedFeesSettings={generalShipmentSettings.fixedFeesSettings}
-            selectedDestination={selectedDestination}
-            loader={loader}
-            isSubmitting={isSubmitting}
-          />
+          <>
+            {estimateFailed ? (
+              <RequestFailed
+                message={intl.formatMessage(messages.estimateFailed)}
+                onRetry={() => void form.submitForm()}
+                retrying={isSubmitting}
+                sx={{ marginTop: 0 }}
+              />
+            ) : null}
+            <ShipmentEstimateForm
+              values={form.values}
+              errors={form.errors}
+              touched={form.touched}
+              handleSubmit={form.handleSubmit}
+              handleChange={form.handleChange}
+              handleBlur={form.handleBlur}
+              setFieldValue={form.setFieldValue}
+              setValues={form.setValues}
+              generalSettings={generalShipmentSettings.perPoundValue}
+              offsizeSettings={generalShipmentSettings.offSize}
+              fixedFeesSettings={generalShipmentSettings.fixedFeesSettings}
+              selectedDestination={selectedDestination}
+              loader={loader}
+              isSubmitting={isSubmitting}
+            />
+          </>
         )}
       </Formik>
       <CountrySelectModal

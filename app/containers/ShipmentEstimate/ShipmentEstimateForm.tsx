@@ -193,7 +193,8 @@ export default function ShipmentEstimateForm({
           <option value={4}>Breakable / Fragile Items</option>
         </SelectField>
       </Box>
-      {generalSettings ? (
+      {/* The rates' place shows that they are loading from the first request on. */}
+      {generalSettings || loader ? (
         <Box>
           <Typography component="h2" fontWeight={700} style={{ marginBottom: ratesMargin }}>
             {intl.formatMessage(messages.rates)}

@@ -5,6 +5,7 @@ import {
   GET_GENERAL_SHIPMENT_SETTING,
   SET_GENERAL_SHIPMENT_SETTING,
   SET_INSURANCE_MAX_VALE,
+  SETTINGS_FAILED_SET,
 } from './constants';
 import type { EstimateResult, GeneralShipmentSettings, SettingsRequest } from './types';
 
@@ -19,6 +20,8 @@ export const setGeneralShipmentSettings = (settings: GeneralShipmentSettings) =>
   type: SET_GENERAL_SHIPMENT_SETTING,
   payload: settings,
 });
+
+export const setSettingsFailed = (failed: boolean) => ({ type: SETTINGS_FAILED_SET, payload: failed });
 
 export const clearShipmentEstimateCost = () => ({ type: CLEAR_CALCULATE_SHIPMENT_COSTS });
 

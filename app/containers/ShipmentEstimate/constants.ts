@@ -6,6 +6,7 @@ export const SET_GENERAL_SHIPMENT_SETTING = 'SET_GENERAL_SHIPMENT_SETTING';
 export const GET_GENERAL_SHIPMENT_SETTING = 'GET_GENERAL_SHIPMENT_SETTING';
 
 /** The cart's action, spelt as the cart expects it. */
+export const SETTINGS_FAILED_SET = 'app/ShipmentEstimate/SETTINGS_FAILED_SET';
 export const SET_INSURANCE_MAX_VALE = 'SET_INSURANCE_MAX_VALE';
 
 export const SHIPMENT_ESTIMATE_KEY = 'shipmentEstimate';

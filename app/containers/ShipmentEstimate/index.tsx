@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { toast } from 'react-toastify';
+import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import { DESTINATIONS, STORAGE_KEYS, TAB_NAMES, type Destination } from '../../utils/constants';
@@ -26,6 +27,7 @@ import saga from './saga';
 import {
   makeSelectCalculatingLoader,
   makeSelectGeneralShipmentSettings,
+  makeSelectSettingsFailed,
   makeSelectShipmentEstimateCost,
 } from './selectors';
 import type { EstimateResult } from './types';
@@ -37,6 +39,7 @@ const selectDestination = makeSelectDestinationCountry();
 const selectEstimateCost = makeSelectShipmentEstimateCost();
 const selectLoader = makeSelectCalculatingLoader();
 const selectSettings = makeSelectGeneralShipmentSettings();
+const selectSettingsFailed = makeSelectSettingsFailed();
 
 /** The shipping-estimate calculator of the bottom navigation's "calculator" tab. */
 export default function ShipmentEstimate() {
@@ -50,6 +53,7 @@ export default function ShipmentEstimate() {
   const shipmentEstimateCost = useSelector(selectEstimateCost);
   const loader = useSelector(selectLoader);
   const generalShipmentSettings = useSelector(selectSettings);
+  const settingsFailed = useSelector(selectSettingsFailed);
 
   const [handlers] = useState(() => ({
     handleShipmentCostCalculateSet: (estimate: EstimateResult | null) =>
@@ -147,6 +151,13 @@ export default function ShipmentEstimate() {
       shouldKeyboardHide
     >
       <ScreenNotice />
+      {settingsFailed && !loader ? (
+        <RequestFailed
+          message={intl.formatMessage(messages.settingsFailed)}
+          onRetry={() => handlers.loadSettings(selectedWarehouse, selectedDestination)}
+          sx={{ marginBottom: 2 }}
+        />
+      ) : null}
       {shipmentEstimateCost || estimateDetails ? (
         <EstimateResultPage
           generalShipmentSettings={generalShipmentSettings}

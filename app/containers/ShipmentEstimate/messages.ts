@@ -15,6 +15,8 @@ const plain = defineMessages({
   airCargo: { id: `${scope}.airCargo`, defaultMessage: 'Air Cargo' },
   seaCargo: { id: `${scope}.seaCargo`, defaultMessage: 'Sea Cargo' },
   insurance: { id: `${scope}.insurance`, defaultMessage: 'ZO Vuvarer fee' },
+  settingsFailed: { id: `${scope}.settingsFailed`, defaultMessage: 'We could not load the shipping rates.' },
+  estimateFailed: { id: `${scope}.estimateFailed`, defaultMessage: 'We could not calculate your shipping estimate.' },
   reset: { id: `${scope}.reset`, defaultMessage: 'Reset' },
 });
 

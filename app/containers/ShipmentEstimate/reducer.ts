@@ -5,6 +5,7 @@ import {
   CALCULATING_LOADER_SET,
   CLEAR_CALCULATE_SHIPMENT_COSTS,
   SET_GENERAL_SHIPMENT_SETTING,
+  SETTINGS_FAILED_SET,
 } from './constants';
 import type { EstimateResult, GeneralShipmentSettings, ShipmentEstimateState } from './types';
 
@@ -12,6 +13,7 @@ export const shipmentEstimateInitialState: ShipmentEstimateState = {
   shipmentEstimateCost: null,
   calculatingLoader: false,
   shipmentGeneralSettings: {},
+  settingsFailed: false,
 };
 
 // No sign-out case: the settings outlive a session, and the screen clears the estimate itself.
@@ -29,6 +31,9 @@ export const shipmentEstimateReducer = (
         break;
       case SET_GENERAL_SHIPMENT_SETTING:
         draft.shipmentGeneralSettings = action.payload as GeneralShipmentSettings;
+        break;
+      case SETTINGS_FAILED_SET:
+        draft.settingsFailed = Boolean(action.payload);
         break;
       case CLEAR_CALCULATE_SHIPMENT_COSTS:
         draft.shipmentEstimateCost = null;

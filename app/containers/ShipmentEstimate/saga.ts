@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { describeHttpError } from '../../services/httpClient';
+import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { shipmentService, type SettingsEntry } from '../../services/shipmentService';
 import { isRecord } from '../../utils/records';
-import { setCalculatingLoader, setGeneralShipmentSettings, setInsuranceMaxValue } from './actions';
+import { setCalculatingLoader, setGeneralShipmentSettings, setInsuranceMaxValue, setSettingsFailed } from './actions';
 import { GET_GENERAL_SHIPMENT_SETTING, SETTING_NAMES } from './constants';
 import type { GeneralShipmentSettings, SettingsRequest } from './types';
 
@@ -42,6 +42,7 @@ export function* getGeneralShipmentSettingWorkflow(action: {
 }): SagaIterator {
   try {
     yield put(setCalculatingLoader(true));
+    yield put(setSettingsFailed(false));
     const reply: AxiosResponse<{ data: SettingsEntry[] }> = yield call(
       [shipmentService, shipmentService.getEstimateSettings],
       action.payload,
@@ -55,6 +56,8 @@ export function* getGeneralShipmentSettingWorkflow(action: {
     }
   } catch (error) {
     console.error('Estimate settings not loaded:', describeHttpError(error));
+    // A 401 ends the session; any other failure is said on the screen with a retry.
+    if (httpStatusOf(error) !== 401) yield put(setSettingsFailed(true));
   } finally {
     // Also when a newer request cancels this one.
     yield put(setCalculatingLoader(false));

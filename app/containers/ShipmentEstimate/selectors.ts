@@ -17,5 +17,8 @@ export const makeSelectShipmentEstimateCost = () =>
 export const makeSelectCalculatingLoader = () =>
   createSelector(selectShipmentEstimateDomain, (slice) => slice.calculatingLoader);
 
+export const makeSelectSettingsFailed = () =>
+  createSelector(selectShipmentEstimateDomain, (slice) => slice.settingsFailed);
+
 export const makeSelectGeneralShipmentSettings = () =>
   createSelector(selectShipmentEstimateDomain, (slice) => slice.shipmentGeneralSettings);

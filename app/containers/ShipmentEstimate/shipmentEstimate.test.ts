@@ -84,6 +84,8 @@ describe('estimate slice', () => {
   });
 });
 
+const SETTINGS_FAILED = 'app/ShipmentEstimate/SETTINGS_FAILED_SET';
+
 describe('settings workflow', () => {
   it('stores the seven documents, sets the cart limit as a number and turns the loader on and off', async () => {
     service.getEstimateSettings.mockResolvedValue(reply(entries('25000')));
@@ -97,6 +99,7 @@ describe('settings workflow', () => {
     expect(typesOf()).toEqual([
       'GET_GENERAL_SHIPMENT_SETTING',
       CALCULATING_LOADER_SET,
+      SETTINGS_FAILED,
       SET_GENERAL_SHIPMENT_SETTING,
       SET_INSURANCE_MAX_VALE,
       CALCULATING_LOADER_SET,
@@ -145,7 +148,7 @@ describe('settings workflow', () => {
           }),
         ),
     ],
-  ])('keeps the previous settings on %s and only turns the loader off', async (_case, answer) => {
+  ])('keeps the previous settings on %s and says the settings failed', async (_case, answer) => {
     service.getEstimateSettings.mockImplementation(answer);
     const { store, settingsOf, typesOf } = startStore(previous);
     store.dispatch(load());
@@ -154,8 +157,11 @@ describe('settings workflow', () => {
     expect(typesOf()).toEqual([
       'GET_GENERAL_SHIPMENT_SETTING',
       CALCULATING_LOADER_SET,
+      SETTINGS_FAILED,
+      SETTINGS_FAILED,
       CALCULATING_LOADER_SET,
     ]);
+    expect(store.getState().shipmentEstimate.settingsFailed).toBe(true);
     expect(console.error).toHaveBeenCalled();
   });
 

@@ -71,4 +71,6 @@ export interface ShipmentEstimateState {
   shipmentEstimateCost: EstimateResult | null;
   calculatingLoader: boolean;
   shipmentGeneralSettings: GeneralShipmentSettings;
+  /** The last settings request failed or its reply could not be read. */
+  settingsFailed: boolean;
 }

@@ -64,8 +64,16 @@ describe('estimate form validation', () => {
     expect(await validateEstimate(values, raised)).toEqual({});
   });
 
-  it('holds a submit back, showing no field error, while no settings are loaded', async () => {
-    expect(await validateEstimate({ ...valid, length: '' }, {})).toEqual({ [SETTINGS_PENDING]: 'pending' });
+  it('checks the entries without a limit while no settings are loaded', async () => {
+    expect(await validateEstimate({ ...valid, length: '' }, {})).toEqual({ length: 'Length field is required.' });
+    expect(await validateEstimate({ ...valid, insured_value: '999999' }, {})).toEqual({});
+  });
+
+  it('holds a submit back, showing no field error, while the schema cannot be built', async () => {
+    const unbuildable = () => {
+      throw new Error('no schema');
+    };
+    expect(await validateEstimate(valid, settings, unbuildable)).toEqual({ [SETTINGS_PENDING]: 'pending' });
   });
 });
 

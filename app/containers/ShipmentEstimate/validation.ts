@@ -41,10 +41,17 @@ export function insuranceLimitOf(settings: GeneralShipmentSettings | undefined):
   return String(value);
 }
 
-/** The form's schema; it cannot be built before the settings with the insured-value limit have loaded. */
+/**
+ * The form's schema. Without the insured-value limit (settings still loading, failed, or without
+ * it) the entries are checked all the same and the service holds the limit, so a submit is never
+ * held back by a rule the customer cannot see.
+ */
 export function shipmentEstimateCalculationScheme(settings: GeneralShipmentSettings) {
   const limit = insuranceLimitOf(settings);
-  if (limit === undefined) throw new Error('The estimate settings have not been loaded');
+  const insuredValue = entry()
+    .required('Insured value field is required.')
+    .moreThan(0, 'Enter value greater than 0')
+    .test('decimals', 'Only two decimals allowed', written(TWO_DECIMALS));
   return yup.object({
     length: dimension('Length field is required.'),
     width: dimension('Width field is required.'),
@@ -54,11 +61,8 @@ export function shipmentEstimateCalculationScheme(settings: GeneralShipmentSetti
       .moreThan(0, 'Enter value greater than 0')
       .lessThan(1000, 'Cannot be above 999.99 pounds')
       .test('decimals', 'Only two decimals allowed', written(TWO_DECIMALS)),
-    insured_value: entry()
-      .required('Insured value field is required.')
-      .moreThan(0, 'Enter value greater than 0')
-      .max(Number(limit), `Insured value cannot be over ${limit}`)
-      .test('decimals', 'Only two decimals allowed', written(TWO_DECIMALS)),
+    insured_value:
+      limit === undefined ? insuredValue : insuredValue.max(Number(limit), `Insured value cannot be over ${limit}`),
   });
 }
 

@@ -40,6 +40,24 @@ function renderView(overrides: Partial<ShipmentsProps> = {}) {
 }
 
 describe('ShipmentsView', () => {
+  it.each([
+    ['first', [], 'handleInitialShipments', false],
+    ['more', [ship(1)], 'handleGetShipments', true],
+  ] as const)('after a failed "%s" page says so instead of an empty list, and asks again', (kind, shipments, handler, cardShown) => {
+    const request = { page: kind === 'first' ? 1 : 2, status: '' };
+    const { props } = renderView({
+      shipments: [...shipments],
+      shipmentPages: { current_page: 1, last_page: 3 },
+      failure: { kind, request },
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('We could not load your shipments.');
+    expect(screen.queryByText('No shipments found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    expect(screen.queryByText('ZV1') !== null).toBe(cardShown);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(props[handler]).toHaveBeenLastCalledWith(request);
+  });
+
   it('asks for page 1 of "All" and the badges on mount, and for page 1 of a tab when it is tapped', () => {
     const { props } = renderView();
     expect(props.handleInitialShipments).toHaveBeenCalledWith({ page: 1, status: '' });

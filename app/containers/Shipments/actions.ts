@@ -1,12 +1,13 @@
 import {
   INITIAL_SHIPMENTS_GET,
   INITIAL_SHIPMENTS_SET,
+  SHIPMENTS_FAILED_SET,
   SHIPMENTS_GET,
   SHIPMENTS_INITIAL_LOADER_SET,
   SHIPMENTS_LOADER_SET,
   SHIPMENTS_SET,
 } from './constants';
-import type { ShipmentsPageBody, ShipmentsRequest } from './types';
+import type { ShipmentsFailure, ShipmentsPageBody, ShipmentsRequest } from './types';
 
 export const getShipments = (request: ShipmentsRequest) => ({ type: SHIPMENTS_GET, payload: request });
 
@@ -20,10 +21,14 @@ export const setShipmentsLoader = (on: boolean) => ({ type: SHIPMENTS_LOADER_SET
 
 export const setShipmentsInitialLoader = (on: boolean) => ({ type: SHIPMENTS_INITIAL_LOADER_SET, payload: on });
 
+/** Which request failed (the first page or a further one, with what it asked), or null. */
+export const setShipmentsFailed = (failure: ShipmentsFailure | null) => ({ type: SHIPMENTS_FAILED_SET, payload: failure });
+
 export type ShipmentsAction =
   | ReturnType<typeof getShipments>
   | ReturnType<typeof getInitialShipments>
   | ReturnType<typeof setShipments>
   | ReturnType<typeof setInitialShipments>
   | ReturnType<typeof setShipmentsLoader>
-  | ReturnType<typeof setShipmentsInitialLoader>;
+  | ReturnType<typeof setShipmentsInitialLoader>
+  | ReturnType<typeof setShipmentsFailed>;

@@ -8,6 +8,7 @@ import Button from '../../components/Button';
 import Heading from '../../components/Heading';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import PillTabs, { type PillTabKey } from '../../components/PillTabs';
+import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import ShipmentCard from '../../components/ShipmentCard';
@@ -30,17 +31,20 @@ import saga from './saga';
 import {
   makeSelectShipmentPages,
   makeSelectShipments,
+  makeSelectShipmentsFailure,
   makeSelectShipmentsInitialLoader,
   makeSelectShipmentsLoading,
 } from './selectors';
 import ShipmentsSkeleton from './ShipmentsSkeleton';
-import type { ShipmentPages, ShipmentRecord, ShipmentsRequest } from './types';
+import type { ShipmentPages, ShipmentRecord, ShipmentsFailure, ShipmentsRequest } from './types';
 
 export interface ShipmentsProps {
   shipments: ShipmentRecord[];
   shipmentPages: ShipmentPages;
   isLoading: boolean;
   isInitialLoaderShown: boolean;
+  /** The page request that failed, if any; the screen offers to send it again. */
+  failure?: ShipmentsFailure | null;
   userAccount: AccountRecord | null;
   outBoundBanner: OutBoundBannerData | null | undefined;
   handleGetShipments: (request: ShipmentsRequest) => void;
@@ -83,6 +87,7 @@ export function ShipmentsView({
   shipmentPages,
   isLoading,
   isInitialLoaderShown,
+  failure = null,
   userAccount,
   outBoundBanner,
   handleGetShipments,
@@ -115,7 +120,14 @@ export function ShipmentsView({
     [handlePush],
   );
 
-  const hasMore = shipmentPages.current_page !== shipmentPages.last_page && !isLoading;
+  const hasMore = shipmentPages.current_page !== shipmentPages.last_page && !isLoading && !failure;
+  const retry = () => {
+    if (failure?.kind === 'first') handleInitialShipments(failure.request);
+    else if (failure) handleGetShipments(failure.request);
+  };
+  const failed = failure ? (
+    <RequestFailed message={intl.formatMessage(messages.loadFailed)} onRetry={retry} sx={{ marginTop: 0 }} />
+  ) : null;
 
   const changeTab = (key: PillTabKey) => {
     setSelectedTab(Number(key));
@@ -143,6 +155,8 @@ export function ShipmentsView({
       <ScreenNotice />
       {isInitialLoaderShown ? (
         <ShipmentsSkeleton />
+      ) : failure?.kind === 'first' ? (
+        <Box sx={{ paddingTop: 2 }}>{failed}</Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, paddingTop: 2 }}>
           {selectedTab !== DELIVERED_TAB_ID && shipments.length > 0 ? (
@@ -162,6 +176,7 @@ export function ShipmentsView({
             <EmptyShipments text={intl.formatMessage(messages.noShipments)} />
           )}
           {isLoading ? <Spinner height="50px" /> : null}
+          {failed}
           {hasMore ? (
             <Button
               variant="outlined"
@@ -183,6 +198,7 @@ const selectShipments = makeSelectShipments();
 const selectPages = makeSelectShipmentPages();
 const selectLoading = makeSelectShipmentsLoading();
 const selectInitialLoader = makeSelectShipmentsInitialLoader();
+const selectFailure = makeSelectShipmentsFailure();
 const selectAccount = makeSelectAccount();
 const selectOutbound = makeSelectOutboundSettings();
 
@@ -203,6 +219,7 @@ export default function Shipments() {
   const shipmentPages = useSelector(selectPages);
   const isLoading = useSelector(selectLoading);
   const isInitialLoaderShown = useSelector(selectInitialLoader);
+  const failure = useSelector(selectFailure);
   const userAccount = useSelector(selectAccount);
   const outBoundBanner = useSelector(selectOutbound) as OutBoundBannerData;
   return (
@@ -211,6 +228,7 @@ export default function Shipments() {
       shipmentPages={shipmentPages}
       isLoading={isLoading}
       isInitialLoaderShown={isInitialLoaderShown}
+      failure={failure}
       userAccount={userAccount}
       outBoundBanner={outBoundBanner}
       intl={intl}

@@ -1,19 +1,21 @@
-import { produce } from 'immer';
+import { castDraft, produce } from 'immer';
 import type { UnknownAction } from 'redux';
 import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import {
   INITIAL_SHIPMENTS_SET,
+  SHIPMENTS_FAILED_SET,
   SHIPMENTS_INITIAL_LOADER_SET,
   SHIPMENTS_LOADER_SET,
   SHIPMENTS_SET,
 } from './constants';
-import type { ShipmentPages, ShipmentsPageBody, ShipmentsState } from './types';
+import type { ShipmentPages, ShipmentsFailure, ShipmentsPageBody, ShipmentsState } from './types';
 
 export const shipmentsInitialState: ShipmentsState = {
   shipments: [],
   pages: { current_page: 1, last_page: 1 },
   isLoading: false,
   isInitialLoaderShown: false,
+  failure: null,
 };
 
 const dataOf = (body: ShipmentsPageBody) => (Array.isArray(body?.data) ? body.data : []);
@@ -51,8 +53,11 @@ export const shipmentsReducer = (state: ShipmentsState = shipmentsInitialState, 
       case SHIPMENTS_INITIAL_LOADER_SET:
         draft.isInitialLoaderShown = Boolean(action.payload);
         break;
+      case SHIPMENTS_FAILED_SET:
+        draft.failure = castDraft((action.payload as ShipmentsFailure | null) ?? null);
+        break;
       case RESET_STATE_ON_LOGOUT:
-        return shipmentsInitialState;
+        return castDraft(shipmentsInitialState);
     }
   });
 

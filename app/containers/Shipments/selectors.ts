@@ -22,5 +22,7 @@ export const makeSelectShipmentPages = () => createSelector(selectShipmentsDomai
 
 export const makeSelectShipmentsLoading = () => createSelector(selectShipmentsDomain, (slice) => slice.isLoading);
 
+export const makeSelectShipmentsFailure = () => createSelector(selectShipmentsDomain, (slice) => slice.failure);
+
 export const makeSelectShipmentsInitialLoader = () =>
   createSelector(selectShipmentsDomain, (slice) => slice.isInitialLoaderShown);

@@ -15,6 +15,13 @@ export interface ShipmentsState {
   pages: ShipmentPages;
   isLoading: boolean;
   isInitialLoaderShown: boolean;
+  failure: ShipmentsFailure | null;
+}
+
+/** A page request that failed; "Try again" sends it anew. */
+export interface ShipmentsFailure {
+  kind: 'first' | 'more';
+  request: ShipmentsRequest;
 }
 
 /** What a page request carries: the page and the tab's status filter. */

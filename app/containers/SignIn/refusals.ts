@@ -9,13 +9,11 @@ import {
   PARTY_INACTIVE_DETAIL,
   SUSPENDED_DETAIL_PARTS,
 } from './constants';
+import { httpStatusOf } from '../../services/httpClient';
 import { isRecord } from '../../utils/records';
 
 /** The status of a failed request; undefined when no reply came. */
-export function statusOf(error: unknown): number | undefined {
-  const response = isRecord(error) ? error.response : undefined;
-  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
-}
+export const statusOf = httpStatusOf;
 
 /** The reply body of a failed request as received; an empty record where there is none. */
 export function refusalBody(error: unknown): Record<string, unknown> {

@@ -117,14 +117,18 @@ describe('signInWorkflow, password', () => {
   });
 
   it.each([
-    ['a 500', refusal(500, 'Server Error'), [LOADER_SET, SIGN_IN_ERROR_SET, SET_GLOBAL_ERROR, LOADER_SET]],
-    ['a 422', refusal(422, 'The email field is required.'), [LOADER_SET, SIGN_IN_ERROR_SET, LOADER_SET]],
-    ['no reply', new AxiosError('Network Error'), [LOADER_SET, SIGN_IN_ERROR_SET, LOADER_SET]],
-  ])('%s changes nothing but the loader (and the dialog for a 500)', async (_what, error, expected) => {
+    ['a 500', refusal(500, 'Server Error'), [LOADER_SET, SIGN_IN_ERROR_SET, SET_GLOBAL_ERROR, LOADER_SET], ['']],
+    ['a 422', refusal(422, 'The email field is required.'), [LOADER_SET, SIGN_IN_ERROR_SET, SIGN_IN_ERROR_SET, LOADER_SET], ['', GENERIC]],
+    ['no reply', new AxiosError('Network Error'), [LOADER_SET, SIGN_IN_ERROR_SET, SIGN_IN_ERROR_SET, LOADER_SET], ['', GENERIC]],
+  ])('%s signs nobody in and says so (the dialog for a 500)', async (_what, error, expected, texts) => {
     vi.spyOn(authService, 'login').mockRejectedValue(error);
-    expect((await run(signInWorkflow, signIn(PASSWORD))).types).toEqual(expected);
+    const { types, dispatched } = await run(signInWorkflow, signIn(PASSWORD));
+    expect(types).toEqual(expected);
+    expect(dispatched.filter((a) => a.type === SIGN_IN_ERROR_SET).map((a) => a.payload)).toEqual(texts);
   });
 });
+
+const GENERIC = 'Something went wrong. Please try again.';
 
 describe('signInWorkflow, Apple', () => {
   const apple = (isNewUser: string) => ({

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLeading } from 'redux-saga/effects';
 import { push } from 'redux-first-history';
 import { authService, type FacebookToken, type LoginRecord } from '../../services/authService';
+import requestFailedMessages from '../../components/RequestFailed/messages';
 import { describeHttpError } from '../../services/httpClient';
 import { FUNNEL_EVENTS, trackEvent } from '../../utils/engagement';
 import { ROUTE_BOARDING } from '../../utils/routes';
@@ -41,10 +42,17 @@ function* afterSignIn(source: AccountSource): SagaIterator {
   yield put(resetSignInErrorsCount());
 }
 
-/** A 500 opens the global error dialog; a failure of another status, or without a reply, is logged. */
+/**
+ * A 500 opens the global error dialog; a failure of another status, without a reply or with a
+ * reply that is no session is logged and said under the form, whose entries stay for another try.
+ */
 function* otherFailure(label: string, error: unknown): SagaIterator {
-  if (statusOf(error) === 500) yield put(setGlobalError(true));
-  else logFailure(label, error);
+  if (statusOf(error) === 500) {
+    yield put(setGlobalError(true));
+    return;
+  }
+  logFailure(label, error);
+  yield put(setSignInError(requestFailedMessages.generic.defaultMessage));
 }
 
 export function* signInWorkflow({ payload: request }: ReturnType<typeof signIn>): SagaIterator {
@@ -115,7 +123,8 @@ export function* facebookSignInWorkflow({ payload }: ReturnType<typeof signInFac
   }
 }
 
+// One sign-in at a time: taps that arrive while one is on its way are dropped, not queued.
 export default function* signInRootWorkflow(): SagaIterator {
-  yield takeLatest(SIGN_IN, signInWorkflow);
-  yield takeLatest(SIGN_IN_FACEBOOK, facebookSignInWorkflow);
+  yield takeLeading(SIGN_IN, signInWorkflow);
+  yield takeLeading(SIGN_IN_FACEBOOK, facebookSignInWorkflow);
 }

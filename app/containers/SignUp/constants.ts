@@ -11,6 +11,9 @@ export const SIGN_UP_KEY = 'signUp';
 /** The prefix the contact number starts with: the Philippines'. */
 export const DEFAULT_PHONE_PREFIX = '+63';
 
+/** The errors record of a request that failed without a refusal (no reply, a malformed one). */
+export const REQUEST_FAILED = { requestFailed: true } as const;
+
 export const APPLE_SIGN_UP_LABEL = 'Sign Up With Apple';
 
 // Refusals of a Facebook sign-up that mark this device as one that may not sign up.

@@ -10,6 +10,7 @@ import { chat } from '../../adapters/chat';
 import { HumanCheck, type HumanCheckHandle } from '../../adapters/recaptcha';
 import { apple } from '../../adapters/socialSignIn';
 import Button from '../../components/Button';
+import RequestFailed from '../../components/RequestFailed';
 import FieldError, { formFieldError } from '../../components/FieldError';
 import FieldLabel from '../../components/FieldLabel';
 import FormCheckbox from '../../components/FormCheckbox';
@@ -113,10 +114,10 @@ export default function SignUp() {
   const [seenErrors, setSeenErrors] = useState(signUpErrors);
   if (seenErrors !== signUpErrors) {
     setSeenErrors(signUpErrors);
-    if ('errors' in signUpErrors) setHumanCheckToken('');
+    if ('errors' in signUpErrors || 'requestFailed' in signUpErrors) setHumanCheckToken('');
   }
   useEffect(() => {
-    if ('errors' in signUpErrors) humanCheck.current?.reset();
+    if ('errors' in signUpErrors || 'requestFailed' in signUpErrors) humanCheck.current?.reset();
   }, [signUpErrors]);
 
   // The store's loader holds the button from here on; the form must not hold it for good.
@@ -216,6 +217,7 @@ export default function SignUp() {
                 }
               />
             </Box>
+            {'requestFailed' in signUpErrors ? <RequestFailed sx={{ marginTop: 0, marginBottom: 2 }} /> : null}
             <Button
               type="submit"
               variant="contained"

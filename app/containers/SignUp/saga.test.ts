@@ -42,13 +42,23 @@ describe('signUpWorkflow', () => {
     expect(localStorage.getItem('otp_response')).not.toContain('Secret123');
   });
 
+  it.each([
+    ['a text (a cut-off body)', '{"first_name":"Le'],
+    ['a record without the number the code goes to', { email: 'lea@zelvaro.test' }],
+  ])('after a reply that is %s stays on the form and says the request failed', async (_case, reply) => {
+    auth.signUp.mockResolvedValueOnce(reply);
+    const dispatched = await run(signUpWorkflow, signUpRequest(request));
+    expect(dispatched).toEqual([LOADER_ON, ERRORS_CLEARED, { type: 'app/SignUp/SIGN_UP_ERROR', payload: { requestFailed: true } }, LOADER_OFF]);
+    expect(localStorage.getItem('otp_response')).toBeNull();
+  });
+
   const fieldRefusal = { errors: { detail: { email: ['The email has already been taken.'] } } };
 
   it.each([
     ['a 422', refusal(422, fieldRefusal), [{ type: 'app/SignUp/SIGN_UP_ERROR', payload: fieldRefusal }]],
     ['a 500', refusal(500), [{ type: 'app/App/SET_GLOBAL_ERROR', payload: true }]],
-    ['a 429', refusal(429), []],
-    ['no reply', refusal(undefined), []],
+    ['a 429', refusal(429), [{ type: 'app/SignUp/SIGN_UP_ERROR', payload: { requestFailed: true } }]],
+    ['no reply', refusal(undefined), [{ type: 'app/SignUp/SIGN_UP_ERROR', payload: { requestFailed: true } }]],
   ])('after %s puts what the refusal needs, clears the loader and stores nothing', async (_case, failure, puts) => {
     auth.signUp.mockRejectedValueOnce(failure);
     const dispatched = await run(signUpWorkflow, signUpRequest(request));
@@ -92,7 +102,7 @@ describe('facebookSignUpWorkflow', () => {
 
   it.each([
     ['a 500', refusal(500), [{ type: 'app/App/SET_GLOBAL_ERROR', payload: true }]],
-    ['no reply', refusal(undefined), []],
+    ['no reply', refusal(undefined), [{ type: 'app/SignUp/SIGN_UP_ERROR', payload: { requestFailed: true } }]],
   ])('after %s reports the failure and clears the loader', async (_case, failure, puts) => {
     auth.facebookSignUp.mockRejectedValueOnce(failure);
     const dispatched = await run(facebookSignUpWorkflow, signUpFacebook({}));

@@ -1,6 +1,6 @@
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLeading } from 'redux-saga/effects';
 import { authService, type FacebookToken, type LoginRecord } from '../../services/authService';
 import { describeHttpError } from '../../services/httpClient';
 import { FUNNEL_EVENTS, trackEvent } from '../../utils/engagement';
@@ -10,7 +10,8 @@ import { fetchAccount, setAuthenticatedUser, setGlobalError } from '../App/actio
 import { storeOtpResponse } from '../OneTimePin/otpResponse';
 import { handleBlockedAccount, refusalBody, refusalDetail, statusOf } from '../SignIn/shared';
 import { setSignUpErrors, setSignUpLoader, signUpFacebook, signUpRequest } from './actions';
-import { BLOCKED_SIGN_UP_DETAILS, SIGN_UP, SIGN_UP_FACEBOOK } from './constants';
+import { BLOCKED_SIGN_UP_DETAILS, REQUEST_FAILED, SIGN_UP, SIGN_UP_FACEBOOK } from './constants';
+import { isRecord, MalformedReply } from '../../utils/records';
 
 // Only the status: the failed request carried a password or a token.
 const logFailure = (label: string, error: unknown) => console.error(label, describeHttpError(error));
@@ -21,13 +22,20 @@ export function* signUpWorkflow({ payload: request }: ReturnType<typeof signUpRe
     yield put(setSignUpLoader(true));
     yield put(setSignUpErrors({}));
     const reply: unknown = yield call([authService, authService.signUp], request);
+    // The code step needs the number it was sent to; any other reply is a failure, and the form stays.
+    if (!isRecord(reply) || typeof reply.phone_number !== 'string' || reply.phone_number === '') {
+      throw new MalformedReply('sign-up reply without a phone number');
+    }
     storeOtpResponse(reply, request.data.attributes.password);
     yield put(push(ROUTE_ONE_TIME_PIN));
   } catch (error) {
     const status = statusOf(error);
     if (status === 422) yield put(setSignUpErrors(refusalBody(error)));
     else if (status === 500) yield put(setGlobalError(true));
-    else logFailure('Sign-up failed:', error);
+    else {
+      logFailure('Sign-up failed:', error);
+      yield put(setSignUpErrors(REQUEST_FAILED));
+    }
   } finally {
     yield put(setSignUpLoader(false));
   }
@@ -60,13 +68,15 @@ export function* facebookSignUpWorkflow({ payload }: ReturnType<typeof signUpFac
       yield put(setGlobalError(true));
     } else {
       logFailure('Facebook sign-up failed:', error);
+      yield put(setSignUpErrors(REQUEST_FAILED));
     }
   } finally {
     yield put(setSignUpLoader(false));
   }
 }
 
+// One sign-up at a time: taps that arrive while one is on its way are dropped, not queued.
 export default function* signUpRootWorkflow(): SagaIterator {
-  yield takeLatest(SIGN_UP, signUpWorkflow);
-  yield takeLatest(SIGN_UP_FACEBOOK, facebookSignUpWorkflow);
+  yield takeLeading(SIGN_UP, signUpWorkflow);
+  yield takeLeading(SIGN_UP_FACEBOOK, facebookSignUpWorkflow);
 }

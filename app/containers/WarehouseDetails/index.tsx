@@ -12,6 +12,7 @@ import Header from '../../components/Header';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import PillTabs, { type PillTabKey } from '../../components/PillTabs';
+import RequestFailed from '../../components/RequestFailed';
 import Section from '../../components/Section';
 import Spinner from '../../components/Spinner';
 import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
@@ -26,13 +27,17 @@ import { openExternalUrl } from '../../utils/links';
 import { ROUTE_BUY_FOR_ME, ROUTE_CHECKOUT, ROUTE_SHIPMENT_ESTIMATE } from '../../utils/routes';
 import { callOutboundSettings, fetchWarehouses, setActiveWarehouse, updateTutorial } from '../App/actions';
 import { isRecord, sameId } from '../../utils/records';
+import AccountCheckFailed from '../App/AccountCheckFailed';
 import {
   filterWarehousesByPage,
+  isUsableAccountNumber,
   makeSelectAccount,
+  makeSelectAccountFailed,
   makeSelectActiveWarehouse,
   makeSelectIsLoading,
   makeSelectOutboundSettings,
   makeSelectWarehouses,
+  makeSelectWarehousesRequest,
 } from '../App/selectors';
 import type { RecordId, WarehouseRecord } from '../App/types';
 import PageLayout from '../PageLayout';
@@ -75,6 +80,8 @@ const selectAccount = makeSelectAccount();
 const selectIsLoading = makeSelectIsLoading();
 const selectActiveWarehouse = makeSelectActiveWarehouse();
 const selectOutbound = makeSelectOutboundSettings();
+const selectWarehousesRequest = makeSelectWarehousesRequest();
+const selectAccountFailed = makeSelectAccountFailed();
 
 function PictureButton({ image, label, onClick }: { image: string; label: string; onClick: () => void }) {
   return (
@@ -95,6 +102,8 @@ export default function WarehouseDetails() {
   const isLoading = useSelector(selectIsLoading);
   const activeWarehouse = useSelector(selectActiveWarehouse);
   const outBoundBanner = useSelector(selectOutbound) as OutBoundBannerData;
+  const warehousesRequest = useSelector(selectWarehousesRequest);
+  const accountFailed = useSelector(selectAccountFailed);
 
   // The list as held at mount decides the first warehouse; the fresh list asked for below follows.
   const [selectedId, setSelectedId] = useState<RecordId>(() =>
@@ -196,10 +205,12 @@ export default function WarehouseDetails() {
     <PageLayout topElement={topElement} bottomElement={bottomBar}>
       <title>WarehouseDetails</title>
       <meta name="description" content="Description of WarehouseDetails" />
-      {isLoading ? (
+      {isLoading || (warehousesRequest.loading && warehouses.length === 0) ? (
         <LoadingOverlay>
           <Spinner />
         </LoadingOverlay>
+      ) : warehousesRequest.failed && warehouses.length === 0 ? (
+        <RequestFailed message={intl.formatMessage(messages.loadFailed)} onRetry={() => dispatch(fetchWarehouses())} />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 4, paddingTop: 2, paddingBottom: 4 }}>
           {warehouses.length > 0 ? (
@@ -214,7 +225,10 @@ export default function WarehouseDetails() {
                   {operatingHoursOf(selectedId)}
                 </Typography>
               </Box>
-              {selected ? (
+              {selected && !isUsableAccountNumber(account?.account_number) ? (
+                // An address without the account number would lose the parcel sent to it.
+                accountFailed ? <AccountCheckFailed /> : <Spinner />
+              ) : selected ? (
                 <WarehouseDetail
                   warehouse={selected}
                   accountNumber={account?.account_number}

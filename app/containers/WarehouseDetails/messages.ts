@@ -12,6 +12,7 @@ export default defineMessages({
     defaultMessage: 'Some websites may ask for your full name in Katakana or Hiragana.',
   },
   tipLink: { id: `${scope}.tipLink`, defaultMessage: "Here's how." },
+  loadFailed: { id: `${scope}.loadFailed`, defaultMessage: 'We could not load the warehouse addresses.' },
   shortcuts: { id: `${scope}.shortcuts`, defaultMessage: 'Shortcuts' },
   calculator: { id: `${scope}.calculator`, defaultMessage: 'Shipping estimate' },
   cart: { id: `${scope}.cart`, defaultMessage: 'Cart' },

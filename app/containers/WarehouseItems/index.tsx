@@ -34,6 +34,7 @@ import Spinner from '../../components/Spinner';
 import TransactionCancelledModal from '../../components/TransactionCancelledModal';
 import TutorialOverlay, { type TutorialHideRequest } from '../../components/TutorialOverlay';
 import Typography from '../../components/Typography';
+import VisuallyHidden from '../../components/VisuallyHidden';
 import { COLORS } from '../../theme';
 import { getWebsiteUrl } from '../../utils/config';
 import {
@@ -506,6 +507,8 @@ export default function WarehouseItems() {
   const hasWarehouses = Array.isArray(cartData.warehouses) && cartData.warehouses.length > 0;
   const top = profileIncomplete ? null : (
     <Box sx={{ paddingX: 2 }}>
+      {/* The screen shows no title of its own; its tabs say what it holds. */}
+      <VisuallyHidden component="h1">{intl.formatMessage(messages.cart)}</VisuallyHidden>
       <Header
         headerLeft={
           <BackButton

@@ -50,7 +50,8 @@ export default function HomeServices({ handlePush }: HomeServicesProps) {
               fontFamily: 'inherit',
             }}
           >
-            <img src={tile.image} alt="buy-for-me" style={{ height: 48, maxWidth: 96, objectFit: 'contain' }} />
+            {/* The tile's label names it; the picture adds nothing to read out. */}
+            <img src={tile.image} alt="buy-for-me" aria-hidden style={{ height: 48, maxWidth: 96, objectFit: 'contain' }} />
             <Box component="span" sx={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase', textAlign: 'center' }}>
               {intl.formatMessage(tile.label)}
             </Box>

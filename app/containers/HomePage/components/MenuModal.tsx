@@ -6,8 +6,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import type { KeyboardEvent, ReactElement } from 'react';
+import { useId, type KeyboardEvent, type ReactElement } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
+import VisuallyHidden from '../../../components/VisuallyHidden';
 import { COLORS } from '../../../theme';
 import {
   ABOUT_US_URL,
@@ -59,6 +60,7 @@ const entryStyle = { color: '#ffffff', fontFamily: 'inherit', fontWeight: 700, f
 export default function MenuModal(props: MenuModalProps) {
   const { open, closeModal, handleLogout } = props;
   const intl = useIntl();
+  const titleId = useId();
   const onCloseKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -70,7 +72,7 @@ export default function MenuModal(props: MenuModalProps) {
       open={open}
       fullScreen
       onClose={closeModal}
-      aria-label={intl.formatMessage(messages.menu)}
+      aria-labelledby={titleId}
       slotProps={{
         paper: {
           // Full screen whatever the theme gives dialogs.
@@ -86,6 +88,10 @@ export default function MenuModal(props: MenuModalProps) {
       >
         <Close />
       </IconButton>
+      {/* The dialog's name, for screen readers only: the menu shows no title. */}
+      <VisuallyHidden component="h2" id={titleId}>
+        {intl.formatMessage(messages.menu)}
+      </VisuallyHidden>
       <Box
         component="nav"
         sx={{

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, signInAs, test } from './harness';
+
+/** Two fingers that start close together and spread apart, through the browser's touch emulation. */
+async function pinchOut(page: Page, centre: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (gap: number) => [
+    { x: centre.x - gap, y: centre.y, id: 1 },
+    { x: centre.x + gap, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const scaleOf = (page: Page) =>
+  page.getByTestId('viewer-image').evaluate((image) => {
+    const match = /scale\(([\d.]+)\)/.exec((image.parentElement as HTMLElement).style.transform);
+    return match ? Number(match[1]) : NaN;
+  });
+
+test.use({ hasTouch: true });
+
+test.describe('shared dialogs', () => {
+  test("the image viewer pages through a shipment's photographs and pinch-zooms in its own area", async ({ page }) => {
+    await signInAs(page);
+    await page.goto('/shipment/ZV25000010');
+    await page.getByRole('button', { name: 'Close the tour' }).click();
+    await page.getByRole('tab', { name: 'Items' }).click();
+    await page.getByRole('button', { name: 'Open photograph' }).click();
+
+    const viewer = page.getByRole('dialog', { name: 'Photographs' });
+    await expect(viewer).toBeVisible();
+    const image = page.getByTestId('viewer-image');
+    await expect(image).toHaveAttribute('src', /shipment-parcel-10\.svg$/);
+    await viewer.getByRole('button', { name: 'next' }).click();
+    await expect(image).toHaveAttribute('src', /shipment-label-10\.svg$/);
+    await viewer.getByRole('button', { name: 'next' }).click();
+    await expect(image).toHaveAttribute('src', /shipment-parcel-10\.svg$/);
+    await viewer.getByRole('button', { name: 'previous' }).click();
+    await expect(image).toHaveAttribute('src', /shipment-label-10\.svg$/);
+
+    expect(await scaleOf(page)).toBe(1);
+    await pinchOut(page, { x: 180, y: 370 }, 20, 160);
+    await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.5);
+    // Spread far beyond: the area stops at four times, and the page itself never zooms.
+    await pinchOut(page, { x: 180, y: 370 }, 10, 170);
+    await pinchOut(page, { x: 180, y: 370 }, 10, 170);
+    await expect.poll(() => scaleOf(page)).toBeLessThanOrEqual(4);
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+    await page.screenshot({ path: 'test-results/shots/image-viewer-zoomed.png' });
+
+    // A new photograph opens unzoomed.
+    await viewer.getByRole('button', { name: 'next' }).click();
+    await expect.poll(() => scaleOf(page)).toBe(1);
+    await expectAccessible(page, 'image viewer');
+    await viewer.getByRole('button', { name: 'close icon' }).click();
+    await expect(viewer).toBeHidden();
+  });
+
+  test('the country dialog opens from the calculator and picks a destination', async ({ page }) => {
+    await signInAs(page);
+    await page.goto('/shipment-estimate');
+    await page.getByRole('button', { name: /^Ship to: / }).click();
+    const destinations = page.getByRole('dialog', { name: 'Ship to' });
+    await expect(destinations.getByRole('listitem')).toHaveText(['Philippines', 'Malaysia']);
+    await page.screenshot({ path: 'test-results/shots/country-dialog.png' });
+    await destinations.getByRole('button', { name: 'Malaysia' }).click();
+    await expect(destinations).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Ship to: Malaysia' })).toBeVisible();
+  });
+});
