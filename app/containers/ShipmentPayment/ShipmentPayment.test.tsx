@@ -105,6 +105,31 @@ describe('ShipmentPayment', () => {
   );
 
   it(
+    'waits for an air address when only sea was chosen, whichever section is drawn last',
+    { timeout: 20_000 },
+    async () => {
+      vi.mocked(userService.getAddresses).mockResolvedValue({
+        data: { ...page, default_address: null },
+      } as never);
+      const { ofType } = await openPage();
+      await userEvent.click(screen.getByRole('radio', { name: 'Credit Card' }));
+      await userEvent.click(screen.getByRole('checkbox'));
+      await userEvent.click(screen.getByRole('button', { name: 'Sea Cargo: SELECT ADDRESS' }));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByText(/77 Gorordo Avenue/));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('button', { name: 'Air Cargo: SELECT ADDRESS' })).toBeInTheDocument();
+      expect(continueButton()).toBeDisabled();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Air Cargo: SELECT ADDRESS' }));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByText(/8A Salcedo/));
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      expect(ofType('UPDATE_SHIPPING_ADDRESS').at(-1)?.payload).toEqual({
+        mappedAddress: { air: home, sea: cebu },
+      });
+    },
+  );
+
+  it(
     'keeps Continue disabled when the customer has no address in the destination',
     { timeout: 20_000 },
     async () => {
