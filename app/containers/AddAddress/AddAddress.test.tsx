@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationService } from '../../services/locationService';
 import { userService } from '../../services/userService';
@@ -29,6 +30,19 @@ async function pick(field: string, row: string) {
   await userEvent.click(screen.getByLabelText(field));
   await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: row }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+/** The form, which the customer can leave and open again over the same store. */
+function Visits() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? <AddAddress /> : null}
+      <button type="button" onClick={() => setShown((value) => !value)}>
+        leave or open
+      </button>
+    </>
+  );
 }
 
 describe('AddAddress', () => {
@@ -67,19 +81,29 @@ describe('AddAddress', () => {
       'Sandbox fault.',
     ],
     ['no reply', httpRefusal(undefined), 'Something went wrong. Please try again.'],
-  ])('says so after %s and lets Save be pressed again', { timeout: 20_000 }, async (_case, failure, text) => {
-    vi.spyOn(userService, 'postAddress').mockRejectedValue(failure);
-    renderWithStore(<AddAddress />, { path: '/add-address' });
-    await userEvent.type(screen.getByLabelText('First name'), 'Ana');
-    await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
-    await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
-    await pick('Province', 'Metro Manila');
-    await pick('City', 'Makati City');
-    await pick('District/Barangay', 'Bel-Air (1209)');
-    await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-    expect(screen.getByLabelText('Street Address')).toHaveValue('22 Kalayaan Avenue');
-  });
+  ])(
+    'says so after %s, lets Save be pressed again and forgets it on the next visit',
+    { timeout: 20_000 },
+    async (_case, failure, text) => {
+      vi.spyOn(userService, 'postAddress').mockRejectedValue(failure);
+      renderWithStore(<Visits />, { path: '/add-address' });
+      await userEvent.type(screen.getByLabelText('First name'), 'Ana');
+      await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
+      await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
+      await pick('Province', 'Metro Manila');
+      await pick('City', 'Makati City');
+      await pick('District/Barangay', 'Bel-Air (1209)');
+      await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+      expect(screen.getByLabelText('Street Address')).toHaveValue('22 Kalayaan Avenue');
+
+      const toggle = screen.getByRole('button', { name: 'leave or open' });
+      await userEvent.click(toggle);
+      await userEvent.click(toggle);
+      expect(await screen.findByLabelText('Street Address')).toHaveValue('');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
