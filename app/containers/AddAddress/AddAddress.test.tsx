@@ -32,6 +32,16 @@ async function pick(field: string, row: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
+async function fillAddress() {
+  await userEvent.type(screen.getByLabelText('First name'), 'Ana');
+  await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
+  await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
+  await pick('Province', 'Metro Manila');
+  await pick('City', 'Makati City');
+  await pick('District/Barangay', 'Bel-Air (1209)');
+  await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
+}
+
 /** The form, which the customer can leave and open again over the same store. */
 function Visits() {
   const [shown, setShown] = useState(true);
@@ -57,14 +67,8 @@ describe('AddAddress', () => {
       await screen.findByText('Special characters are not allowed in the address field.'),
     ).toBeInTheDocument();
     await userEvent.clear(screen.getByLabelText('Street Address'));
-    await userEvent.type(screen.getByLabelText('First name'), 'Ana');
-    await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
-    await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
-    await pick('Province', 'Metro Manila');
-    await pick('City', 'Makati City');
-    await pick('District/Barangay', 'Bel-Air (1209)');
+    await fillAddress();
     await pick('Contact Number', 'PH +63');
-    await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
     expect(screen.getByLabelText('Postal')).toHaveValue('1209');
     await pick('Province', 'Cebu');
     expect(screen.getByLabelText('Postal')).toHaveValue('');
@@ -87,13 +91,7 @@ describe('AddAddress', () => {
     async (_case, failure, text) => {
       vi.spyOn(userService, 'postAddress').mockRejectedValue(failure);
       renderWithStore(<Visits />, { path: '/add-address' });
-      await userEvent.type(screen.getByLabelText('First name'), 'Ana');
-      await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
-      await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
-      await pick('Province', 'Metro Manila');
-      await pick('City', 'Makati City');
-      await pick('District/Barangay', 'Bel-Air (1209)');
-      await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
+      await fillAddress();
       await userEvent.click(screen.getByRole('button', { name: 'Save' }));
       expect(await screen.findByText(text)).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
