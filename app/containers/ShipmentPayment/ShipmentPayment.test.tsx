@@ -130,6 +130,27 @@ describe('ShipmentPayment', () => {
   );
 
   it(
+    'tells of delays for an air address without a province, and goes on once the notice is closed',
+    { timeout: 20_000 },
+    async () => {
+      const unmapped = { ...home, id: 320, state: '' };
+      vi.mocked(userService.getAddresses).mockResolvedValue({
+        data: { ...page, data: [unmapped, cebu], default_address: unmapped },
+      } as never);
+      await openPage();
+      const alert = await screen.findByRole('dialog', { name: 'Service Alert' });
+      expect(
+        within(alert).getByText(/please expect delays and multiple delivery attempts/),
+      ).toBeInTheDocument();
+      await userEvent.click(within(alert).getByRole('button', { name: 'Ok Got It' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await userEvent.click(screen.getByRole('radio', { name: 'PayPal' }));
+      expect(continueButton()).toBeEnabled();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it(
     'keeps Continue disabled when the customer has no address in the destination',
     { timeout: 20_000 },
     async () => {
