@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BOOK, startIn } from './addresses';
-import { expect, FRESH, signInAs, test } from './harness';
+import { expect, expectAccessible, FRESH, signInAs, test } from './harness';
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Addresses' }).getByRole('listitem');
 
@@ -26,6 +26,7 @@ test.describe('address book', () => {
     await expect(cards(page)).toHaveCount(25);
     await expect(page.getByText('You viewed all addresses')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/address-book-end.png' });
+    await expectAccessible(page, 'address book');
   });
 
   test('set as default moves the card to the top; delete removes a card after confirming', async ({
@@ -50,6 +51,7 @@ test.describe('address book', () => {
     await expect(taguig).toHaveCount(1);
     await taguig.getByRole('button', { name: 'Delete address' }).click();
     await page.screenshot({ path: 'test-results/shots/address-book-delete.png' });
+    await expectAccessible(page, 'address book delete confirmation');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Address has been successfully deleted.')).toBeVisible();
     await expect(cards(page).filter({ hasText: '5th Avenue corner 26th Street' })).toHaveCount(0);

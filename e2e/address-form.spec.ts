@@ -1,5 +1,5 @@
 import { BOOK, fillNewAddress, openInApp, pick, startIn } from './addresses';
-import { expect, signInAs, test } from './harness';
+import { expect, expectAccessible, signInAs, test } from './harness';
 
 test.describe('address form', () => {
   test('adds an address: validation, province → city → district fills the postal code, save', async ({
@@ -17,6 +17,7 @@ test.describe('address form', () => {
     await expect(page.getByText('First name is required.')).toBeVisible();
     await expect(page.getByText('The province field is required.')).toBeVisible();
     await expect(page.getByText('Contact number is required.')).toBeVisible();
+    await expectAccessible(page, 'address form with its validation errors');
 
     await page.getByLabel('Street Address').fill('Unit #5, 22 Kalayaan Ave.');
     await page.getByLabel('First name').click();
@@ -78,6 +79,10 @@ test.describe('address form', () => {
     await expect(page.getByLabel('Postal')).toHaveValue('1299');
     await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
     await page.screenshot({ path: 'test-results/shots/address-form-refused.png', fullPage: true });
+    await page.getByLabel('Province', { exact: true }).click();
+    await expectAccessible(page, 'address form province picker');
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
 
     await page.getByLabel('Street Address').fill('x'.repeat(120));
     await pick(page, 'District/Barangay', 'Bel-Air (1209)');
@@ -111,6 +116,7 @@ test.describe('address form', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'The postal code is not valid' })).toBeVisible();
     await expect(page.getByLabel('Street Address')).toHaveValue('9 Rada Street');
     await page.screenshot({ path: 'test-results/shots/address-form-shipment.png' });
+    await expectAccessible(page, 'address form of a shipment with its banner');
 
     await pick(page, 'District/Barangay', 'Urdaneta (1225)');
     await page.getByRole('button', { name: 'Save' }).click();

@@ -54,6 +54,7 @@ test.describe('shipment payment', () => {
     const sulu = picker.getByRole('listitem').filter({ hasText: '2 Serallo Street' });
     await expect(sulu.getByText(/2 Serallo Street/)).toHaveCSS('color', 'rgb(204, 204, 204)');
     await page.screenshot({ path: 'test-results/shots/shipment-payment-picker.png' });
+    await expectAccessible(page, 'shipment payment address picker');
     await sulu.click();
     await expect(picker).toBeVisible();
     await picker.getByRole('listitem').filter({ hasText: '22 Kalayaan Avenue' }).click();

@@ -41,6 +41,8 @@ export default function AddressSearch({
   return (
     <TextField
       fullWidth
+      // The box has its own clear icon; the browser's would be a second one.
+      sx={{ '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' } }}
       value={text}
       onChange={(event) => setText(event.target.value)}
       placeholder={label}

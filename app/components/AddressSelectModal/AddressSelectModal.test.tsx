@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import AddressList from './AddressList';
+import AddressSearch from './AddressSearch';
+import { useDebounce } from './useDebounce';
 import { sectionAddress } from './AddressSelectSection';
 import { CHECKOUT_RESTRICTED_AREAS, isRestrictedArea } from './restrictedAreas';
 import type { Address } from './types';
@@ -100,5 +102,63 @@ describe('AddressList', () => {
     await userEvent.click(screen.getByText('Ana Cruz'));
     expect(select).toHaveBeenCalledWith(ana);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AddressSearch', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const typeInto = (box: HTMLElement, text: string) => fireEvent.change(box, { target: { value: text } });
+
+  function renderSearch(currentSearchTerm = '') {
+    vi.useFakeTimers();
+    const call = vi.fn();
+    renderWithTheme(
+      <AddressSearch
+        handleCallAddresses={call}
+        countryCode="PH"
+        currentSearchTerm={currentSearchTerm}
+        clearSearch={vi.fn()}
+      />,
+    );
+    return { call, box: screen.getByRole('searchbox', { name: 'Search addresses' }) };
+  }
+
+  it('asks once, for the whole text, 1000 ms after the last keystroke', () => {
+    const { call, box } = renderSearch();
+    typeInto(box, 'Ma');
+    act(() => vi.advanceTimersByTime(600));
+    typeInto(box, 'Makati');
+    act(() => vi.advanceTimersByTime(999));
+    expect(call).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledWith({ page: 1, searchTerm: 'Makati', country: 'PH' });
+  });
+
+  it.each([
+    ['the term already shown', 'Makati', 'Makati'],
+    ['a box emptied by hand', 'Makati', ''],
+  ])('sends nothing for %s', (_case, shown, typed) => {
+    const { call, box } = renderSearch(shown);
+    expect(box).toHaveValue(shown);
+    typeInto(box, `${shown}x`);
+    typeInto(box, typed);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('settles after 500 ms when given no delay', () => {
+    vi.useFakeTimers();
+    const { result, rerender } = renderHook(({ value }) => useDebounce(value), {
+      initialProps: { value: 'a' },
+    });
+    rerender({ value: 'b' });
+    act(() => vi.advanceTimersByTime(499));
+    expect(result.current).toBe('a');
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current).toBe('b');
   });
 });

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationService } from '../../services/locationService';
 import { userService } from '../../services/userService';
@@ -31,6 +32,29 @@ async function pick(field: string, row: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
+async function fillAddress() {
+  await userEvent.type(screen.getByLabelText('First name'), 'Ana');
+  await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
+  await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
+  await pick('Province', 'Metro Manila');
+  await pick('City', 'Makati City');
+  await pick('District/Barangay', 'Bel-Air (1209)');
+  await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
+}
+
+/** The form, which the customer can leave and open again over the same store. */
+function Visits() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? <AddAddress /> : null}
+      <button type="button" onClick={() => setShown((value) => !value)}>
+        leave or open
+      </button>
+    </>
+  );
+}
+
 describe('AddAddress', () => {
   it('saves after a refused validation, with the picked places', { timeout: 20_000 }, async () => {
     const post = vi.spyOn(userService, 'postAddress').mockResolvedValue({ data: { id: 1 } } as never);
@@ -43,14 +67,8 @@ describe('AddAddress', () => {
       await screen.findByText('Special characters are not allowed in the address field.'),
     ).toBeInTheDocument();
     await userEvent.clear(screen.getByLabelText('Street Address'));
-    await userEvent.type(screen.getByLabelText('First name'), 'Ana');
-    await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
-    await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
-    await pick('Province', 'Metro Manila');
-    await pick('City', 'Makati City');
-    await pick('District/Barangay', 'Bel-Air (1209)');
+    await fillAddress();
     await pick('Contact Number', 'PH +63');
-    await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
     expect(screen.getByLabelText('Postal')).toHaveValue('1209');
     await pick('Province', 'Cebu');
     expect(screen.getByLabelText('Postal')).toHaveValue('');
@@ -67,19 +85,23 @@ describe('AddAddress', () => {
       'Sandbox fault.',
     ],
     ['no reply', httpRefusal(undefined), 'Something went wrong. Please try again.'],
-  ])('says so after %s and lets Save be pressed again', { timeout: 20_000 }, async (_case, failure, text) => {
-    vi.spyOn(userService, 'postAddress').mockRejectedValue(failure);
-    renderWithStore(<AddAddress />, { path: '/add-address' });
-    await userEvent.type(screen.getByLabelText('First name'), 'Ana');
-    await userEvent.type(screen.getByLabelText('Last name'), 'Cruz');
-    await userEvent.type(screen.getByLabelText('Street Address'), '22 Kalayaan Avenue');
-    await pick('Province', 'Metro Manila');
-    await pick('City', 'Makati City');
-    await pick('District/Barangay', 'Bel-Air (1209)');
-    await userEvent.type(screen.getByLabelText('Phone number'), '9175550101');
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-    expect(screen.getByLabelText('Street Address')).toHaveValue('22 Kalayaan Avenue');
-  });
+  ])(
+    'says so after %s, lets Save be pressed again and forgets it on the next visit',
+    { timeout: 20_000 },
+    async (_case, failure, text) => {
+      vi.spyOn(userService, 'postAddress').mockRejectedValue(failure);
+      renderWithStore(<Visits />, { path: '/add-address' });
+      await fillAddress();
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+      expect(screen.getByLabelText('Street Address')).toHaveValue('22 Kalayaan Avenue');
+
+      const toggle = screen.getByRole('button', { name: 'leave or open' });
+      await userEvent.click(toggle);
+      await userEvent.click(toggle);
+      expect(await screen.findByLabelText('Street Address')).toHaveValue('');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

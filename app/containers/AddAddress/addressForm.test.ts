@@ -137,6 +137,15 @@ describe('opening values', () => {
     expect(values).toMatchObject({ first_name: 'Ben', last_name: 'D', middle_initial: '' });
   });
 
+  it('keeps the record’s own middle initial when the JSON name holds none', () => {
+    const values = initialAddressValues(
+      'edit',
+      { ...stored, name: JSON.stringify({ first_name: 'Ben', last_name: 'Domingo' }), middle_initial: 'R' },
+      'PH',
+    );
+    expect(values).toMatchObject({ first_name: 'Ben', last_name: 'Domingo', middle_initial: 'R' });
+  });
+
   it('takes a shipment’s delivery address with its district and country record', () => {
     const delivery = {
       name: 'Ben Domingo',

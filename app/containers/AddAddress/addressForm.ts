@@ -99,14 +99,15 @@ export function initialAddressValues(
     };
   }
   const parsed = parseAddressName(address.name);
-  const hasParts = Object.keys(parsed).length > 0;
+  // Each name the JSON lacks (or all of them, when it does not parse) is the record's own field, as
+  // the address list shows it; so an edit never erases a middle initial the address holds.
+  const own = (field: keyof typeof parsed) => parsed[field] ?? textOf(address[field]);
   return {
     ...EMPTY_VALUES,
     ...place,
-    // Names that do not parse fall back to the record's own fields, as the address list shows them.
-    first_name: hasParts ? (parsed.first_name ?? '') : textOf(address.first_name),
-    last_name: hasParts ? (parsed.last_name ?? '') : textOf(address.last_name),
-    middle_initial: hasParts ? (parsed.middle_initial ?? '') : textOf(address.middle_initial),
+    first_name: own('first_name'),
+    last_name: own('last_name'),
+    middle_initial: own('middle_initial'),
     line_2: textOf(address.line_2),
     country_code: textOf(address.country_code),
   };

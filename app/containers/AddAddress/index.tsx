@@ -38,6 +38,7 @@ import {
   goBackToAddressBook,
   saveAddress,
   setAddressErrors,
+  setAddressSaveFailed,
 } from './actions';
 import AddressPickerModal, { type PickerEntry, type PickerType } from './AddressPickerModal';
 import {
@@ -147,6 +148,7 @@ export default function AddAddress() {
     mounted.current = true;
     // A refusal of an earlier visit belongs to another address.
     dispatch(setAddressErrors({}));
+    dispatch(setAddressSaveFailed(false));
     if (initialValues.country_code) dispatch(getProvinces(initialValues.country_code));
     else chain.current = 'done';
   }, [dispatch, initialValues.country_code]);

@@ -47,10 +47,7 @@ export default function PaymentMethodCard({ selected, onSelect, name, logo }: Pa
           {selected ? (
             <RadioButtonChecked aria-hidden sx={{ fontSize: 20, color: COLORS.secondary, margin: 0.5 }} />
           ) : (
-            <RadioButtonUnchecked
-              aria-hidden
-              sx={{ fontSize: 20, color: COLORS.inactiveText, margin: 0.5 }}
-            />
+            <RadioButtonUnchecked aria-hidden sx={{ fontSize: 20, color: COLORS.secondary, margin: 0.5 }} />
           )}
         </Box>
         <Heading variant="h5" component="p" align="center" style={{ marginTop: 16, marginBottom: 8 }}>

@@ -105,6 +105,52 @@ describe('ShipmentPayment', () => {
   );
 
   it(
+    'waits for an air address when only sea was chosen, whichever section is drawn last',
+    { timeout: 20_000 },
+    async () => {
+      vi.mocked(userService.getAddresses).mockResolvedValue({
+        data: { ...page, default_address: null },
+      } as never);
+      const { ofType } = await openPage();
+      await userEvent.click(screen.getByRole('radio', { name: 'Credit Card' }));
+      await userEvent.click(screen.getByRole('checkbox'));
+      await userEvent.click(screen.getByRole('button', { name: 'Sea Cargo: SELECT ADDRESS' }));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByText(/77 Gorordo Avenue/));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('button', { name: 'Air Cargo: SELECT ADDRESS' })).toBeInTheDocument();
+      expect(continueButton()).toBeDisabled();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Air Cargo: SELECT ADDRESS' }));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByText(/8A Salcedo/));
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      expect(ofType('UPDATE_SHIPPING_ADDRESS').at(-1)?.payload).toEqual({
+        mappedAddress: { air: home, sea: cebu },
+      });
+    },
+  );
+
+  it(
+    'tells of delays for an air address without a province, and goes on once the notice is closed',
+    { timeout: 20_000 },
+    async () => {
+      const unmapped = { ...home, id: 320, state: '' };
+      vi.mocked(userService.getAddresses).mockResolvedValue({
+        data: { ...page, data: [unmapped, cebu], default_address: unmapped },
+      } as never);
+      await openPage();
+      const alert = await screen.findByRole('dialog', { name: 'Service Alert' });
+      expect(
+        within(alert).getByText(/please expect delays and multiple delivery attempts/),
+      ).toBeInTheDocument();
+      await userEvent.click(within(alert).getByRole('button', { name: 'Ok Got It' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await userEvent.click(screen.getByRole('radio', { name: 'PayPal' }));
+      expect(continueButton()).toBeEnabled();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it(
     'keeps Continue disabled when the customer has no address in the destination',
     { timeout: 20_000 },
     async () => {

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,11 +7,7 @@ import AddressSelectModal, {
   type Address,
   type AddressFetchRequest,
 } from '../../components/AddressSelectModal';
-import {
-  AirAddressSelectSection,
-  SeaAddressSelectSection,
-  type CargoMethod,
-} from '../../components/AddressSelectModal/AddressSelectSection';
+import type { CargoMethod } from '../../components/AddressSelectModal/AddressSelectSection';
 import {
   CHECKOUT_RESTRICTED_AREAS,
   isRestrictedArea,
@@ -23,11 +17,7 @@ import BackButton from '../../components/BackButton';
 import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import Heading from '../../components/Heading';
-import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import Section from '../../components/Section';
-import Typography from '../../components/Typography';
-import { AirCargoIcon, SeaCargoIcon } from '../../components/FooterCheckout';
-import { COLORS } from '../../theme';
 import { PAYMENT_METHOD_LABELS } from '../../utils/constants';
 import type { NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
@@ -66,6 +56,7 @@ import PageLayout from '../PageLayout';
 import paypalLogo from './images/paypal.svg';
 import messages from './messages';
 import PaymentMethodCard from './PaymentMethodCard';
+import ShippingAddressSection from './ShippingAddressSection';
 import { listOfReply, useAddressFetch } from './useAddressFetch';
 
 const selectShipmentPrice = makeSelectShipmentPrice();
@@ -80,8 +71,6 @@ const selectNewAddressAdded = (state: object) => selectCheckoutProcessDomain(sta
 
 const ADDRESS_TASK = 3;
 const ADDRESS_TASK_LEVEL = 1;
-
-const ADD_ADDRESS_BLUE = '#0375D9';
 
 const METHODS = [
   { label: PAYMENT_METHOD_LABELS.CREDIT_CARD, message: messages.creditCard, logo: CARD_BRANDS_PNG },
@@ -192,13 +181,6 @@ export default function ShipmentPayment() {
     setModalOpen(false);
   };
 
-  const toggleSameAddress = () => {
-    const next = !sameAddress;
-    setSameAddressChoice(next);
-    if (next)
-      dispatch(updateShippingAddress({ mappedAddress: { air: airActiveAddress, sea: airActiveAddress } }));
-  };
-
   // Each part that has items needs its own allowed address.
   const canContinue =
     Boolean(choosenMethod) &&
@@ -217,38 +199,6 @@ export default function ShipmentPayment() {
     dispatch(push(ROUTE_SHIPPING_REVIEW));
     dispatch(setNewAddressAdded(false));
   };
-
-  const delivery = (shipmentPrice?.delivery ?? {}) as { air?: string; sea?: string };
-  const cargoRow = (method: CargoMethod) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 3 }}>
-      {method === 'air' ? <AirCargoIcon aria-hidden /> : <SeaCargoIcon aria-hidden />}
-      <Box sx={{ flexGrow: 1 }}>
-        <Typography fontWeight={600}>{method === 'air' ? 'Air Cargo' : 'Sea Cargo'}</Typography>
-        <Typography variant="body2">{`Est. delivery: ${delivery[method] ?? ''}`}</Typography>
-      </Box>
-      <Box
-        component="button"
-        type="button"
-        disabled={method === 'sea' && sameAddress}
-        onClick={() => redirectToAddAddress(method)}
-        aria-label={`${intl.formatMessage(messages.addAddress)} for ${method === 'air' ? 'Air' : 'Sea'} Cargo`}
-        sx={{
-          border: 'none',
-          // White behind the link blue keeps its text readable.
-          backgroundColor: COLORS.white,
-          borderRadius: 1,
-          padding: 1,
-          color: ADD_ADDRESS_BLUE,
-          fontSize: 14,
-          fontWeight: 600,
-          cursor: 'pointer',
-          '&:disabled': { color: '#6b7079', cursor: 'default' },
-        }}
-      >
-        {intl.formatMessage(messages.addAddress)}
-      </Box>
-    </Box>
-  );
 
   const totalPrice =
     (shipmentPrice?.summary as { total_price?: number | string } | undefined)?.total_price ?? 0;
@@ -305,66 +255,26 @@ export default function ShipmentPayment() {
             />
           ))}
         </Box>
-        <Heading variant="h4" component="h2" style={{ marginTop: 24 }}>
-          {intl.formatMessage(messages.selectShipmentAddress)}
-        </Heading>
-        <OutboundBanner outBoundBannerData={outBoundBanner as OutBoundBannerData} style={{ marginTop: 8 }} />
-        {isAddressAdded ? (
-          <Typography
-            style={{
-              color: '#008900',
-              marginTop: 8,
-              backgroundColor: COLORS.white,
-              padding: '4px 8px',
-              borderRadius: 4,
-            }}
-          >
-            {intl.formatMessage(messages.newAddressAdded)}
-          </Typography>
-        ) : null}
-        {hasAir && hasSea ? (
-          <FormControlLabel
-            sx={{ marginTop: 1 }}
-            control={<Checkbox checked={sameAddress} onChange={toggleSameAddress} />}
-            label="Use the same shipping address for Air and Sea cargo."
-          />
-        ) : null}
-        {hasAir ? (
-          <>
-            {cargoRow('air')}
-            {hasAddress ? (
-              <AirAddressSelectSection
-                account={account}
-                addresses={listOfAddress}
-                shippingAddress={shippingAddress?.air}
-                defaultAddress={defaultAddress}
-                selectedCountry={destination}
-                openModal={openModal}
-                setAirActiveAddress={setAirActiveAddress}
-              />
-            ) : null}
-          </>
-        ) : null}
-        {hasAir && hasSea ? (
-          <Box component="hr" sx={{ border: 'none', borderTop: '1px solid #e0e0e0', marginY: 3 }} />
-        ) : null}
-        {hasSea ? (
-          <>
-            {cargoRow('sea')}
-            {hasAddress ? (
-              <SeaAddressSelectSection
-                account={account}
-                addresses={listOfAddress}
-                shippingAddress={shippingAddress?.sea}
-                defaultAddress={defaultAddress}
-                selectedCountry={destination}
-                openModal={openModal}
-                setSeaActiveAddress={setSeaActiveAddress}
-                sameAddress={sameAddress}
-              />
-            ) : null}
-          </>
-        ) : null}
+        <ShippingAddressSection
+          isAddressAdded={isAddressAdded}
+          shipmentPrice={shipmentPrice}
+          sameAddress={sameAddress}
+          setSameAddress={setSameAddressChoice}
+          airActiveAddress={airActiveAddress}
+          setAirActiveAddress={setAirActiveAddress}
+          seaActiveAddress={seaActiveAddress}
+          setSeaActiveAddress={setSeaActiveAddress}
+          handleUpdateShippingAddress={(mappedAddress) => dispatch(updateShippingAddress({ mappedAddress }))}
+          redirectToAddAddress={redirectToAddAddress}
+          filteredListOfAddress={listOfAddress}
+          account={account}
+          shippingAddress={shippingAddress}
+          openModal={openModal}
+          selectedCountry={destination}
+          defaultAddress={defaultAddress}
+          hasAddress={hasAddress}
+          outBoundBanner={outBoundBanner}
+        />
       </Section>
       <AddressSelectModal
         open={modalOpen}
