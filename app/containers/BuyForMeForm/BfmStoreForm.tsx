@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { produce } from 'immer';
-import { useId, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import Button from '../../components/Button';
 import BfmConfirmModal from '../../components/BuyForMe/BfmConfirmModal';
 import BfmItemHeader from '../../components/BuyForMe/BfmItemHeader';
@@ -192,6 +192,9 @@ export default function BfmStoreForm({
   const [removeIndex, setRemoveIndex] = useState(0);
   const [removeOpen, setRemoveOpen] = useState(false);
   const [removing, setRemoving] = useState(false);
+  // Set by "Yes, remove" until the dialog opens again (or the removal fails): a second tap in the
+  // same frame still sees the dialog open, so the ref, not the state, holds it back.
+  const removingNow = useRef(false);
   const [removeError, setRemoveError] = useState('');
   const storeIndex = activeStoreIndex;
   const store = stores[storeIndex];
@@ -225,7 +228,8 @@ export default function BfmStoreForm({
   };
 
   const removeItem = async () => {
-    if (!removeOpen || removing) return;
+    if (!removeOpen || removingNow.current) return;
+    removingNow.current = true;
     const address = store.items[removeIndex]?.image_url;
     setRemoving(true);
     setRemoveError('');
@@ -236,6 +240,7 @@ export default function BfmStoreForm({
       setErrors((current) => produce(current, (draft) => void draft[storeIndex].items.splice(index, 1)));
       setRemoveOpen(false);
     } catch {
+      removingNow.current = false;
       setRemoveError(REMOVE_FAILED);
     } finally {
       setRemoving(false);
@@ -332,7 +337,10 @@ export default function BfmStoreForm({
                   index={itemIndex}
                   storeIndex={storeIndex}
                   handleAddItem={handleAddItem}
-                  handleRemoveItem={() => setRemoveOpen(true)}
+                  handleRemoveItem={() => {
+                    removingNow.current = false;
+                    setRemoveOpen(true);
+                  }}
                   hasEmptyFields={hasEmptyFields}
                   setActiveItemIndex={setRemoveIndex}
                 />
