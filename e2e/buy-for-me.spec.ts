@@ -162,7 +162,13 @@ test.describe('Buy-For-Me', () => {
     expect(sent?.body).toEqual({ data: { status: 'canceled', notes: 'Price quote is too expensive' } });
     await page.getByRole('button', { name: 'View my request' }).click();
     await expect(page.getByText('Cancelled request').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'RESUBMIT REQUEST' })).toBeVisible();
+    await page.getByRole('button', { name: 'RESUBMIT REQUEST' }).click();
+    // The form opens on the request's origin with its stores, and the stored copy is gone.
+    await expect(page).toHaveURL(/\/buy-for-me-form\?destination=UK$/);
+    await expect(page.getByRole('button', { name: 'Shop From: United Kingdom' })).toBeVisible();
+    await expect(page.getByLabel('Store name')).toHaveValue('Runner Outlet');
+    await expect(page.getByText('Store 1 of 2')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('formData'))).toBeNull();
   });
 
   test('cancelling at PayPal shows Payment Cancelled and reports once; a typed cancel link reports nothing', async ({

@@ -151,6 +151,21 @@ describe('BfmCancelledScreen', () => {
     expect(api.requests).toHaveLength(0);
   });
 
+  it('clears its loader and reports nothing when the marker is gone by the time it mounts', async () => {
+    markPayPalDeparture('BFM-7');
+    const read = window.sessionStorage.getItem.bind(window.sessionStorage);
+    let markerReads = 0;
+    // Read as left for PayPal when first drawn, then gone when the report would be sent.
+    const getItem = vi.spyOn(window.sessionStorage, 'getItem').mockImplementation((key: string) => {
+      if (key === 'bfmPayPalDeparture' && (markerReads += 1) > 1) return null;
+      return read(key);
+    });
+    renderWithStore(<BfmCancelledScreen referenceID="BFM-7" queryData={query} />);
+    await vi.waitFor(() => expect(document.querySelector('[role="progressbar"]')).toBeNull());
+    getItem.mockRestore();
+    expect(api.requests).toHaveLength(0);
+  });
+
   it('reloads and hides itself before opening the request, as "Request Cancelled"', async () => {
     const getRequestDetails = vi.fn();
     const setShown = vi.fn();

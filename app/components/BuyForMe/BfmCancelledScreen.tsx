@@ -41,18 +41,25 @@ export default function BfmCancelledScreen({
   useEffect(() => {
     if (!isReporting || reported.current) return;
     reported.current = true;
-    if (!takePayPalDeparture(reference)) return;
-    shipmentService
-      .shipmentPaymentCallback({
-        payment_provider: query.payment_provider,
-        payment_status: 'canceled',
-        reference_id: query.token ?? '',
-        payer_id: null,
-      })
-      .catch((error: { response?: { status?: number }; message?: string }) => {
-        console.error('Payment cancel report failed', error?.response?.status ?? '', error?.message ?? '');
-      })
-      .finally(() => setIsReporting(false));
+    // The marker may be gone by now (taken by another screen of this tab): then nothing is reported,
+    // and the loader still goes.
+    const report = takePayPalDeparture(reference)
+      ? shipmentService
+          .shipmentPaymentCallback({
+            payment_provider: query.payment_provider,
+            payment_status: 'canceled',
+            reference_id: query.token ?? '',
+            payer_id: null,
+          })
+          .catch((error: { response?: { status?: number }; message?: string }) => {
+            console.error(
+              'Payment cancel report failed',
+              error?.response?.status ?? '',
+              error?.message ?? '',
+            );
+          })
+      : Promise.resolve();
+    void report.finally(() => setIsReporting(false));
     // Reported once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { produce } from 'immer';
-import { useId, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import Button from '../../components/Button';
 import BfmConfirmModal from '../../components/BuyForMe/BfmConfirmModal';
 import BfmItemHeader from '../../components/BuyForMe/BfmItemHeader';
@@ -156,6 +156,24 @@ function TextInput({
   );
 }
 
+/** Writes one field of an item, or its error, in the stores' or the errors' list. */
+function itemSetters(setItems: Setter<FormStore[]>, setErrors: Setter<StoreErrors[]>) {
+  return {
+    setItemValue: (value: string, field: keyof FormItem, s: number, i: number) =>
+      setItems((current) =>
+        produce(current, (draft) => {
+          (draft[s].items[i] as Record<string, unknown>)[field] = value;
+        }),
+      ),
+    setItemError: (value: string, field: string, s: number, i: number) =>
+      setErrors((current) =>
+        produce(current, (draft) => {
+          (draft[s].items[i] as unknown as Record<string, string>)[field] = value;
+        }),
+      ),
+  };
+}
+
 /** The editor of the active store: its name and its items, with their pictures. */
 export default function BfmStoreForm({
   items: stores,
@@ -171,26 +189,19 @@ export default function BfmStoreForm({
   hasEmptyFields,
 }: BfmStoreFormProps) {
   const [unitFor, setUnitFor] = useState<number | null>(null);
-  const [removeIndex, setRemoveIndex] = useState<number | null>(null);
+  const [removeIndex, setRemoveIndex] = useState(0);
+  const [removeOpen, setRemoveOpen] = useState(false);
   const [removing, setRemoving] = useState(false);
+  // Set by "Yes, remove" until the dialog opens again (or the removal fails): a second tap in the
+  // same frame still sees the dialog open, so the ref, not the state, holds it back.
+  const removingNow = useRef(false);
   const [removeError, setRemoveError] = useState('');
   const storeIndex = activeStoreIndex;
   const store = stores[storeIndex];
   const storeErrors = errors[storeIndex];
   if (!store || !storeErrors) return null;
 
-  const setItemValue = (value: string, field: keyof FormItem, s: number, i: number) =>
-    setItems((current) =>
-      produce(current, (draft) => {
-        (draft[s].items[i] as Record<string, unknown>)[field] = value;
-      }),
-    );
-  const setItemError = (value: string, field: string, s: number, i: number) =>
-    setErrors((current) =>
-      produce(current, (draft) => {
-        (draft[s].items[i] as unknown as Record<string, string>)[field] = value;
-      }),
-    );
+  const { setItemValue, setItemError } = itemSetters(setItems, setErrors);
 
   const handleInputChange = (value: string, field: ItemField | 'name', itemIndex?: number) => {
     if (field === 'quantity' && isRefusedQuantity(value)) return;
@@ -216,47 +227,9 @@ export default function BfmStoreForm({
     setErrors((current) => produce(current, (draft) => void draft[storeIndex].items.push(addedItemErrors())));
   };
 
-  const upload = async (itemIndex: number, file: File | undefined) => {
-    if (!file) return;
-    setIsLoaderShown(true);
-    setItemError('', 'image_url', storeIndex, itemIndex);
-    try {
-      if (file.size > UPLOAD_MAX_BYTES) {
-        setItemError(UPLOAD_TOO_LARGE_MESSAGE, 'image_url', storeIndex, itemIndex);
-        return;
-      }
-      const form = new FormData();
-      form.append('image', file);
-      const response = await buyForMeService.uploadImage(form);
-      const uploaded = response.data?.uploaded;
-      if (typeof uploaded !== 'string' || !uploaded) throw new Error('No uploaded address in the reply.');
-      setItemValue(uploaded, 'image_url', storeIndex, itemIndex);
-    } catch (error) {
-      const failure = error as { response?: { status?: number }; message?: string };
-      // The customer may simply choose the file again.
-      console.error('Upload failed', failure?.response?.status ?? '', failure?.message ?? '');
-    } finally {
-      setIsLoaderShown(false);
-    }
-  };
-
-  const removeImage = async (itemIndex: number) => {
-    const address = store.items[itemIndex]?.image_url;
-    if (!address) return;
-    setIsLoaderShown(true);
-    try {
-      await buyForMeService.removeImage({ data: { file_url: [address] } });
-      setItemValue('', 'image_url', storeIndex, itemIndex);
-      setItemError('', 'image_url', storeIndex, itemIndex);
-    } catch {
-      setItemError(REMOVE_FAILED, 'image_url', storeIndex, itemIndex);
-    } finally {
-      setIsLoaderShown(false);
-    }
-  };
-
   const removeItem = async () => {
-    if (removeIndex === null || removing) return;
+    if (!removeOpen || removingNow.current) return;
+    removingNow.current = true;
     const address = store.items[removeIndex]?.image_url;
     setRemoving(true);
     setRemoveError('');
@@ -265,15 +238,19 @@ export default function BfmStoreForm({
       const index = removeIndex;
       setItems((current) => produce(current, (draft) => void draft[storeIndex].items.splice(index, 1)));
       setErrors((current) => produce(current, (draft) => void draft[storeIndex].items.splice(index, 1)));
-      setRemoveIndex(null);
+      setRemoveOpen(false);
     } catch {
+      removingNow.current = false;
       setRemoveError(REMOVE_FAILED);
     } finally {
       setRemoving(false);
     }
   };
 
-  const isLast = (i: number) => i === store.items.length - 1;
+  const hasError = (s: number, i: number | null, field: string) =>
+    i === null
+      ? (errors[s]?.name ?? '')
+      : ((errors[s]?.items[i] as unknown as Record<string, string> | undefined)?.[field] ?? '');
 
   return (
     <Box
@@ -332,7 +309,6 @@ export default function BfmStoreForm({
         onChange={(value) => handleInputChange(value, 'name')}
       />
       {store.items.map((item, itemIndex) => {
-        const itemErrors = storeErrors.items[itemIndex] ?? addedItemErrors();
         return (
           <Box key={itemIndex} sx={{ marginTop: 2 }}>
             <BfmItemHeader
@@ -343,68 +319,31 @@ export default function BfmStoreForm({
             />
             {item.isShown ? (
               <Box>
-                <TextInput
-                  label="Item name"
-                  value={item.item}
-                  error={itemErrors.item}
-                  placeholder="Enter item name"
-                  maxLength={BFM_LIMITS.ITEM_NAME}
-                  onChange={(value) => handleInputChange(value, 'item', itemIndex)}
-                />
-                <QuantityRow
+                <BfmItemFields
                   item={item}
-                  error={itemErrors.quantity}
-                  onChange={(value) => handleInputChange(value, 'quantity', itemIndex)}
-                  openUnits={() => setUnitFor(itemIndex)}
+                  itemIndex={itemIndex}
+                  storeIndex={storeIndex}
+                  items={stores}
+                  setItems={setItems}
+                  errors={errors}
+                  setErrors={setErrors}
+                  handleInputChange={handleInputChange}
+                  hasError={hasError}
+                  openQuantityModal={() => setUnitFor(itemIndex)}
+                  setIsLoaderShown={setIsLoaderShown}
                 />
-                <TextInput
-                  label="Product Link"
-                  value={item.product_link}
-                  error={itemErrors.product_link}
-                  placeholder="Enter product link"
-                  maxLength={2048}
-                  hint="Specify the product link with description and photos to make sure we purchase the correct item."
-                  onChange={(value) => handleInputChange(value, 'product_link', itemIndex)}
+                <BfmItemActions
+                  items={store.items}
+                  index={itemIndex}
+                  storeIndex={storeIndex}
+                  handleAddItem={handleAddItem}
+                  handleRemoveItem={() => {
+                    removingNow.current = false;
+                    setRemoveOpen(true);
+                  }}
+                  hasEmptyFields={hasEmptyFields}
+                  setActiveItemIndex={setRemoveIndex}
                 />
-                <ImageField
-                  imageUrl={item.image_url}
-                  error={itemErrors.image_url}
-                  onFile={(file) => void upload(itemIndex, file)}
-                  onRemove={() => void removeImage(itemIndex)}
-                />
-                <TextInput
-                  label="Other Details"
-                  value={item.description}
-                  error={itemErrors.description}
-                  placeholder="Share more specific details such as size, color,  material, etc to ensure that the correct variation  is selected by our team."
-                  maxLength={BFM_LIMITS.DESCRIPTION}
-                  multiline
-                  onChange={(value) => handleInputChange(value, 'description', itemIndex)}
-                />
-                {store.items.length > 1 ? (
-                  <Box sx={{ display: 'flex', justifyContent: 'flex-end', marginTop: 1 }}>
-                    <Button
-                      variant="text"
-                      sx={{ color: BFM_COLORS.darkRed }}
-                      onClick={() => setRemoveIndex(itemIndex)}
-                    >
-                      {`Delete Item ${itemIndex + 1}`}
-                    </Button>
-                  </Box>
-                ) : null}
-                {isLast(itemIndex) ? (
-                  <>
-                    <Divider sx={{ marginY: 1.5 }} />
-                    <Button
-                      variant="text"
-                      startIcon={<AddCircleOutlineOutlinedIcon />}
-                      disabled={hasEmptyFields || store.items.length >= BFM_LIMITS.ITEMS_PER_STORE}
-                      onClick={handleAddItem}
-                    >
-                      Add another item
-                    </Button>
-                  </>
-                ) : null}
               </Box>
             ) : null}
           </Box>
@@ -418,19 +357,183 @@ export default function BfmStoreForm({
         itemIndex={unitFor ?? 0}
       />
       <BfmConfirmModal
-        isOpen={removeIndex !== null}
+        isOpen={removeOpen}
         message="Are you sure you want to remove this item?"
         acceptMessage="Yes, remove"
         rejectMessage="No, continue"
         acceptFn={() => void removeItem()}
         closeModal={() => {
-          setRemoveIndex(null);
+          setRemoveOpen(false);
           setRemoveError('');
         }}
         busy={removing}
         error={removeError}
       />
     </Box>
+  );
+}
+
+export interface BfmItemFieldsProps {
+  item: FormItem;
+  itemIndex: number;
+  storeIndex: number;
+  items: FormStore[];
+  setItems: Setter<FormStore[]>;
+  errors: StoreErrors[];
+  setErrors: Setter<StoreErrors[]>;
+  handleInputChange: (value: string, field: ItemField, itemIndex: number) => void;
+  hasError: (store: number, item: number | null, field: string) => string;
+  openQuantityModal: () => void;
+  setIsLoaderShown: (shown: boolean) => void;
+}
+
+/** The inputs of one item: name, quantity and unit, link, picture and other details. */
+export function BfmItemFields({
+  item,
+  itemIndex,
+  storeIndex,
+  setItems,
+  setErrors,
+  handleInputChange,
+  hasError,
+  openQuantityModal,
+  setIsLoaderShown,
+}: BfmItemFieldsProps) {
+  const { setItemValue, setItemError } = itemSetters(setItems, setErrors);
+  const error = (field: string) => hasError(storeIndex, itemIndex, field);
+
+  const upload = async (itemIndex: number, file: File | undefined) => {
+    if (!file) return;
+    setIsLoaderShown(true);
+    setItemError('', 'image_url', storeIndex, itemIndex);
+    try {
+      if (file.size > UPLOAD_MAX_BYTES) {
+        setItemError(UPLOAD_TOO_LARGE_MESSAGE, 'image_url', storeIndex, itemIndex);
+        return;
+      }
+      const form = new FormData();
+      form.append('image', file);
+      const response = await buyForMeService.uploadImage(form);
+      const uploaded = response.data?.uploaded;
+      if (typeof uploaded !== 'string' || !uploaded) throw new Error('No uploaded address in the reply.');
+      setItemValue(uploaded, 'image_url', storeIndex, itemIndex);
+    } catch (error) {
+      const failure = error as { response?: { status?: number }; message?: string };
+      // The customer may simply choose the file again.
+      console.error('Upload failed', failure?.response?.status ?? '', failure?.message ?? '');
+    } finally {
+      setIsLoaderShown(false);
+    }
+  };
+
+  const removeImage = async (itemIndex: number) => {
+    const address = item.image_url;
+    if (!address) return;
+    setIsLoaderShown(true);
+    try {
+      await buyForMeService.removeImage({ data: { file_url: [address] } });
+      setItemValue('', 'image_url', storeIndex, itemIndex);
+      setItemError('', 'image_url', storeIndex, itemIndex);
+    } catch {
+      setItemError(REMOVE_FAILED, 'image_url', storeIndex, itemIndex);
+    } finally {
+      setIsLoaderShown(false);
+    }
+  };
+
+  return (
+    <>
+      <TextInput
+        label="Item name"
+        value={item.item}
+        error={error('item')}
+        placeholder="Enter item name"
+        maxLength={BFM_LIMITS.ITEM_NAME}
+        onChange={(value) => handleInputChange(value, 'item', itemIndex)}
+      />
+      <QuantityRow
+        item={item}
+        error={error('quantity')}
+        onChange={(value) => handleInputChange(value, 'quantity', itemIndex)}
+        openUnits={openQuantityModal}
+      />
+      <TextInput
+        label="Product Link"
+        value={item.product_link}
+        error={error('product_link')}
+        placeholder="Enter product link"
+        maxLength={2048}
+        hint="Specify the product link with description and photos to make sure we purchase the correct item."
+        onChange={(value) => handleInputChange(value, 'product_link', itemIndex)}
+      />
+      <ImageField
+        imageUrl={item.image_url}
+        error={error('image_url')}
+        onFile={(file) => void upload(itemIndex, file)}
+        onRemove={() => void removeImage(itemIndex)}
+      />
+      <TextInput
+        label="Other Details"
+        value={item.description}
+        error={error('description')}
+        placeholder="Share more specific details such as size, color,  material, etc to ensure that the correct variation  is selected by our team."
+        maxLength={BFM_LIMITS.DESCRIPTION}
+        multiline
+        onChange={(value) => handleInputChange(value, 'description', itemIndex)}
+      />
+    </>
+  );
+}
+
+export interface BfmItemActionsProps {
+  items: FormItem[];
+  index: number;
+  storeIndex: number;
+  handleAddItem: () => void;
+  handleRemoveItem: () => void;
+  hasEmptyFields: boolean;
+  setActiveItemIndex: (index: number) => void;
+}
+
+/** Under an expanded item: "Delete Item N" while the store has more than one, and under the last one "Add another item". */
+export function BfmItemActions({
+  items,
+  index,
+  handleAddItem,
+  handleRemoveItem,
+  hasEmptyFields,
+  setActiveItemIndex,
+}: BfmItemActionsProps) {
+  return (
+    <>
+      {items.length > 1 ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', marginTop: 1 }}>
+          <Button
+            variant="text"
+            sx={{ color: BFM_COLORS.darkRed }}
+            onClick={() => {
+              setActiveItemIndex(index);
+              handleRemoveItem();
+            }}
+          >
+            {`Delete Item ${index + 1}`}
+          </Button>
+        </Box>
+      ) : null}
+      {index === items.length - 1 ? (
+        <>
+          <Divider sx={{ marginY: 1.5 }} />
+          <Button
+            variant="text"
+            startIcon={<AddCircleOutlineOutlinedIcon />}
+            disabled={hasEmptyFields || items.length >= BFM_LIMITS.ITEMS_PER_STORE}
+            onClick={handleAddItem}
+          >
+            Add another item
+          </Button>
+        </>
+      ) : null}
+    </>
   );
 }
 

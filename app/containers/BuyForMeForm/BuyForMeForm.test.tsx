@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../testing/recordRequests';
@@ -105,6 +105,40 @@ describe('BuyForMeForm', { timeout: 15_000 }, () => {
     expect(screen.getByRole('button', { name: 'Yes, remove' })).toBeInTheDocument();
     expect(screen.getAllByRole('textbox', { name: 'Item name', hidden: true })).toHaveLength(2);
   });
+
+  it.each([
+    ['item', 'Delete Item 2', 0, () => screen.getAllByRole('textbox', { name: 'Item name' }).length],
+    [
+      'store',
+      'Remove store 1',
+      1,
+      () => Number(/of (\d)/.exec(screen.getByText(/^Store 1 of/).textContent!)![1]),
+    ],
+  ])(
+    'removes one %s for a double tap on "Yes, remove" within one frame',
+    async (_what, opener, removals, count) => {
+      localStorage.setItem(
+        'formData',
+        JSON.stringify([
+          { name: 'One', items: [item('A', 'https://files/a.png'), item('B'), item('C')] },
+          { name: 'Two', items: [item('D')] },
+          { name: 'Three', items: [item('E')] },
+        ]),
+      );
+      renderWithStore(<BuyForMeForm />, { path: '/buy-for-me-form' });
+      const before = count();
+      await userEvent.click(screen.getByRole('button', { name: opener }));
+      const yes = screen.getByRole('button', { name: 'Yes, remove' });
+      act(() => {
+        yes.click();
+        yes.click();
+      });
+      await waitFor(() => expect(count()).toBe(before - 1));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(count()).toBe(before - 1);
+      expect(api.requests.filter((r) => r.path === '/api/bfm/remove')).toHaveLength(removals);
+    },
+  );
 
   it('refuses a picture over the limit before any request', async () => {
     renderWithStore(<BuyForMeForm />, { path: '/buy-for-me-form' });

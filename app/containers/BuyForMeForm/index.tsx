@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { produce } from 'immer';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { goBack } from 'redux-first-history';
@@ -73,6 +73,7 @@ export default function BuyForMeForm() {
   const [storeRemoved, setStoreRemoved] = useState(false);
   const [requestResponse, setRequestResponse] = useState<unknown>();
   const [hasErrorOnRequest, setHasErrorOnRequest] = useState(false);
+  const removingStore = useRef(false);
 
   const emptyFields = findEmptyFields(stores);
   const isSubmitEnabled = canContinue(stores, errors);
@@ -85,6 +86,9 @@ export default function BuyForMeForm() {
   };
 
   const removeStore = async () => {
+    // Set until the confirmation opens again: a second tap in the same frame would remove the next store too.
+    if (removingStore.current) return;
+    removingStore.current = true;
     setRemoveStoreOpen(false);
     setLoaderShown(true);
     const index = activeStoreIndex;
@@ -99,6 +103,7 @@ export default function BuyForMeForm() {
       setStoreRemoved(true);
       setRemoveStoreError('');
     } catch {
+      removingStore.current = false;
       setRemoveStoreError(REMOVE_FAILED);
     } finally {
       setLoaderShown(false);
@@ -179,7 +184,10 @@ export default function BuyForMeForm() {
         setErrors={setErrors}
         activeStoreIndex={activeStoreIndex}
         setActiveStoreIndex={setActiveStoreIndex}
-        setIsRemoveStoreModalShown={setRemoveStoreOpen}
+        setIsRemoveStoreModalShown={(shown) => {
+          if (shown) removingStore.current = false;
+          setRemoveStoreOpen(shown);
+        }}
         setIsLoaderShown={setLoaderShown}
         isStoreRemovedMessageShown={storeRemoved}
         setIsStoreRemovedMessageShown={setStoreRemoved}

@@ -19,6 +19,7 @@ import { BFM_COLORS, bfmCardSx } from '../../components/BuyForMe/styles';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import Modal from '../../components/Modal';
+import Spinner from '../../components/Spinner';
 import type { BfmRequest, BfmStoreBilling } from '../../services/buyForMeService';
 
 const money = (currency: string | undefined, amount: unknown) => `${currency ?? ''} ${amount ?? ''}`;
@@ -170,7 +171,9 @@ export default function BfmReviewAndPay({
           />
         ))}
         {isLoading ? (
-          <LoadingOverlay customStyles={{ position: 'absolute', backgroundColor: 'rgba(0,0,0,0.3)' }} />
+          <LoadingOverlay customStyles={{ position: 'absolute', backgroundColor: 'rgba(0,0,0,0.3)' }}>
+            <Spinner />
+          </LoadingOverlay>
         ) : null}
       </Box>
       <Box sx={{ backgroundColor: BFM_COLORS.infoBox, borderRadius: '8px', padding: 1.5, marginTop: 1 }}>
