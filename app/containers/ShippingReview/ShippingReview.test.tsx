@@ -307,6 +307,27 @@ describe('ShippingReview', () => {
     expect(removal).not.toHaveProperty('promo_code');
   });
 
+  it('a reply whose step the card sheet cannot show leaves another try open', async () => {
+    api.reply = { status: 200, body: { storedPaymentMethods: [{ id: 'STORED-1', lastFour: '1111' }] } };
+    const sendPayment = vi.fn(async () => ({
+      data: {
+        type: 'adyen',
+        attributes: {
+          resultCode: 'RedirectShopper',
+          action: { type: 'redirect', url: 'https://evil.example/' },
+        },
+      },
+    }));
+    renderReview({ choosenMethod: 'Credit Card' }, { sendPayment: sendPayment as never });
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    acceptTerms();
+    fireEvent.click(payButton());
+    fireEvent.click(await screen.findByRole('button', { name: 'Pay with this card' }));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay with this card' }));
+    await waitFor(() => expect(sendPayment).toHaveBeenCalledTimes(2));
+  });
+
   it('leaving the screen clears the submit error for the next visit', () => {
     const { dispatch, unmount } = renderReview({ isCheckoutErrorShown: true });
     unmount();

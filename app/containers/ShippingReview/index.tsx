@@ -616,6 +616,10 @@ export function ShippingReviewView({
         errors={cardErrors}
         customStyle={{ maxHeight: footerHidden ? 'calc(100% - 120px)' : 'calc(100% - 200px)' }}
         account={account}
+        // The reply's step could not be shown: nothing left the page, so another card may be tried.
+        onActionFailed={() => {
+          cardLock.current = false;
+        }}
       />
     </PageLayout>
   );
