@@ -224,4 +224,22 @@ describe('PaymentCallbackPage', () => {
     });
     expect(callbacks()).toHaveLength(0);
   });
+
+  it('back from the issuer’s check, an earlier failure does not show while the card result comes', async () => {
+    api.reply = { status: 422, body: { errors: { detail: 'Transaction not found.' } } };
+    const earlier = open('/checkout-success?payment_type=other&Ref=MADE-UP');
+    expect(await screen.findByText('Transaction not found.')).toBeTruthy();
+    earlier.unmount();
+
+    const result = { resultCode: 'Authorised', merchantReference: 'SO-7', pspReference: 'P7' };
+    api.reply = { status: 200, body: { ...result, ...ORDER } };
+    renderWithStore(<PaymentCallbackPage />, {
+      path: '/checkout-success?redirectResult=RR1',
+      store: earlier.store,
+    });
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(history.location.search).toContain('authResult=AUTHORISED'));
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
 });

@@ -56,6 +56,8 @@ function handleReturn(
   dispatch(clearSelectedItems());
   const plan = planPaymentReturn(search);
   if (plan.kind === 'cardRedirect') {
+    // What an earlier payment left in the slice is not this payment's: it must not show meanwhile.
+    dispatch(resetPaymentCallbackData());
     dispatch(cardRedirectReturn(plan.redirectResult));
     return undefined;
   }
@@ -110,6 +112,8 @@ export function PaymentCallbackView({
 }: PaymentCallbackViewProps) {
   const [resultShown, setResultShown] = useState(false);
   const handled = useRef(false);
+  // Back from the issuer's check, the card result is still to come: only a failure may show.
+  const awaitingCardResult = new URLSearchParams(search).has('redirectResult');
 
   useEffect(() => {
     // Once per page, also when a development double render runs effects twice.
@@ -136,7 +140,7 @@ export function PaymentCallbackView({
       <Spinner />
     </LoadingOverlay>
   );
-  if (!ready) return overlay;
+  if (!ready || (awaitingCardResult && !hasError)) return overlay;
   if (resultShown && !hasError) {
     const type = paymentCallbackData.data?.type;
     if (type === 'order' || transactionId !== '') {
