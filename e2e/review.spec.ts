@@ -190,6 +190,24 @@ test.describe('review and pay', () => {
     await expect(page.getByText('Hooray!')).toBeVisible();
   });
 
+  test('a failed issuer’s check comes back refused: the cart with "Transaction has been rejected"', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await fillCard(page, '4000 0000 0000 3220');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByRole('button', { name: 'Fail check' }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByRole('dialog').getByText('Transaction has been rejected')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await sandbox.requests()).find((r) => r.path === '/api/checkout/payment-callback')?.body,
+      )
+      .toMatchObject({ payment_provider: 'adyen', payment_status: 'REFUSED' });
+  });
+
   test('a card payment the service refuses shows the error in the sheet, and a second try pays', async ({
     page,
     sandbox,
