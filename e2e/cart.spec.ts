@@ -235,6 +235,7 @@ test.describe('cart', () => {
     await confirm.getByRole('checkbox').check();
     await confirm.getByRole('button', { name: 'CONFIRM' }).click();
     await expect(page).toHaveURL(/\/checkout\/payment$/);
+    await expect(page.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/checkout$/);

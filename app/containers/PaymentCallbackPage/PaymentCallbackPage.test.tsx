@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { history } from '../../utils/history';
-import PaymentCallbackPage from '.';
+import { renderToString } from 'react-dom/server';
+import { IntlProvider } from 'react-intl';
+import PaymentCallbackPage, { PaymentCallbackView } from '.';
 import { planPaymentReturn } from './returnPlan';
 import { selectPaymentCallbackPageDomain } from './selectors';
 
@@ -241,5 +243,28 @@ describe('PaymentCallbackPage', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await waitFor(() => expect(history.location.search).toContain('authResult=AUTHORISED'));
     expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
+  it('before the return is handled, nothing an earlier payment left shows', () => {
+    const html = renderToString(
+      <IntlProvider locale="en">
+        <PaymentCallbackView
+          search="?payment_provider=paypal&token=EC-1&PayerID=P9"
+          account={null}
+          outBoundBanner={null}
+          dispatch={() => undefined}
+          transactionId="TXN-OLD"
+          trackingNumber="ZV26OLD"
+          isLoading={false}
+          warehouseId={2}
+          vas={null}
+          error={{ detail: 'Transaction not found.' }}
+          paymentCallbackData={ORDER}
+        />
+      </IntlProvider>,
+    );
+    expect(html).toContain('progressbar');
+    expect(html).not.toContain('Transaction not found.');
+    expect(html).not.toContain('Oops!');
   });
 });

@@ -111,6 +111,8 @@ export function PaymentCallbackView({
   paymentCallbackData,
 }: PaymentCallbackViewProps) {
   const [resultShown, setResultShown] = useState(false);
+  // Until this return is handled, what the slice holds is an earlier payment's: it never shows.
+  const [started, setStarted] = useState(false);
   const handled = useRef(false);
   // Back from the issuer's check, the card result is still to come: only a failure may show.
   const awaitingCardResult = new URLSearchParams(search).has('redirectResult');
@@ -120,6 +122,7 @@ export function PaymentCallbackView({
     if (handled.current) return undefined;
     handled.current = true;
     const cleanUp = handleReturn(search, dispatch, setResultShown);
+    setStarted(true);
     return cleanUp;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -140,7 +143,7 @@ export function PaymentCallbackView({
       <Spinner />
     </LoadingOverlay>
   );
-  if (!ready || (awaitingCardResult && !hasError)) return overlay;
+  if (!started || !ready || (awaitingCardResult && !hasError)) return overlay;
   if (resultShown && !hasError) {
     const type = paymentCallbackData.data?.type;
     if (type === 'order' || transactionId !== '') {
