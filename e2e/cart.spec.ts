@@ -216,6 +216,33 @@ test.describe('cart', () => {
     expect(loads.at(-1)).toMatchObject({ status: 200, query: expect.stringContaining('warehouse=uk') });
   });
 
+  test('a back press after closing the cancelled-transaction dialog leaves the checkout alone', async ({
+    page,
+  }) => {
+    await openUkCart(page);
+    // A PayPal payment cancelled at its page: the return page sends the customer back with the notice.
+    await page.goto('/checkout-success?payment_provider=paypal&token=EC-NOT-ISSUED&status=canceled');
+    await expect(page).toHaveURL(/\/checkout$/);
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByText('Transaction has been cancelled')).toBeVisible();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toBeHidden();
+
+    await card(page, '1ZUK00002001').getByRole('checkbox').click();
+    await expect(page.getByText('| 1 of 3 items selected')).toBeVisible();
+    await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+    const confirm = page.getByRole('dialog', { name: 'By proceeding,' });
+    await confirm.getByRole('checkbox').check();
+    await confirm.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page).toHaveURL(/\/checkout\/payment$/);
+    await expect(page.getByRole('button', { name: 'Continue checkout' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByText('| 1 of 3 items selected')).toBeVisible();
+    await expect(card(page, '1ZUK00002001').getByRole('checkbox')).toBeChecked();
+  });
+
   test('the off-size tab takes one parcel by sea and asks for both consents', async ({ page }) => {
     await openUkCart(page);
     await page.getByRole('tab', { name: /^Off-size Items/ }).click();

@@ -106,6 +106,36 @@ test.describe('review and pay', () => {
     await expect.poll(() => totalShown(page)).toBeLessThan(before);
   });
 
+  test('a code accepted before going back to the cart still counts, and shows, when the review opens again', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'PayPal');
+    await page.getByRole('button', { name: 'Enter here' }).click();
+    await page.getByRole('textbox', { name: 'Insert promo code' }).fill('ZELVARO10');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Discount Code')).toBeVisible();
+
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/checkout\?warehouse=UK$/);
+    await page
+      .getByRole('checkbox', { name: /^Select / })
+      .nth(1)
+      .click();
+    await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+    await page.getByRole('checkbox', { name: 'I confirm the declared insured values' }).check();
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await page.getByRole('radio', { name: 'PayPal' }).click();
+    await page.getByRole('button', { name: 'Continue checkout' }).click();
+    await expect(page).toHaveURL(/\/checkout\/review$/);
+    await expect(page.getByText('Discount Code')).toBeVisible();
+    await expect(page.getByText('ZELVARO10')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/review-promo-kept-360.png' });
+    const quoted = (await sandbox.requests()).filter((r) => r.path === '/api/checkout/shipment').at(-1);
+    expect(quoted?.body).toMatchObject({ promo_code: 'ZELVARO10' });
+  });
+
   test('"Checkout without ZO Vuvarer" re-prices and the fee reads USD 0.00', async ({ page, sandbox }) => {
     await openReview(page, 'PayPal');
     await page.getByRole('switch', { name: 'Avail ZO Vuvarer' }).click();
@@ -146,6 +176,7 @@ test.describe('review and pay', () => {
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page).toHaveURL(/\/checkout$/);
     await expect(page.getByRole('dialog').getByText('Transaction has been rejected')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/review-card-refused-cart-360.png' });
   });
 
   test('card with the issuer’s check: 3-D Secure at the sandbox, then the result', async ({ page }) => {
@@ -154,8 +185,27 @@ test.describe('review and pay', () => {
     await fillCard(page, '4000 0000 0000 3220');
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Verify your payment' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/review-3ds-check-360.png' });
     await page.getByRole('button', { name: 'Complete check' }).click();
     await expect(page.getByText('Hooray!')).toBeVisible();
+  });
+
+  test('a failed issuer’s check comes back refused: the cart with "Transaction has been rejected"', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await fillCard(page, '4000 0000 0000 3220');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByRole('button', { name: 'Fail check' }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByRole('dialog').getByText('Transaction has been rejected')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await sandbox.requests()).find((r) => r.path === '/api/checkout/payment-callback')?.body,
+      )
+      .toMatchObject({ payment_provider: 'adyen', payment_status: 'REFUSED' });
   });
 
   test('a card payment the service refuses shows the error in the sheet, and a second try pays', async ({

@@ -9,12 +9,18 @@ import { appTheme } from '../theme';
 import { history } from '../utils/history';
 import type { InjectableStore } from '../utils/injectors';
 
-/** Renders inside a fresh store, the theme, an English formatter and a memory router at `path`. */
+/**
+ * Renders inside a fresh store (or the `store` of an earlier render), the theme, an English
+ * formatter and a memory router at `path`.
+ */
 export function renderWithStore(
   ui: ReactElement,
-  { path = '/', prepare }: { path?: string; prepare?: (store: InjectableStore) => void } = {},
+  {
+    path = '/',
+    prepare,
+    store = configureStore({}, history),
+  }: { path?: string; prepare?: (store: InjectableStore) => void; store?: InjectableStore } = {},
 ) {
-  const store = configureStore({}, history);
   prepare?.(store);
   const view = render(
     <ThemeProvider theme={appTheme}>

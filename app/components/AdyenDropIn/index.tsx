@@ -47,6 +47,8 @@ export interface AdyenDropInProps {
   customStyle?: CSSProperties;
   account: { account_number?: unknown } | null | undefined;
   setadyenPaymentMethods?: (reply: Record<string, unknown>) => void;
+  /** Optional; called when the drop-in cannot carry out the action of a reply (the shopper stays). */
+  onActionFailed?: () => void;
 }
 
 /** The record handed to the submit handler, by kind of caller. */
@@ -83,15 +85,22 @@ export default function AdyenDropIn({
   customStyle,
   account,
   setadyenPaymentMethods,
+  onActionFailed,
 }: AdyenDropInProps) {
   const container = useRef<HTMLDivElement>(null);
   const firstHeight = useRef<number | undefined>(undefined);
   const { height } = useWindowSize();
   const [actionError, setActionError] = useState<string | null>(null);
   // The latest handlers, so a drop-in built at opening calls what the caller passes now.
-  const latest = useRef({ handleSubmitShipment, setadyenPaymentMethods, account, paymentType });
+  const latest = useRef({
+    handleSubmitShipment,
+    setadyenPaymentMethods,
+    account,
+    paymentType,
+    onActionFailed,
+  });
   useEffect(() => {
-    latest.current = { handleSubmitShipment, setadyenPaymentMethods, account, paymentType };
+    latest.current = { handleSubmitShipment, setadyenPaymentMethods, account, paymentType, onActionFailed };
   });
 
   useEffect(() => {
@@ -135,7 +144,10 @@ export default function AdyenDropIn({
           throw error;
         }
       },
-      onError: setActionError,
+      onError: (message) => {
+        setActionError(message);
+        latest.current.onActionFailed?.();
+      },
     })
       .then((mounted) => {
         if (closed) mounted.unmount();

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { history } from '../../utils/history';
-import PaymentCallbackPage from '.';
+import { renderToString } from 'react-dom/server';
+import { IntlProvider } from 'react-intl';
+import PaymentCallbackPage, { PaymentCallbackView } from '.';
 import { planPaymentReturn } from './returnPlan';
 import { selectPaymentCallbackPageDomain } from './selectors';
 
@@ -223,5 +225,46 @@ describe('PaymentCallbackPage', () => {
       body: { data: { attributes: { details: { redirectResult: 'RR1' } } } },
     });
     expect(callbacks()).toHaveLength(0);
+  });
+
+  it('back from the issuer’s check, an earlier failure does not show while the card result comes', async () => {
+    api.reply = { status: 422, body: { errors: { detail: 'Transaction not found.' } } };
+    const earlier = open('/checkout-success?payment_type=other&Ref=MADE-UP');
+    expect(await screen.findByText('Transaction not found.')).toBeTruthy();
+    earlier.unmount();
+
+    const result = { resultCode: 'Authorised', merchantReference: 'SO-7', pspReference: 'P7' };
+    api.reply = { status: 200, body: { ...result, ...ORDER } };
+    renderWithStore(<PaymentCallbackPage />, {
+      path: '/checkout-success?redirectResult=RR1',
+      store: earlier.store,
+    });
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(history.location.search).toContain('authResult=AUTHORISED'));
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
+  it('before the return is handled, nothing an earlier payment left shows', () => {
+    const html = renderToString(
+      <IntlProvider locale="en">
+        <PaymentCallbackView
+          search="?payment_provider=paypal&token=EC-1&PayerID=P9"
+          account={null}
+          outBoundBanner={null}
+          dispatch={() => undefined}
+          transactionId="TXN-OLD"
+          trackingNumber="ZV26OLD"
+          isLoading={false}
+          warehouseId={2}
+          vas={null}
+          error={{ detail: 'Transaction not found.' }}
+          paymentCallbackData={ORDER}
+        />
+      </IntlProvider>,
+    );
+    expect(html).toContain('progressbar');
+    expect(html).not.toContain('Transaction not found.');
+    expect(html).not.toContain('Oops!');
   });
 });

@@ -56,6 +56,8 @@ function handleReturn(
   dispatch(clearSelectedItems());
   const plan = planPaymentReturn(search);
   if (plan.kind === 'cardRedirect') {
+    // What an earlier payment left in the slice is not this payment's: it must not show meanwhile.
+    dispatch(resetPaymentCallbackData());
     dispatch(cardRedirectReturn(plan.redirectResult));
     return undefined;
   }
@@ -109,13 +111,18 @@ export function PaymentCallbackView({
   paymentCallbackData,
 }: PaymentCallbackViewProps) {
   const [resultShown, setResultShown] = useState(false);
+  // Until this return is handled, what the slice holds is an earlier payment's: it never shows.
+  const [started, setStarted] = useState(false);
   const handled = useRef(false);
+  // Back from the issuer's check, the card result is still to come: only a failure may show.
+  const awaitingCardResult = new URLSearchParams(search).has('redirectResult');
 
   useEffect(() => {
     // Once per page, also when a development double render runs effects twice.
     if (handled.current) return undefined;
     handled.current = true;
     const cleanUp = handleReturn(search, dispatch, setResultShown);
+    setStarted(true);
     return cleanUp;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,7 +143,7 @@ export function PaymentCallbackView({
       <Spinner />
     </LoadingOverlay>
   );
-  if (!ready) return overlay;
+  if (!started || !ready || (awaitingCardResult && !hasError)) return overlay;
   if (resultShown && !hasError) {
     const type = paymentCallbackData.data?.type;
     if (type === 'order' || transactionId !== '') {

@@ -250,7 +250,10 @@ describe('ShippingReview', () => {
   });
 
   it('turning ZO Vuvarer off asks first, and "Checkout without ZO Vuvarer" re-prices without it', () => {
-    const { dispatch } = renderReview({ promoCode: 'ZELVARO10' });
+    const { dispatch } = renderReview({
+      promoCode: 'ZELVARO10',
+      shipmentPrice: { ...PRICE, summary: { ...PRICE.summary, discount: { code: 'ZELVARO10' } } },
+    });
     fireEvent.click(screen.getByRole('switch', { name: 'Avail ZO Vuvarer' }));
     expect(typesOf(dispatch)).not.toContain('SHIPMENT_CHECKOUT');
     fireEvent.click(screen.getByRole('button', { name: 'Checkout without ZO Vuvarer' }));
@@ -305,6 +308,57 @@ describe('ShippingReview', () => {
     const removal = dispatch.mock.calls.find(([a]) => a.type === 'SHIPMENT_CHECKOUT')?.[0].payload;
     expect(removal).toBeTruthy();
     expect(removal).not.toHaveProperty('promo_code');
+  });
+
+  it('a reply whose step the card sheet cannot show leaves another try open', async () => {
+    api.reply = { status: 200, body: { storedPaymentMethods: [{ id: 'STORED-1', lastFour: '1111' }] } };
+    const sendPayment = vi.fn(async () => ({
+      data: {
+        type: 'adyen',
+        attributes: {
+          resultCode: 'RedirectShopper',
+          action: { type: 'redirect', url: 'https://evil.example/' },
+        },
+      },
+    }));
+    renderReview({ choosenMethod: 'Credit Card' }, { sendPayment: sendPayment as never });
+    await waitFor(() => expect(api.requests).toHaveLength(1));
+    acceptTerms();
+    fireEvent.click(payButton());
+    fireEvent.click(await screen.findByRole('button', { name: 'Pay with this card' }));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay with this card' }));
+    await waitFor(() => expect(sendPayment).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['a switch left off', { isZVProtectActive: false }, {}, { zv_protect: { avail: 0 } }],
+    [
+      'a code accepted before the cart priced again',
+      {},
+      { promoCode: 'ZELVARO10' },
+      { promo_code: 'ZELVARO10' },
+    ],
+  ])(
+    'on opening, %s is priced first, so the total shown is the one charged',
+    (_case, props, checkout, sent) => {
+      const { dispatch } = renderReview(checkout, props);
+      const priced = dispatch.mock.calls.filter(([a]) => a.type === 'SHIPMENT_CHECKOUT');
+      expect(priced).toHaveLength(1);
+      expect(priced[0][0].payload).toMatchObject(sent);
+    },
+  );
+
+  it('opening with the price as quoted sends no calculation', () => {
+    const discounted = {
+      ...PRICE,
+      summary: { ...PRICE.summary, discount: { code: 'ZELVARO10', label: 'x' } },
+    };
+    for (const checkout of [{}, { shipmentPrice: discounted, promoCode: 'ZELVARO10' }]) {
+      const { dispatch, unmount } = renderReview(checkout);
+      expect(typesOf(dispatch)).not.toContain('SHIPMENT_CHECKOUT');
+      unmount();
+    }
   });
 
   it('leaving the screen clears the submit error for the next visit', () => {

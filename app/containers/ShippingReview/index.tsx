@@ -18,7 +18,7 @@ import CheckboxWithLabel from '../../components/CheckboxWithLabel';
 import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
-import { PromoCodeModal, RemovePromoCode } from '../../components/PromoCode';
+import { acceptedDiscountCode, PromoCodeModal, RemovePromoCode } from '../../components/PromoCode';
 import Section from '../../components/Section';
 import Spinner from '../../components/Spinner';
 import TextLink from '../../components/TextLink';
@@ -255,9 +255,11 @@ export function ShippingReviewView({
       dispatch(push('/checkout'));
       return undefined;
     }
-    // The price was quoted with ZO Vuvarer on: a switch left off must be priced so, or the total
-    // shown would not be the total charged.
-    if (!isZVProtectActive) handleInsuranceComputation(false);
+    // The price was quoted with ZO Vuvarer on and without a code: a switch left off, or a code
+    // accepted before the selection was priced again, must be priced so, or the total shown would
+    // not be the total charged.
+    if (!isZVProtectActive || (checkout.promoCode && !acceptedDiscountCode(price)))
+      handleInsuranceComputation(isZVProtectActive);
     let current = true;
     shipmentService
       .getAdyenMethods(buildPaymentMethodsRequest(account?.account_number))
@@ -616,6 +618,10 @@ export function ShippingReviewView({
         errors={cardErrors}
         customStyle={{ maxHeight: footerHidden ? 'calc(100% - 120px)' : 'calc(100% - 200px)' }}
         account={account}
+        // The reply's step could not be shown: nothing left the page, so another card may be tried.
+        onActionFailed={() => {
+          cardLock.current = false;
+        }}
       />
     </PageLayout>
   );
