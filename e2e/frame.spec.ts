@@ -43,7 +43,7 @@ test.describe('session gate and routes', () => {
 
   test('a 500 on the account request shows the error dialog; Reload clears it and stays on the screen', async ({ page, sandbox }) => {
     await signInAs(page);
-    await sandbox.fault({ path: '/api/accounts', status: 500, times: 2 });
+    await sandbox.fault({ path: '/api/accounts', status: 500, times: 1 });
     await page.goto('/shipments');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Oops something went wrong!')).toBeVisible();

@@ -132,7 +132,13 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-pract
 
 /** Scans the page with axe and fails on any violation not in the allow-list; writes a report per page. */
 export async function expectAccessible(page: Page, label: string) {
-  // Scan a settled page: a dialog that is still closing keeps the app marked hidden for a moment.
+  // A screen still loading its chunk shows nothing, or only the page frame: wait for its title.
+  await page
+    .locator('main h1, main [role="heading"][aria-level="1"], h1')
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  // Then scan a settled page (a tour or dialog that opened meanwhile has finished its fade): a dialog that is still closing keeps the app marked hidden for a moment.
   await page
     .waitForFunction(
       () =>
@@ -142,12 +148,6 @@ export async function expectAccessible(page: Page, label: string) {
       undefined,
       { timeout: 3000 },
     )
-    .catch(() => undefined);
-  // A screen still loading its chunk shows nothing, or only the page frame: wait for its title.
-  await page
-    .locator('main h1, main [role="heading"][aria-level="1"], h1')
-    .first()
-    .waitFor({ timeout: 3000 })
     .catch(() => undefined);
   // The checker's best-practice rules too (heading order, dialog names, landmarks); allowed ones carry their reason.
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();

@@ -39,6 +39,7 @@ export default function BfmResultScreen({
   const dispatch = useDispatch();
   return (
     <Box
+      component={overlay ? 'div' : 'main'}
       role={overlay ? 'dialog' : undefined}
       aria-label={overlay ? title : undefined}
       sx={{

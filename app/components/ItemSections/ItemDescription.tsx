@@ -61,7 +61,7 @@ export default function ItemDescription({ item, isAllItemsShown, setIsAllItemsSh
           <Box sx={clampTwoLines}>{item.description ?? ''}</Box>
         </Box>
       )}
-      <Modal open={damaged !== null} hasCloseIcon onClose={() => setDamaged(null)} onBackdropClick={() => setDamaged(null)} onClick={() => setDamaged(null)}>
+      <Modal open={damaged !== null} ariaLabel="Note from the warehouse" hasCloseIcon onClose={() => setDamaged(null)} onBackdropClick={() => setDamaged(null)} onClick={() => setDamaged(null)}>
         <Box sx={{ display: 'flex', gap: 1, backgroundColor: '#FEF6E7', border: '1px solid #FEAB10', borderRadius: '10px', p: 1.5, mt: 3, fontSize: 14 }}>
           <ReportProblemOutlined aria-hidden fontSize="small" />
           This package contains damaged items which are excluded from ZO Vuvarer when you checkout.

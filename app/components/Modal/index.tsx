@@ -30,6 +30,8 @@ export interface ModalProps {
   noContentPadding?: boolean;
   style?: CSSProperties;
   marginBottom?: string | number;
+  /** The dialog's name for screen readers where it shows no title. */
+  ariaLabel?: string;
   children?: ReactNode;
 }
 
@@ -47,6 +49,7 @@ export default function Modal({
   noContentPadding,
   style,
   marginBottom,
+  ariaLabel,
   children,
 }: ModalProps) {
   const intl = useIntl();
@@ -63,7 +66,7 @@ export default function Modal({
         // Escape closes only a dialog that offers a close icon.
         else if (hasCloseIcon) close?.(event);
       }}
-      slotProps={{ paper: { style } }}
+      slotProps={{ paper: { style, ...(!hasTitle && ariaLabel ? { 'aria-label': ariaLabel } : {}) } }}
     >
       {hasCloseIcon ? (
         <IconButton

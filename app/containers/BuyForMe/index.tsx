@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { goBack, push } from 'redux-first-history';
+import VisuallyHidden from '../../components/VisuallyHidden';
 import BackButton from '../../components/BackButton';
 import PillTabs from '../../components/PillTabs';
 import BfmCancelledScreen from '../../components/BuyForMe/BfmCancelledScreen';
@@ -42,7 +43,9 @@ export default function BuyForMe() {
   const redirect = (path: string) => dispatch(push(path));
 
   return (
-    <Box sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground }}>
+    <Box component="main" sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground }}>
+      {/* The banner names the screen; its title is for screen readers. */}
+      <VisuallyHidden component="h1">Buy-For-Me</VisuallyHidden>
       <Box sx={{ paddingX: 2, paddingTop: 1 }}>
         <BackButton onClick={() => dispatch(goBack())} />
       </Box>

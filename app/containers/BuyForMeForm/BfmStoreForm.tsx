@@ -603,6 +603,7 @@ function ImageField({
   onRemove: () => void;
 }) {
   const id = useId();
+  const fileInput = useRef<HTMLInputElement>(null);
   const box = {
     border: `1px dashed ${error ? BFM_COLORS.error : BFM_COLORS.mark}`,
     borderRadius: '6px',
@@ -627,19 +628,25 @@ function ImageField({
         </Box>
       ) : (
         <Box sx={{ ...box, flexDirection: 'column' }}>
-          <Button variant="outlined" component="label" startIcon={<CloudUploadOutlinedIcon />}>
+          {/* A real button that opens the hidden file input: a label may not act as a button. */}
+          <Button
+            variant="outlined"
+            startIcon={<CloudUploadOutlinedIcon />}
+            onClick={() => fileInput.current?.click()}
+          >
             Upload File
-            <input
-              id={id}
-              hidden
-              type="file"
-              accept="image/jpeg,image/png,application/pdf"
-              onChange={(event) => {
-                onFile(event.target.files?.[0]);
-                event.target.value = '';
-              }}
-            />
           </Button>
+          <input
+            ref={fileInput}
+            id={id}
+            hidden
+            type="file"
+            accept="image/jpeg,image/png,application/pdf"
+            onChange={(event) => {
+              onFile(event.target.files?.[0]);
+              event.target.value = '';
+            }}
+          />
           <Typography sx={{ fontSize: 12, color: BFM_COLORS.label }}>
             File should be in PNG or JPG format.
           </Typography>

@@ -112,13 +112,13 @@ export default function BuyForMeForm() {
 
   if (currentScreen === 'terms')
     return (
-      <Box sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground }}>
+      <Box component="main" sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground }}>
         <BfmTermsOfService setCurrentScreen={setCurrentScreen} />
       </Box>
     );
   if (currentScreen === 'confirmation')
     return (
-      <Box sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground }}>
+      <Box component="main" sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground }}>
         <BfmRequestSummary
           items={stores}
           setItems={setStores}
@@ -140,6 +140,7 @@ export default function BuyForMeForm() {
 
   return (
     <Box
+      component="main"
       sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground, padding: 2, paddingBottom: 4 }}
     >
       <BackButton onClick={() => dispatch(goBack())} />

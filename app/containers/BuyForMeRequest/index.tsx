@@ -74,7 +74,7 @@ export default function BuyForMeRequest() {
   }, [fetchRequest]);
 
   return (
-    <Box sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground, padding: 2 }}>
+    <Box component="main" sx={{ minHeight: '100vh', backgroundColor: BFM_COLORS.pageBackground, padding: 2 }}>
       <BackButton onClick={() => dispatch(goBack())} />
       {data ? (
         <>

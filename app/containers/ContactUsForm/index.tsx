@@ -136,6 +136,7 @@ export default function ContactUsForm() {
   const [warehouseModalOpen, setWarehouseModalOpen] = useState(false);
   const moreInFlight = useRef(false);
   const submitInFlight = useRef(false);
+  const attachmentInput = useRef<HTMLInputElement>(null);
   const listCall = useRef(0);
 
   useEffect(() => {
@@ -483,10 +484,17 @@ export default function ContactUsForm() {
                   </IconButton>
                 </>
               ) : (
-                <ButtonBase component="label" sx={{ gap: 1, width: '100%', justifyContent: 'flex-start' }}>
-                  <CloudUploadOutlinedIcon aria-hidden fontSize="small" />
-                  Upload file
+                <>
+                  {/* A real button that opens the hidden file input: a label may not act as a button. */}
+                  <ButtonBase
+                    sx={{ gap: 1, width: '100%', justifyContent: 'flex-start' }}
+                    onClick={() => attachmentInput.current?.click()}
+                  >
+                    <CloudUploadOutlinedIcon aria-hidden fontSize="small" />
+                    Upload file
+                  </ButtonBase>
                   <input
+                    ref={attachmentInput}
                     hidden
                     type="file"
                     accept="image/jpg,image/png,image/jpeg,application/pdf"
@@ -495,7 +503,7 @@ export default function ContactUsForm() {
                       event.target.value = '';
                     }}
                   />
-                </ButtonBase>
+                </>
               )}
             </Box>
             <FieldError>{attachmentError}</FieldError>
