@@ -638,6 +638,7 @@ function ImageField({
           </Button>
           <input
             ref={fileInput}
+            aria-label="Upload File"
             id={id}
             hidden
             type="file"

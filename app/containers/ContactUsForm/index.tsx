@@ -495,6 +495,7 @@ export default function ContactUsForm() {
                   </ButtonBase>
                   <input
                     ref={attachmentInput}
+                    aria-label="Upload file"
                     hidden
                     type="file"
                     accept="image/jpg,image/png,image/jpeg,application/pdf"
