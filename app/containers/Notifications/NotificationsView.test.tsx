@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationsService } from '../../services/notificationsService';
@@ -304,5 +305,36 @@ describe('notification icons', () => {
     expect(box('Unread')).toHaveClass('unread');
     expect(box('Read')).not.toHaveClass('unread');
     expect(chooseNotificationIcon(JSON.stringify({ icon: 'icon-zv-play' })).size).toBe(33);
+  });
+});
+
+describe('NotificationsView and the workflow list', () => {
+  it('takes the list the workflow fetched after opening, so a tapped row reads as read while the screen stays', async () => {
+    const unread = entry(7, 0, { redirect: '/shipments' }, 'Tapped notice');
+    vi.spyOn(notificationsService, 'getAllNotifications').mockResolvedValue(reply({ data: [unread] }));
+    let setList: (list: NotificationRecord[]) => void = () => undefined;
+    function Screen() {
+      const intl = useIntl();
+      const [list, update] = useState<NotificationRecord[]>([unread]);
+      setList = update;
+      return (
+        <NotificationsView
+          notifications={{ data: list }}
+          isLoading={false}
+          userAccount={{ party_id: 9 } as NotificationsProps['userAccount']}
+          intl={intl}
+          handleGetNotifications={vi.fn()}
+          handleSetNotificationsAsRead={vi.fn()}
+          handleSetAllNotificationAsRead={vi.fn()}
+          handlePush={vi.fn()}
+          handleSetActiveWarehouse={vi.fn()}
+          handleBadgeUpdate={vi.fn()}
+        />
+      );
+    }
+    renderWithStore(<Screen />, { path: '/notifications' });
+    await waitFor(() => expect(screen.getByRole('button', { name: /Mark all as read/ })).toBeInTheDocument());
+    act(() => setList([entry(7, 1, { redirect: '/shipments' }, 'Tapped notice')]));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Mark all as read/ })).toBeNull());
   });
 });

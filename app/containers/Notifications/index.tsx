@@ -181,6 +181,14 @@ export function NotificationsView({
     if (present(partyId)) handleGetNotifications(partyId);
   }, [partyId, sliceCount, handleGetNotifications]);
 
+  // A list the workflow fetched after this screen opened (a tap's mark re-fetches it) is newer than
+  // what the screen shows: the tapped row reads as read also when the screen stayed mounted.
+  const storeList = Array.isArray(notifications?.data) ? (notifications.data as NotificationRecord[]) : null;
+  const listAtOpen = useRef(storeList);
+  useEffect(() => {
+    if (storeList && storeList !== listAtOpen.current) setShown(storeList);
+  }, [storeList]);
+
   const unreadCount = shown ? countUnreadNotifications(shown) : 0;
   useEffect(() => {
     if (shown) handleBadgeUpdate({ notifications: countUnreadNotifications(shown) });
