@@ -9,15 +9,8 @@ import {
   PROMO_NOT_ALLOWED,
 } from '../fixtures/payments.ts';
 import { authed, fail, fieldErrors, ok, sandboxBase, type Ctx, type Reply, type Route } from '../http.ts';
-import {
-  createShipments,
-  isReply,
-  priceOf,
-  readSelection,
-  rec,
-  refuse,
-  type Mode,
-} from './shipments.ts';
+import { priceOf, type Mode } from '../fixtures/pricing.ts';
+import { createShipments, isReply, readSelection, rec, refuse } from './shipments.ts';
 import { escapeHtml, formOf, isLocalOrigin, page } from './social.ts';
 
 // Checkout calculation, payment, the card provider's and PayPal's stand-in pages, and the payment

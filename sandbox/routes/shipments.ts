@@ -1,30 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import { nextId, pageOf, type Customer, type Db } from '../db.ts';
 import type { Item, Shipment } from '../fixtures/index.ts';
-import {
-  FIXED_FEES,
-  INSURANCE_MAX_VALUE,
-  MY_SURCHARGE,
-  OFFSIZE_LIMITS,
-  RATES,
-  settingsFor,
-} from '../fixtures/settings.ts';
+import { cargoEstimate, num, priceOf, type Mode, type Parcel, type Selection } from '../fixtures/pricing.ts';
+import { INSURANCE_MAX_VALUE, OFFSIZE_LIMITS, RATES, settingsFor } from '../fixtures/settings.ts';
 import { deliveryAddressOf, feeLines, originFields, ZV_PROTECT_PARTNER_TYPE } from '../fixtures/shipments.ts';
 import { originCode } from '../fixtures/warehouses.ts';
 import { authed, fail, fieldErrors, ok, sandboxBase, type Ctx, type Json, type Reply, type Route } from '../http.ts';
 
 const SHIPMENTS_PER_PAGE = 10;
-const CARGO_FEE = { air: 10, sea: 15 };
-const HANDLING_PER_PARCEL = 3;
-const INSURANCE_RATE = 0.015;
-const VOLUME_DIVISOR = { air: 139, sea: 166 };
 
-export type Mode = 'air' | 'sea';
 export type Rec = Record<string, unknown>;
 
-export const money = (value: number) => Math.round(value * 100) / 100;
-export const num = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
 export const rec = (value: unknown): Rec =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
 
@@ -33,72 +19,6 @@ export const refuse = (status: number, detail: string, title = 'error'): Reply =
   status,
   body: { errors: { title, detail } },
 });
-
-interface Parcel {
-  length: number;
-  width: number;
-  height: number;
-  weight: number;
-  insured: number;
-  special: boolean;
-  offsize: boolean;
-}
-
-export function parcelOf(item: Item, insured?: unknown): Parcel {
-  const { length, width, height } = item.dimensions.volume;
-  const value = num(insured ?? item.insured_value);
-  return {
-    length,
-    width,
-    height,
-    weight: item.dimensions.weight.weight,
-    insured: Number.isFinite(value) ? value : 0,
-    special: item.flags.special_handling === 1,
-    offsize: item.flags.off_size === 1,
-  };
-}
-
-/** The figures of one cargo mode for a set of parcels, in US dollars. */
-function cargoEstimate(
-  parcels: Parcel[],
-  warehouseId: number,
-  destination: string,
-  mode: Mode,
-  insured: boolean,
-) {
-  const rates = RATES[warehouseId];
-  const factor = destination === 'MY' ? MY_SURCHARGE : 1;
-  const weight = parcels.reduce(
-    (sum, p) => sum + Math.ceil(Math.max(p.weight, (p.length * p.width * p.height) / VOLUME_DIVISOR[mode])),
-    0,
-  );
-  const special = parcels.some((p) => p.special);
-  const perPound =
-    mode === 'air'
-      ? (special ? rates.airSpecial : rates.air) * factor
-      : (parcels.some((p) => p.offsize) ? rates.offsizeSea : special ? rates.seaSpecial : rates.sea) * factor;
-  const only = parcels.length === 1 ? parcels[0] : undefined;
-  const fixed =
-    mode === 'air' &&
-    only &&
-    only.weight <= FIXED_FEES.max_weight &&
-    Math.max(only.length, only.width, only.height) <= FIXED_FEES.max_dimension;
-  const totalCargo = fixed ? FIXED_FEES.fixed_shipping_fee : CARGO_FEE[mode];
-  const chargeable = fixed ? 0 : money(weight * perPound);
-  const handling = HANDLING_PER_PARCEL * parcels.length;
-  const value = parcels.reduce((sum, p) => sum + p.insured, 0);
-  const insurance = insured && value > 0 ? money(Math.max(1, value * INSURANCE_RATE)) : 0;
-  return {
-    ...(fixed ? { single_parcel_fixed_rate: FIXED_FEES.fixed_shipping_fee } : {}),
-    total_cargo: totalCargo,
-    total_chargeable_weight: weight,
-    per_pound_value: money(perPound),
-    total_chargeable_amount: chargeable,
-    total_fixed_rate: handling,
-    total_insurance: insurance,
-    total_price: money(totalCargo + chargeable + handling + insurance),
-  };
-}
 
 function estimate(body: Json): Reply {
   const item = rec(rec(body).item);
@@ -138,15 +58,6 @@ function estimate(body: Json): Reply {
   });
 }
 
-export interface Selection {
-  air: Item[];
-  sea: Item[];
-  origin: number;
-  destination: string;
-  insured: boolean;
-  insurance: Rec;
-}
-
 /** Reads the item ids of a price, checkout or payment body; refuses ids that are not the customer's. */
 export function readSelection(customer: Customer, body: Json): Selection | Reply {
   const root = rec(body);
@@ -180,99 +91,6 @@ export function readSelection(customer: Customer, body: Json): Selection | Reply
 // Records such as shipments have a text `status`; a reply's is its HTTP status number.
 export const isReply = (value: unknown): value is Reply =>
   typeof (value as { status?: unknown } | null)?.status === 'number';
-
-interface CargoPrice {
-  total_chargeable_weight: number;
-  usd: ReturnType<typeof cargoEstimate> & { total_price_before_storage: number };
-}
-
-const DELIVERY_DAYS = (origin: number) => ({
-  air: `${RATES[origin]?.airDays ?? '7-10'} days`,
-  sea: `${RATES[origin]?.seaDays ?? '30-45'} days`,
-});
-
-/** The price of a selection; a discount rate applies to the cargo charges, a rate of 1 to the whole total. */
-export function priceOf(selection: Selection, discount?: { code: string; rate: number; label?: string }) {
-  const { origin, destination, insured } = selection;
-  const parcels = (items: Item[]) => items.map((i) => parcelOf(i, selection.insurance[String(i.id)]));
-  const modes = (['air', 'sea'] as const).filter((m) => selection[m].length);
-  const cargo: Partial<Record<Mode, CargoPrice>> = {};
-  for (const m of modes) {
-    const estimated = cargoEstimate(parcels(selection[m]), origin, destination, m, insured);
-    // At checkout a method's rows add up to its cargo fee: weight times rate plus handling, or one fixed fee.
-    const totalCargo = estimated.single_parcel_fixed_rate
-      ? estimated.total_cargo
-      : money(estimated.total_chargeable_amount + estimated.total_fixed_rate);
-    const usd = { ...estimated, total_cargo: totalCargo, total_price: money(totalCargo + estimated.total_insurance) };
-    cargo[m] = {
-      total_chargeable_weight: usd.total_chargeable_weight,
-      usd: { ...usd, total_price_before_storage: usd.total_price },
-    };
-  }
-  const usdOf = (m: Mode) => cargo[m]!.usd;
-  const all = [...selection.air, ...selection.sea];
-  const storage = money(all.reduce((sum, i) => sum + Number(i.storage.excess_charge), 0));
-  const insurance = money(modes.reduce((sum, m) => sum + usdOf(m).total_insurance, 0));
-  const beforeDiscount = money(modes.reduce((sum, m) => sum + usdOf(m).total_price, 0) + storage);
-  const cargoCharges = modes.reduce((sum, m) => sum + usdOf(m).total_cargo, 0);
-  const discountAmount = !discount
-    ? 0
-    : discount.rate >= 1
-      ? beforeDiscount
-      : money(cargoCharges * discount.rate);
-  const packageValue = all.reduce(
-    (sum, i) => sum + parcelOf(i, selection.insurance[String(i.id)]).insured,
-    0,
-  );
-  const damaged = (items: Item[]) =>
-    items.filter((i) => i.is_damaged).map((i) => `${i.tracking_number} - ${i.description}`);
-  const damage = {
-    total: all.filter((i) => i.is_damaged).length,
-    air: damaged(selection.air),
-    sea: damaged(selection.sea),
-  };
-  const premium = money(insurance / 1.12);
-  return {
-    summary: {
-      total_price: money(beforeDiscount - discountAmount),
-      total_price_before_discount: beforeDiscount,
-      total_storage_charge: storage,
-      total_insurance: insurance,
-      total_qty: new Set(all.map((i) => i.id)).size,
-      total_discount: discountAmount,
-      ...(discount
-        ? {
-            discount: {
-              code: discount.code,
-              label: discount.label ?? `${Math.round(discount.rate * 100)}% off`,
-              amount: discountAmount,
-            },
-          }
-        : {}),
-    },
-    ...cargo,
-    delivery: DELIVERY_DAYS(origin),
-    insurance: {
-      quotes_id: `Q-${origin}-${all.map((i) => i.id).join('-')}`,
-      submission_id: `S-${all.length}-${Math.round(packageValue)}`,
-      application_id: `A-${destination}-${origin}`,
-      basic_premium: premium.toFixed(2),
-      stamps: money(insurance * 0.04).toFixed(2),
-      vat: money(insurance - premium - money(insurance * 0.04)).toFixed(2),
-      lgt: '0.00',
-    },
-    insurance_eligible: packageValue <= Number(INSURANCE_MAX_VALUE) && !damage.total ? 1 : 0,
-    insurance_error: {
-      total_package_value:
-        packageValue > Number(INSURANCE_MAX_VALUE)
-          ? `The total value exceeds USD ${INSURANCE_MAX_VALUE}.`
-          : null,
-      damage_items: damage.total ? 'Items with damage are not covered.' : null,
-    },
-    damage_items: damage,
-  };
-}
-
 
 /** Creates the pending shipments of a submitted checkout, one per cargo mode. */
 export function createShipments(
