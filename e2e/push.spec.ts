@@ -25,8 +25,10 @@ test.describe('a tap on a notification', () => {
     await expect(page).toHaveURL(/\/notifications$/);
     await expectAccessible(page, 'notifications after a tap');
 
-    await deliverTap({ click_action: '/prohibited', item_id: 42 });
-    await expect(page).toHaveURL(/\/item\/42$/);
+    // A parcel the customer has: an unknown one would go on to the cart before the address is read.
+    await deliverTap({ click_action: '/prohibited', item_id: 2005 });
+    await expect(page).toHaveURL(/\/item\/2005$/);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 
   test('with a hostile click action goes nowhere', async ({ page }) => {
