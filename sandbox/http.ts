@@ -39,6 +39,13 @@ export interface Route {
 
 export const ok = (body: Json, status = 200): Reply => ({ status, body });
 
+/** Text made safe to put into the sandbox's own HTML pages. */
+export const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
 /**
  * The sandbox's own address as the client reached it, for the pages and files it links to. The
  * end-to-end harness forwards requests to a worker's sandbox and names the address the app knows.

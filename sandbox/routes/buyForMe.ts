@@ -6,8 +6,8 @@ import {
   type BfmRecord,
   type BfmStatusEntry,
 } from '../fixtures/buyForMe.ts';
-import { authed, fail, ok, sandboxBase, type Ctx, type Handler, type Reply, type Route } from '../http.ts';
-import { appOriginOf, escapeHtml, formOf, uploadProblem } from './multipart.ts';
+import { authed, escapeHtml, fail, ok, sandboxBase, type Ctx, type Handler, type Reply, type Route } from '../http.ts';
+import { appOriginOf, formOf, uploadProblem } from './multipart.ts';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec =>

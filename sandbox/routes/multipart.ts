@@ -39,8 +39,3 @@ export function appOriginOf(ctx: Ctx): string | undefined {
 }
 
 
-export const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );

@@ -8,10 +8,10 @@ import {
   PROMO_EXPIRED_DETAIL,
   PROMO_NOT_ALLOWED,
 } from '../fixtures/payments.ts';
-import { authed, fail, fieldErrors, ok, sandboxBase, type Ctx, type Reply, type Route } from '../http.ts';
+import { authed, escapeHtml, fail, fieldErrors, ok, sandboxBase, type Ctx, type Reply, type Route } from '../http.ts';
 import { priceOf, type Mode } from '../fixtures/pricing.ts';
 import { createShipments, isReply, readSelection, rec, refuse } from './shipments.ts';
-import { escapeHtml, formOf, isLocalOrigin, page } from './social.ts';
+import { formOf, isLocalOrigin, page } from './social.ts';
 
 // Checkout calculation, payment, the card provider's and PayPal's stand-in pages, and the payment
 // callback. The callback believes nothing it is told: a return counts only when it matches what

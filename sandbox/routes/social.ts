@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
-import type { Ctx, Reply, Route } from '../http.ts';
+import { escapeHtml, type Ctx, type Reply, type Route } from '../http.ts';
 
 // Stand-ins for the providers' own pages: Facebook's login window and the Apple sign-in page.
 // They know the seeded customers and let anyone else in as a new person of that provider.
@@ -61,11 +61,6 @@ export function isLocalOrigin(value: string | null | undefined): value is string
   }
 }
 
-export const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 export function page(title: string, body: string, script = ''): Reply {
   return {
