@@ -6,6 +6,7 @@
 //   BENCH_LISTS_RUNS=9 npm run bench:lists
 //   BENCH_LISTS_DIST=path npm run bench:lists  measures a build made elsewhere (with
 //                                            API_BASE_URL=http://127.0.0.1:4130/dev), no build
+//   BENCH_LISTS_SANDBOX_PORT=4230 BENCH_LISTS_APP_PORT=4393 npm run bench:lists   other ports
 //
 // Every later list screen adds its scenario to SCENARIOS and its lines to the summary.
 /* global window, document, MutationObserver, requestAnimationFrame, HTMLButtonElement */
@@ -14,8 +15,9 @@ import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { startServers, waitUntil } from './servers.mjs';
 
-const SANDBOX_PORT = 4130;
-const APP_PORT = 4293;
+// Ports can be moved so two runs on one machine don't collide.
+const SANDBOX_PORT = Number(process.env.BENCH_LISTS_SANDBOX_PORT) || 4130;
+const APP_PORT = Number(process.env.BENCH_LISTS_APP_PORT) || 4293;
 const RUNS = Math.max(5, Number(process.env.BENCH_LISTS_RUNS) || 5);
 const OUT = process.env.BENCH_LISTS_DIST ?? 'dist-bench-lists';
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
