@@ -27,6 +27,7 @@ export interface GuidedTourProps {
   /** The pop-up's own background and width, where a screen's tour differs from the app's. */
   tooltipColor?: string;
   tooltipWidth?: number;
+  tooltipRadius?: number;
 }
 
 /** A paragraph in the tour's text style. */

@@ -20,6 +20,7 @@ interface TourSettings {
   close: () => void;
   tooltipColor?: string;
   tooltipWidth?: number;
+  tooltipRadius?: number;
 }
 
 // The tooltip is rendered by the tour kit; it reaches the tour's settings through context.
@@ -27,7 +28,7 @@ const TourContext = createContext<TourSettings>({ navigation: false, accentColor
 
 function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, tooltipProps }: TooltipRenderProps) {
   const intl = useIntl();
-  const { navigation, accentColor, doneLabel, close, tooltipColor, tooltipWidth } = useContext(TourContext);
+  const { navigation, accentColor, doneLabel, close, tooltipColor, tooltipWidth, tooltipRadius = 8 } = useContext(TourContext);
   return (
     <Box
       {...tooltipProps}
@@ -39,7 +40,7 @@ function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, t
         ...(tooltipWidth ? { width: tooltipWidth, boxSizing: 'border-box' } : {}),
         backgroundColor: tooltipColor ?? TOUR_BLUE,
         color: '#ffffff',
-        borderRadius: '8px',
+        borderRadius: `${tooltipRadius}px`,
         padding: '28px 20px 16px',
         boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
       }}
@@ -96,12 +97,14 @@ function TourTooltip({ index, size, isLastStep, step, backProps, primaryProps, t
  * The app's guided tour: a blue pop-up per step beside the element with the step's marker, the page
  * under it taking no taps. It starts at the first step every time it opens.
  */
-export default function GuidedTour({ steps, open, onClose, navigation = false, accentColor = '#ffffff', doneLabel = 'Done', tooltipColor, tooltipWidth }: GuidedTourProps) {
+export default function GuidedTour({ steps, open, onClose, navigation = false, accentColor = '#ffffff', doneLabel = 'Done', tooltipColor, tooltipWidth, tooltipRadius }: GuidedTourProps) {
   if (!open) return null;
-  return <OpenTour steps={steps} onClose={onClose} navigation={navigation} accentColor={accentColor} doneLabel={doneLabel} tooltipColor={tooltipColor} tooltipWidth={tooltipWidth} />;
+  return <OpenTour steps={steps} onClose={onClose} navigation={navigation} accentColor={accentColor} doneLabel={doneLabel} tooltipColor={tooltipColor} tooltipWidth={tooltipWidth} tooltipRadius={tooltipRadius} />;
 }
 
-function OpenTour({ steps, onClose, navigation, accentColor, doneLabel, tooltipColor, tooltipWidth }: Required<Omit<GuidedTourProps, 'open' | 'tooltipColor' | 'tooltipWidth'>> & Pick<GuidedTourProps, 'tooltipColor' | 'tooltipWidth'>) {
+type TooltipLook = 'tooltipColor' | 'tooltipWidth' | 'tooltipRadius';
+
+function OpenTour({ steps, onClose, navigation, accentColor, doneLabel, tooltipColor, tooltipWidth, tooltipRadius }: Required<Omit<GuidedTourProps, 'open' | TooltipLook>> & Pick<GuidedTourProps, TooltipLook>) {
   // One close per opening, whichever way it comes (the kit may report a close and the tour's end).
   const closed = useRef(false);
   const latestOnClose = useRef(onClose);
@@ -127,7 +130,7 @@ function OpenTour({ steps, onClose, navigation, accentColor, doneLabel, tooltipC
   };
 
   return (
-    <TourContext.Provider value={{ navigation, accentColor, doneLabel, close, tooltipColor, tooltipWidth }}>
+    <TourContext.Provider value={{ navigation, accentColor, doneLabel, close, tooltipColor, tooltipWidth, tooltipRadius }}>
       <Joyride
         run
         continuous
@@ -138,7 +141,7 @@ function OpenTour({ steps, onClose, navigation, accentColor, doneLabel, tooltipC
           blockTargetInteraction: true,
           primaryColor: accentColor,
           zIndex: 1400,
-          arrowColor: TOUR_BLUE,
+          arrowColor: tooltipColor ?? TOUR_BLUE,
           showProgress: false,
         }}
       />

@@ -65,6 +65,15 @@ describe('item screen', () => {
     expect(props.redirectPush).toHaveBeenCalledWith({ pathname: '/checkout', warehouse: 'UK' });
   });
 
+  it('says a failed load failed and asks again on retry, never leaving the skeleton up', () => {
+    const { props } = view({ item: {}, loadFailed: true });
+    expect(screen.queryByTestId('item-skeleton')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('We could not load this item.');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(props.handleGetItem).toHaveBeenCalledTimes(2);
+    expect(props.handleGetItem).toHaveBeenLastCalledWith('5');
+  });
+
   it('hides the insured value of a prohibited parcel and never shows its tour', () => {
     view({ item: parcel({ flags: { prohibited: 1, is_visible: 1 } }), account: { party: { metadata: '{}' } } });
     expect(screen.queryByText('Insured Value')).toBeNull();

@@ -3,6 +3,7 @@ import {
   GET_MAX_ITEM_INSURED_VALUE,
   ITEM_GET,
   ITEM_LOADER_SET,
+  ITEM_LOAD_FAILED_SET,
   ITEM_SET,
   MAX_VALUE_LOADER_SET,
   SET_ERRORS,
@@ -18,6 +19,8 @@ import type { Item, ItemValueUpdate } from './types';
 export const setItem = (payload: Item | Record<string, never>) => ({ type: ITEM_SET, payload });
 
 export const setItemLoader = (payload: boolean) => ({ type: ITEM_LOADER_SET, payload });
+
+export const setItemLoadFailed = (payload: boolean) => ({ type: ITEM_LOAD_FAILED_SET, payload });
 
 export const setValueSaving = (payload: boolean) => ({ type: VALUE_SAVING_SET, payload });
 

@@ -3,6 +3,8 @@ export const ITEM_OVERVIEW_KEY = 'itemOverview';
 export const ITEM_GET = 'app/ItemOverview/ITEM_GET';
 export const ITEM_SET = 'app/ItemOverview/ITEM_SET';
 export const ITEM_LOADER_SET = 'app/ItemOverview/ITEM_LOADER_SET';
+// The last load of the item failed (no reply, an error status or a reply that is no parcel).
+export const ITEM_LOAD_FAILED_SET = 'app/ItemOverview/ITEM_LOAD_FAILED_SET';
 // A save and the cap read have loaders of their own: neither may swap the screen for its skeleton.
 export const VALUE_SAVING_SET = 'app/ItemOverview/VALUE_SAVING_SET';
 export const MAX_VALUE_LOADER_SET = 'app/ItemOverview/MAX_VALUE_LOADER_SET';

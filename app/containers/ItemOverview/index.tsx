@@ -12,6 +12,7 @@ import BackButton from '../../components/BackButton';
 import DeclaredValueModal from '../../components/DeclaredValueModal';
 import GuidedTour from '../../components/GuidedTour';
 import Header from '../../components/Header';
+import RequestFailed from '../../components/RequestFailed';
 import SpecialRequest from '../../components/SpecialRequest';
 import SubmitTicket from '../../components/SubmitTicket';
 import {
@@ -53,6 +54,7 @@ import saga from './saga';
 import {
   makeSelectItem,
   makeSelectItemErrors,
+  makeSelectItemLoadFailed,
   makeSelectItemLoader,
   makeSelectMaxInsuredValue,
   makeSelectVASSettings,
@@ -61,6 +63,7 @@ import { ITEM_TOUR_STEPS, ITEM_WALKTHROUGH_HIDE_REQUEST } from './tour';
 import type { ItemValueUpdate } from './types';
 
 export const PARCEL_MISSING = 'Parcel does not exist.';
+export const LOAD_FAILED_TEXT = 'We could not load this item.';
 const FLAG_ORDER = ['off_size', 'vas_request', 'dangerous', 'prohibited', 'special_handling'] as const;
 
 export const activeFlagsOf = (item: Partial<Item>) => FLAG_ORDER.filter((name) => flagOn(item.flags?.[name]));
@@ -81,6 +84,8 @@ export interface ItemOverviewViewProps {
   id: string;
   item: Partial<Item>;
   itemLoader: boolean;
+  /** The last load failed: the screen says so and offers to ask again. */
+  loadFailed?: boolean;
   maxInsuredValue: number | string;
   errors: unknown;
   VASSettings: Record<string, unknown>;
@@ -178,9 +183,16 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
   };
 
   if (!loaded || itemLoader) {
+    const failed = props.loadFailed && !itemLoader && !isParcelMissing(errors);
     return (
       <PageLayout noFooter topElement={<Header headerLeft={<BackButton onClick={() => props.redirectPush({ pathname: ROUTE_CHECKOUT, warehouse: activeWarehouseCode })} />} />}>
-        <ItemOverviewSkeleton />
+        {failed ? (
+          <Box sx={{ px: 2 }}>
+            <RequestFailed message={LOAD_FAILED_TEXT} onRetry={() => props.handleGetItem(id)} />
+          </Box>
+        ) : (
+          <ItemOverviewSkeleton />
+        )}
       </PageLayout>
     );
   }
@@ -286,13 +298,14 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
         setSelectedVASRequest={setSelectedVASRequest}
         setIsVASDetailsShown={setIsVASDetailsShown}
       />
-      <GuidedTour key={tourRun} open={tourShown} steps={ITEM_TOUR_STEPS} onClose={closeTour} accentColor="#ffffff" doneLabel="Done" navigation tooltipColor="#0375D9" tooltipWidth={343} />
+      <GuidedTour key={tourRun} open={tourShown} steps={ITEM_TOUR_STEPS} onClose={closeTour} accentColor="#ffffff" doneLabel="Done" navigation tooltipColor="#0375D9" tooltipWidth={343} tooltipRadius={10} />
     </PageLayout>
   );
 }
 
 const selectItem = makeSelectItem();
 const selectItemLoader = makeSelectItemLoader();
+const selectLoadFailed = makeSelectItemLoadFailed();
 const selectMaxInsuredValue = makeSelectMaxInsuredValue();
 const selectErrors = makeSelectItemErrors();
 const selectVASSettings = makeSelectVASSettings();
@@ -311,6 +324,7 @@ export function ItemOverviewScreen({ id, renderOverlays }: { id: string; renderO
       id={id}
       item={useSelector(selectItem)}
       itemLoader={useSelector(selectItemLoader)}
+      loadFailed={useSelector(selectLoadFailed)}
       maxInsuredValue={useSelector(selectMaxInsuredValue)}
       errors={useSelector(selectErrors)}
       VASSettings={useSelector(selectVASSettings)}

@@ -79,17 +79,31 @@ describe('the item workflow', () => {
   it('loads an item', async () => {
     vi.spyOn(itemService, 'getItem').mockResolvedValue(reply({ data: { id: 7, tracking_number: 'T7' } }));
     const { state, put } = await run(getItemWorker, fetchItem('7'));
-    expect(state).toMatchObject({ item: { id: 7 }, itemLoader: false });
-    expect(put[0]).toEqual({ type: 'app/ItemOverview/ITEM_LOADER_SET', payload: true });
+    expect(state).toMatchObject({ item: { id: 7 }, itemLoader: false, loadFailed: false });
+    expect(put.slice(0, 2)).toEqual([
+      { type: 'app/ItemOverview/ITEM_LOAD_FAILED_SET', payload: false },
+      { type: 'app/ItemOverview/ITEM_LOADER_SET', payload: true },
+    ]);
+  });
+
+  it.each([
+    ['a cut-off body', '{"data": {"id": 7, "tra'],
+    ['a reply without a parcel', { data: [] }],
+    ['a parcel without an id', { data: { tracking_number: 'T7' } }],
+  ])('counts %s as a failed load', async (_, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(itemService, 'getItem').mockResolvedValue(reply(body) as never);
+    const { state } = await run(getItemWorker, fetchItem('7'), { ...initialState, item: { id: 3 } });
+    expect(state).toMatchObject({ item: {}, itemLoader: false, loadFailed: true });
   });
 
   it('a failed load empties the item and keeps the service errors; no reply keeps them as they were', async () => {
     const errors = { detail: 'Parcel does not exist.' };
     vi.spyOn(itemService, 'getItem').mockRejectedValueOnce(httpError(404, { errors }));
     const { state } = await run(getItemWorker, fetchItem('7'), { ...initialState, item: { id: 3 } });
-    expect(state).toMatchObject({ item: {}, errors, itemLoader: false });
+    expect(state).toMatchObject({ item: {}, errors, itemLoader: false, loadFailed: true });
     vi.spyOn(itemService, 'getItem').mockRejectedValueOnce(httpError());
-    expect((await run(getItemWorker, fetchItem('7'))).state.errors).toEqual([]);
+    expect((await run(getItemWorker, fetchItem('7'))).state).toMatchObject({ errors: [], loadFailed: true });
   });
 
   it('saves an insured value and merges the reply; a failure changes nothing', async () => {

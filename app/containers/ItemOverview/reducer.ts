@@ -3,6 +3,7 @@ import { sameId } from '../../utils/records';
 import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import {
   ITEM_LOADER_SET,
+  ITEM_LOAD_FAILED_SET,
   ITEM_SET,
   MAX_VALUE_LOADER_SET,
   SET_ERRORS,
@@ -16,6 +17,7 @@ import type { Item, ItemOverviewState } from './types';
 export const initialState: ItemOverviewState = {
   item: {},
   itemLoader: false,
+  loadFailed: false,
   valueSaving: false,
   maxValueLoader: false,
   maxInsuredValue: '',
@@ -41,6 +43,9 @@ const itemOverviewReducer = (state: ItemOverviewState = initialState, action: Ac
         break;
       case ITEM_LOADER_SET:
         draft.itemLoader = Boolean(action.payload);
+        break;
+      case ITEM_LOAD_FAILED_SET:
+        draft.loadFailed = Boolean(action.payload);
         break;
       case VALUE_SAVING_SET:
         draft.valueSaving = Boolean(action.payload);

@@ -9,6 +9,7 @@ import { readSettingsDocument } from '../../utils/settingsEntries';
 import {
   setItem,
   setItemErrors,
+  setItemLoadFailed,
   setItemLoader,
   setMaxItemInsuredValue,
   setMaxValueLoader,
@@ -35,15 +36,20 @@ const replyOf = (error: unknown) => (error as { response?: { data?: unknown } } 
 
 export function* getItemWorker(action: Action<string | number>): SagaIterator {
   try {
+    yield put(setItemLoadFailed(false));
     yield put(setItemLoader(true));
     const reply: AxiosResponse<{ data: Item }> = yield call(
       [itemService, itemService.getItem],
       action.payload,
     );
-    yield put(setItem(isRecord(reply?.data?.data) ? reply.data.data : {}));
+    const parcel: unknown = reply?.data?.data;
+    // A reply that is no parcel (cut off, or of another shape) is a failed load, never an empty one.
+    if (!isRecord(parcel) || parcel.id === undefined || parcel.id === null) throw new Error('The reply holds no parcel.');
+    yield put(setItem(parcel as Item));
   } catch (error) {
     console.error('Item not loaded:', describeHttpError(error));
     yield put(setItem({}));
+    yield put(setItemLoadFailed(true));
     yield put(setItemLoader(false));
     const response = replyOf(error);
     if (response) yield put(setItemErrors((response.data as { errors?: unknown } | undefined)?.errors));

@@ -13,3 +13,4 @@ export const makeSelectItemErrors = () => createSelector(selectItemOverview, (s)
 export const makeSelectVASSettings = () => createSelector(selectItemOverview, (s) => s.VASSettings);
 export const makeSelectValueSaving = () => createSelector(selectItemOverview, (s) => s.valueSaving);
 export const makeSelectMaxValueLoader = () => createSelector(selectItemOverview, (s) => s.maxValueLoader);
+export const makeSelectItemLoadFailed = () => createSelector(selectItemOverview, (s) => s.loadFailed);

@@ -5,6 +5,8 @@ export type { Item };
 export interface ItemOverviewState {
   item: Item | Record<string, never>;
   itemLoader: boolean;
+  /** The last load failed: the screen offers to try again. */
+  loadFailed: boolean;
   /** An insured-value save is in flight. */
   valueSaving: boolean;
   /** The warehouse's insured-value cap is being read. */

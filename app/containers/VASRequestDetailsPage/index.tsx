@@ -6,6 +6,7 @@ import { push } from 'redux-first-history';
 import BackButton from '../../components/BackButton';
 import { itemPath, isReference } from '../../components/ItemSections/paths';
 import LoadingOverlay from '../../components/LoadingOverlay';
+import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
 import VASRequestDetailsBody from '../../components/VASRequest/VASRequestDetailsBody';
 import { describeHttpError } from '../../services/httpClient';
@@ -24,6 +25,7 @@ function RequestPage({ referenceId }: { referenceId: string }) {
   const [request, setRequest] = useState<LoadedRequest>({});
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -44,7 +46,7 @@ function RequestPage({ referenceId }: { referenceId: string }) {
     return () => {
       current = false;
     };
-  }, [referenceId]);
+  }, [referenceId, attempt]);
 
   // Without a loaded request there is no parcel to go back to: the cart is the way out.
   const back = itemPath(request.attributes?.parcel_id) ?? ROUTE_CHECKOUT;
@@ -55,9 +57,15 @@ function RequestPage({ referenceId }: { referenceId: string }) {
       </Box>
       <Box component="main" sx={{ px: 2, pb: 3 }}>
         {failed ? (
-          <Box role="alert" sx={{ border: '1px solid #FF243B', backgroundColor: '#F6E6E6', color: '#C4001A', borderRadius: '10px', p: 2, fontSize: 14 }}>
-            Something went wrong.
-          </Box>
+          <RequestFailed
+            message="Something went wrong."
+            onRetry={() => {
+              setFailed(false);
+              setLoading(true);
+              setAttempt((n) => n + 1);
+            }}
+            sx={{ border: '1px solid #FF243B', backgroundColor: '#F6E6E6', color: '#C4001A', borderRadius: '10px' }}
+          />
         ) : null}
         {request.id !== undefined && request.attributes ? <VASRequestDetailsBody fields={request.attributes} /> : null}
       </Box>
