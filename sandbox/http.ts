@@ -26,6 +26,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Sent as-is (an HTML page of a stand-in service). */
   html?: string;
+  /** A stored file, sent as-is with the Content-Type of `headers`. */
+  bytes?: Uint8Array;
 }
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;

@@ -84,6 +84,11 @@ export function createSandbox(extraRoutes: Route[] = []): Sandbox {
       headers['Access-Control-Allow-Origin'] = origin;
       headers.Vary = 'Origin';
     }
+    if (reply.bytes !== undefined) {
+      res.writeHead(reply.status, { 'Content-Type': 'application/octet-stream', 'X-Content-Type-Options': 'nosniff', ...headers });
+      res.end(reply.bytes);
+      return;
+    }
     if (reply.html !== undefined) {
       res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8', ...headers });
       res.end(reply.html);

@@ -61,7 +61,15 @@ describe('value-added service requests', () => {
     const script = await pullOut(PLUS, new Blob(['x'], { type: 'text/html' }), 'label.html');
     expect((await script.json()).errors.detail).toBe('Invalid file format');
     const small = await pullOut(PLUS, new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'label.pdf');
-    expect(await small.json()).toMatchObject({ type: 'paypal', parameters: { payments: { redirect: expect.stringContaining('/paypal/approve?token=') } } });
+    const reply = await small.json();
+    expect(reply).toMatchObject({ type: 'paypal', parameters: { payments: { redirect: expect.stringContaining('/paypal/approve?token=') } } });
+    // The request's label address is one the sandbox serves, with the file as it was sent.
+    const details = await api.call('GET', `/api/vas-request/details/${reply.reference_id}`, { token: PLUS });
+    const url = new URL(details.body.data.attributes.rma_file_url);
+    expect(url.pathname).toMatch(/^\/media\/rma\/[0-9a-f]{24}\/label\.pdf$/);
+    const file = await fetch(`${api.base}${url.pathname}`);
+    expect([file.status, file.headers.get('content-type'), await file.text()]).toEqual([200, 'application/pdf', '%PDF-1.4']);
+    expect((await fetch(`${api.base}${url.pathname.replace('label.pdf', 'other.pdf')}`)).status).toBe(404);
   });
 
   it('answers the credit balance only for the session account', async () => {

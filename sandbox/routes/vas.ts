@@ -1,4 +1,5 @@
-import { nextId, type Customer } from '../db.ts';
+import { randomBytes } from 'node:crypto';
+import { nextId, type Customer, type Db } from '../db.ts';
 import type { Checkout, Item } from '../fixtures/index.ts';
 import { settingsFor } from '../fixtures/settings.ts';
 import { authed, fail, ok, sandboxBase, type Ctx, type Reply, type Route } from '../http.ts';
@@ -31,6 +32,26 @@ export function priceOf(item: Item, requestType: string): number {
 
 const isSubscriber = (customer: Customer) =>
   rec(JSON.parse(customer.profile.party.metadata)).customer_type === 'zv plus';
+
+// The prepaid labels customers uploaded, by the random key in their address; a reset starts anew.
+const LABEL_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/jpg'];
+const labels = new WeakMap<Db, Map<string, { name: string; type: string; bytes: Uint8Array }>>();
+
+async function storeLabel(ctx: Ctx, file: File): Promise<string> {
+  const stored = labels.get(ctx.db) ?? new Map();
+  labels.set(ctx.db, stored);
+  const key = randomBytes(12).toString('hex');
+  stored.set(key, { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
+  return `${sandboxBase(ctx)}/media/rma/${key}/${encodeURIComponent(file.name)}`;
+}
+
+function label({ db, params }: Ctx): Reply {
+  const found = labels.get(db)?.get(params.key);
+  if (!found || found.name !== params.name) return fail(404, 'Not found.', 'not_found');
+  // Only the kinds a label may be are sent as themselves; anything else downloads as plain bytes.
+  const type = LABEL_TYPES.includes(found.type) ? found.type : 'application/octet-stream';
+  return { status: 200, bytes: found.bytes, headers: { 'Content-Type': type, 'Content-Disposition': 'inline' } };
+}
 
 const requestsOf = (customer: Customer) => customer.items.flatMap((item) => item['vas-request']);
 
@@ -103,7 +124,7 @@ async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
     customer_remarks: String(fields.get('customer_remarks') ?? ''),
     reason,
     cs_remarks: '',
-    rma_file_url: rma ? `${sandboxBase(ctx)}/media/rma/${encodeURIComponent(rma.name)}` : '',
+    rma_file_url: rma ? await storeLabel(ctx, rma) : '',
     rma_image: [],
     metadata: { tat: paid ? { PENDING: now, PAID: now } : { PENDING: now } },
   };
@@ -128,6 +149,7 @@ async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
 }
 
 export const vasRoutes: Route[] = [
+  { method: 'GET', path: '/media/rma/:key/:name', handler: label },
   { method: 'POST', path: '/api/vas-request/payment', handler: authed(vasPayment) },
   {
     method: 'GET',
