@@ -8,3 +8,14 @@ export async function enterParcel(page: Page) {
   await page.getByLabel('WEIGHT / pounds').fill('2.5');
   await page.getByLabel('INSURED VALUE / $').fill('100');
 }
+
+/** Fills the sandbox card form of the card drop-in. */
+export async function fillCard(page: Page, number = '4111 1111 1111 1111', name = 'Maria Santos') {
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiry date').fill('03/30');
+  await page.getByLabel('Security code').fill('737');
+  await page.getByLabel('Name on card').fill(name);
+  await page.getByLabel('Street').fill('12 Mabini St');
+  await page.getByLabel('City').fill('Makati');
+  await page.getByLabel('Postal code').fill('1210');
+}

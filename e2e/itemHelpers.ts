@@ -22,3 +22,22 @@ export async function openItem(page: Page, id: number, who = ITEMS) {
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 }
 
+
+export async function openSpecialRequest(page: Page, id: number, who = PLUS) {
+  await openItem(page, id, who);
+  await page.getByText('Special Request', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Special Request' })).toBeVisible();
+}
+
+/** Fills the fragile-packaging form of parcel `id` up to its payment step. */
+export async function fragileToPayment(page: Page, id: number, who = ITEMS) {
+  await openSpecialRequest(page, id, who);
+  await page.getByRole('button', { name: 'Request Fragile Packaging' }).click();
+  const form = page.getByRole('dialog', { name: 'Special Request form' });
+  await form.getByLabel('Specify the item').fill('The scale');
+  await form.getByLabel(/additional packaging/).check();
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await form.getByRole('button', { name: 'Choose Payment Option' }).click();
+  return form;
+}
+

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fillCard } from './forms';
 import { expect, expectAccessible, signInAs, test } from './harness';
 
 // The whole road of a shipment's payment: the cart, the payment page, review and pay, the provider
@@ -41,16 +42,6 @@ async function openCardSheet(page: Page) {
   await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
   await page.getByRole('button', { name: 'Pay and Ship' }).click();
   await expect(page.getByText('Input your card details')).toBeVisible();
-}
-
-async function fillCard(page: Page, number: string) {
-  await page.getByLabel('Card number').fill(number);
-  await page.getByLabel('Expiry date').fill('03/30');
-  await page.getByLabel('Security code').fill('737');
-  await page.getByLabel('Name on card').fill('Maria Santos');
-  await page.getByLabel('Street').fill('12 Mabini St');
-  await page.getByLabel('City').fill('Makati');
-  await page.getByLabel('Postal code').fill('1210');
 }
 
 const payments = async (sandbox: { requests(): Promise<Array<{ method: string; path: string }>> }) =>

@@ -1,5 +1,6 @@
+import { fillCard } from './forms';
 import { expect, test } from './harness';
-import { ITEMS, openItem, PLUS } from './itemHelpers';
+import { fragileToPayment, ITEMS, openItem, openSpecialRequest, PLUS } from './itemHelpers';
 
 test.describe('concern tickets', () => {
   test('files a blurred-photo ticket and tracks it', async ({ page, sandbox }) => {
@@ -51,12 +52,6 @@ test.describe('request details', () => {
   });
 });
 
-async function openSpecialRequest(page: import('@playwright/test').Page, id: number, who = PLUS) {
-  await openItem(page, id, who);
-  await page.getByText('Special Request', { exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Special Request' })).toBeVisible();
-}
-
 test.describe('value-added services', () => {
   test('a subscriber pays an additional-photo request with credits', async ({ page, sandbox }) => {
     await openSpecialRequest(page, 4201);
@@ -107,22 +102,10 @@ test.describe('value-added services', () => {
   });
 
   test('a card-paid request ends on its success screen', async ({ page }) => {
-    await openSpecialRequest(page, 4101, ITEMS);
-    await page.getByRole('button', { name: 'Request Fragile Packaging' }).click();
-    const form = page.getByRole('dialog', { name: 'Special Request form' });
-    await form.getByLabel('Specify the item').fill('The scale');
-    await form.getByLabel(/additional packaging/).check();
-    await form.getByRole('button', { name: 'Continue' }).click();
-    await form.getByRole('button', { name: 'Choose Payment Option' }).click();
+    const form = await fragileToPayment(page, 4101);
     await form.getByRole('radio', { name: 'Credit Card' }).check();
     await form.getByRole('button', { name: 'Pay and Submit' }).click();
-    await page.getByLabel('Card number').fill('4111 1111 1111 1111');
-    await page.getByLabel('Expiry date').fill('03/30');
-    await page.getByLabel('Security code').fill('737');
-    await page.getByLabel('Name on card').fill('Ana Villanueva');
-    await page.getByLabel('Street').fill('12 Mabini St');
-    await page.getByLabel('City').fill('Makati');
-    await page.getByLabel('Postal code').fill('1210');
+    await fillCard(page);
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText('Request Submitted')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/vas-card-success.png' });

@@ -35,7 +35,7 @@ export default function ItemImageGallery({ item }: { item: Partial<Item> }) {
               <img src={current} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             </ButtonBase>
           ) : null}
-          <GalleryArrows count={images.length} previous={previous} next={next} />
+          <GalleryArrows count={images.length} previous={previous} next={next} always />
         </Box>
         <ButtonBase onClick={() => setViewerOpen(true)} sx={{ alignSelf: 'center', gap: 0.5, mt: 0.5, fontSize: 13, color: '#1c65d2', fontFamily: 'inherit' }}>
           <ZoomIn fontSize="small" aria-hidden /> Zoom in

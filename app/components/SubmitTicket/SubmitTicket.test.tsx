@@ -37,4 +37,15 @@ describe('ticket overlay', () => {
     expect(screen.getByText('Typo error in encoded dimensions')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
   });
+
+  it('never shows a cut-off reply as a filed ticket', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(vasRequestService, 'payVASRequest').mockResolvedValue({ status: 200, data: '{"data": {"id": 4, "attri' } as never);
+    open();
+    fireEvent.click(screen.getByLabelText('The photo is blurred'));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(/We could not read the reply/)).toBeInTheDocument();
+    expect(screen.queryByText(/Your Reference # is/)).toBeNull();
+  });
 });

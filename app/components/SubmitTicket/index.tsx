@@ -11,7 +11,7 @@ import ItemGallery from '../ItemSections/ItemGallery';
 import { imagesOf, isProhibited, upcItemsOf } from '../ItemSections/itemFields';
 import LoadingOverlay from '../LoadingOverlay';
 import Spinner from '../Spinner';
-import { refusalOf } from '../VASRequest/requestPayload';
+import { UNREADABLE_REPLY_TEXT, refusalOf } from '../VASRequest/requestPayload';
 import VASRequestSuccess from '../VASRequest/VASRequestSuccess';
 import { DISPOSE_CONCERN, ticketBody, type TicketConcern } from './concerns';
 import TicketConcernForm from './TicketConcernForm';
@@ -49,10 +49,14 @@ export default function SubmitTicket({ item, account, onClose, setIsCancelledMes
       const reply = await vasRequestService.payVASRequest<{ data?: unknown }>(
         ticketBody(item, account, selectedConcern as TicketConcern, reason, isConsentChecked),
       );
-      const data = reply.data?.data;
-      if (!isRecord(data) || !isRecord(data.attributes)) throw new Error('The ticket reply has no request record.');
-      setCreated(data);
-      setSuccess(true);
+      const data = isRecord(reply.data) ? reply.data.data : undefined;
+      if (isRecord(data) && isRecord(data.attributes)) {
+        setCreated(data);
+        setSuccess(true);
+      } else {
+        console.error('Ticket reply unreadable');
+        setErrors([UNREADABLE_REPLY_TEXT]);
+      }
     } catch (error) {
       console.error('Ticket not filed:', describeHttpError(error));
       setErrors([refusalOf(error)]);

@@ -15,3 +15,6 @@ export function refusalOf(error: unknown): string {
 }
 
 export const NO_REPLY_TEXT = 'We could not reach our service. Check your connection and try again.';
+
+/** A reply came but says nothing the app can place: the request may or may not stand. */
+export const UNREADABLE_REPLY_TEXT = 'We could not read the reply. Your request was not confirmed; please check its status before trying again.';

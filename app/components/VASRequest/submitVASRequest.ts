@@ -8,7 +8,7 @@ import { history } from '../../utils/history';
 import { openUrlViaAnchor } from '../../utils/links';
 import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
 import { isRecord } from '../../utils/records';
-import { NO_REPLY_TEXT, parcelItemsText, refusalOf } from './requestPayload';
+import { NO_REPLY_TEXT, UNREADABLE_REPLY_TEXT, parcelItemsText, refusalOf } from './requestPayload';
 
 export type PaymentOptionKey = 'zv_plus_vas_credits' | 'credit_card' | 'paypal';
 
@@ -42,7 +42,7 @@ export type VASSubmitResult =
   | { error: string[] }
   | undefined;
 
-export const UNKNOWN_REPLY_TEXT = 'We could not read the payment reply. Your request was not confirmed; please check its status before trying again.';
+export const UNKNOWN_REPLY_TEXT = UNREADABLE_REPLY_TEXT;
 
 /** The request body, fields in the service's order; the optional ones only when given. */
 export function buildVASPayload(submission: VASSubmission): Record<string, unknown> {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pickLabel } from './PullOutLabel';
-import { canContinue, togglePhotoKind, type PageInputs } from './pages';
+import type { Item } from '../../services/itemService';
+import { buildVASPayload, encodeVASPayload } from '../VASRequest/submitVASRequest';
+import { PAGES, canContinue, togglePhotoKind, type PageInputs } from './pages';
 
 const inputs = (over: Partial<PageInputs> = {}): PageInputs => ({ itemDescription: 'Mug', consent: false, file: null, photoKinds: [], ...over });
 const pdf = new File(['%PDF'], 'label.pdf', { type: 'application/pdf' });
@@ -18,6 +20,22 @@ describe('request pages', () => {
     ['additionalPhoto', inputs({ photoKinds: ['Close-up photo'] }), true],
   ] as const)('%s with %o may continue: %s', (type, given, expected) => {
     expect(canContinue(type, given)).toBe(expected);
+  });
+
+  it.each([
+    ['pullOut', 'pull_out', 'Incorrect item', 'multipart'],
+    ['fragile', 'fragile_packaging', 'Add bubble wrap', 'json'],
+    ['split', 'segregation', '', 'json'],
+    ['additionalPhoto', 'additional_photo', '', 'json'],
+    ['compress', 'compress_package', '', 'json'],
+  ] as const)('%s files a %s request with the reason %j as %s', (type, requestType, reason, encoding) => {
+    const page = PAGES[type];
+    const item = { id: 4, tracking_number: 'TN4', warehouse_id: 2, warehouse_country: 'UK', upc_items: [] } as unknown as Item;
+    const payload = buildVASPayload({ item, account: { account_number: '21-1' }, modeOfPayment: 'paypal', itemDescription: 'Mug', requestType: page.requestType, reason: page.reason, selectedFile: type === 'pullOut' ? pdf : undefined });
+    const body = encodeVASPayload(page.requestType, payload);
+    const read = (key: string) => (body instanceof FormData ? body.get(key) : body[key]);
+    expect([read('request_type'), read('reason'), body instanceof FormData ? 'multipart' : 'json']).toEqual([requestType, reason, encoding]);
+    expect(read('is_chargeable')).toBe(encoding === 'multipart' ? '1' : 1);
   });
 
   it('keeps at most three photo kinds in the order chosen', () => {
