@@ -101,7 +101,7 @@ export default function ItemActionBar({ item, account, setIsSubmitTicketShown, s
               </ButtonBase>
             </>
           ) : null}
-          <IconButton aria-label="Close note" size="small" onClick={() => setNote(null)} sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)' }}>
+          <IconButton aria-label="Close note" size="small" onClick={() => setNote(null)} sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)', color: '#333333' }}>
             <Close fontSize="small" />
           </IconButton>
         </Box>

@@ -26,7 +26,7 @@ function Alert({ colors, text, onArrow }: { colors: typeof AMBER; text: string; 
   return (
     <Box
       role="status"
-      sx={{ ...colors, border: '1px solid', borderRadius: '10px', color: '#333333', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75 }}
+      sx={{ border: '1px solid', ...colors, borderRadius: '10px', color: '#333333', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75 }}
     >
       <ErrorOutline aria-hidden fontSize="small" />
       <Box sx={{ flex: 1, fontSize: 13 }}>{text}</Box>

@@ -121,7 +121,7 @@ function Notice({ children, onClose, closeLabel }: { children: ReactNode; onClos
   return (
     <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1, backgroundColor: '#E5F1FB', border: '1px solid #0375D9', borderRadius: '10px', px: 1.5, py: 1, fontSize: 13 }}>
       {children}
-      <IconButton size="small" aria-label={closeLabel} onClick={onClose} sx={{ ml: 'auto' }}>
+      <IconButton size="small" aria-label={closeLabel} onClick={onClose} sx={{ ml: 'auto', color: '#333333' }}>
         <Close fontSize="small" />
       </IconButton>
     </Box>
