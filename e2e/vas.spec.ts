@@ -84,6 +84,11 @@ test.describe('value-added services', () => {
     await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
     const form = page.getByRole('dialog', { name: 'Special Request form' });
     await form.getByLabel('Specify the item').fill('The garlic press');
+    await form.getByRole('button', { name: 'See sample' }).click();
+    const sample = page.getByRole('img', { name: 'Sample prepaid shipping label' });
+    await expect.poll(() => sample.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await expect(sample).toBeHidden();
     const input = form.locator('#actual-btn');
     await input.setInputFiles({ name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5 * 1024 * 1024 + 1) });
     await expect(form.getByText("File can't be uploaded because it exceeded the maximum file size (5MB).")).toBeVisible();
