@@ -16,6 +16,19 @@ test.describe('item screen', () => {
     expect(hides[0].body).toEqual({ data: { type: 'user-hide-tutorial', attributes: { item_walkthrough: true } } });
   });
 
+  test('a customer who has seen the tour gets it only from the info button, and closing it sends nothing', async ({ page, sandbox }) => {
+    await openItem(page, 4101);
+    const first = page.getByText('We made a few changes to make things better for you. Let’s get to it!');
+    await expect(first).toBeHidden();
+    await page.getByRole('button', { name: 'Show the tour' }).click();
+    await expect(first).toBeVisible();
+    const tip = page.locator('[aria-label="Tour, step 1 of 11"]');
+    expect(await tip.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).backgroundColor, el.getBoundingClientRect().width])).toEqual(['10px', 'rgb(3, 117, 217)', 343]);
+    await page.getByRole('button', { name: 'Close the tour' }).click();
+    await expect(first).toBeHidden();
+    expect((await sandbox.requests()).filter((r) => r.method === 'PUT' && /tutorial/.test(r.path))).toHaveLength(0);
+  });
+
   test('shows the sections of a parcel with UPC goods', async ({ page }) => {
     await openItem(page, 4101);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('1ZUK00004101');
