@@ -6,8 +6,8 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import SubmitTicket from './index';
 
 const item = { id: 3, tracking_number: 'TN3', warehouse_id: 2, description: 'Lamp', upc_items: [], flags: {} } as unknown as Item;
-const open = () =>
-  renderWithStore(<SubmitTicket item={item} account={{ party_id: 1, account_number: '21-1' }} onClose={vi.fn()} setIsCancelledMessageShown={vi.fn()} handleClearSelectedItems={vi.fn()} />);
+const open = (clear = vi.fn()) =>
+  renderWithStore(<SubmitTicket item={item} account={{ party_id: 1, account_number: '21-1' }} onClose={vi.fn()} setIsCancelledMessageShown={vi.fn()} handleClearSelectedItems={clear} />);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -36,6 +36,22 @@ describe('ticket overlay', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Typo error in encoded dimensions')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+  });
+
+  it('keeps a note typed under another concern and files it with the chosen one', async () => {
+    const post = vi.spyOn(vasRequestService, 'payVASRequest').mockResolvedValue({ status: 200, data: { data: { id: 8, type: 'vas-request', attributes: { reference_id: 'VAS-8' } } } } as never);
+    const clear = vi.fn();
+    open(clear);
+    fireEvent.click(screen.getByLabelText('Items are incomplete based on photo/description'));
+    fireEvent.change(screen.getByLabelText('Please specify your concern'), { target: { value: 'Two mugs' } });
+    fireEvent.click(screen.getByLabelText('The photo is blurred'));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Additional Note')).toBeInTheDocument();
+    expect(screen.getByText('Two mugs')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(/Customer Care Team will validate the request within 24 hours/)).toHaveTextContent('Your Reference # is VAS-8.');
+    expect(post).toHaveBeenCalledWith(expect.objectContaining({ request_type: 'RE_IMAGE', reason: 'The photo is blurred', customer_remarks: 'Two mugs' }));
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('never shows a cut-off reply as a filed ticket', async () => {

@@ -3,6 +3,7 @@ import { Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vasRequestService } from '../../services/vasRequestService';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { history } from '../../utils/history';
 import VASRequestDetailsPage from './index';
 
 const open = (reference = 'VAS-1') =>
@@ -27,6 +28,9 @@ describe('request page', () => {
       .mockResolvedValueOnce(request as never);
     open();
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong.');
+    // Without a request there is no parcel to go back to: the way out is the cart.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(history.location.pathname).toBe('/checkout');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     // A cut-off reply is a failure too, never an empty page.
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong.');
@@ -35,6 +39,8 @@ describe('request page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
     expect(load).toHaveBeenLastCalledWith('VAS-1');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(history.location.pathname).toBe('/item/4101');
   });
 
   it('shows the not-found view for a reference that is not one', () => {
