@@ -224,6 +224,38 @@ const ROWS: Row[] = [
 
 test.describe('fault table', () => faultTable(ROWS));
 
+test('a failed set-default or delete in the address book says so, keeps the list and works on retry', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page);
+  await page.goto('/my-account/addresses');
+  const mahogany = addressCards(page).filter({ hasText: '45 Mahogany Street' });
+  await expect(mahogany).toHaveCount(1);
+  const before = await addressCards(page).count();
+
+  await sandbox.fault({ path: '/api/users/update-default-address', status: 500, times: 1 });
+  await mahogany.getByRole('button', { name: 'SET AS DEFAULT' }).click();
+  const defaultFailed = alertWith(page, 'We could not make this address your default.');
+  await expect(defaultFailed).toBeVisible();
+  await expect(addressCards(page)).toHaveCount(before);
+  await defaultFailed.getByRole('button', { name: 'Try again' }).click();
+  await expect(addressCards(page).first()).toContainText('45 Mahogany Street');
+  await expect(defaultFailed).toHaveCount(0);
+
+  const osmena = addressCards(page).filter({ hasText: '88 Osmena Boulevard' });
+  await sandbox.fault({ path: '/api/addresses/103', method: 'DELETE', status: 500, times: 1 });
+  await osmena.getByRole('button', { name: 'Delete address' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  const deleteFailed = alertWith(page, 'We could not delete this address.');
+  await expect(deleteFailed).toBeVisible();
+  await expect(osmena).toHaveCount(1);
+  await expect(page.getByText('Address has been successfully deleted.')).toHaveCount(0);
+  await deleteFailed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Address has been successfully deleted.')).toBeVisible();
+  await expect(osmena).toHaveCount(0);
+});
+
 test.describe('one request per submit', () => {
   // Three clicks inside one task: no re-render can disable the button in between.
   const tripleClick = (page: Page, name: string, nth = 0) =>
