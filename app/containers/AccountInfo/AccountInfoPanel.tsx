@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Spinner from '../../components/Spinner';
 import type { AccountRecord } from '../../services/userService';
 import type { SetAccount } from '../../utils/missions';
 import DeleteAccountSection from './DeleteAccountSection';
@@ -11,6 +12,8 @@ export interface AccountInfoPanelProps {
   handleSetAccount: SetAccount;
   isLoadingGetActiveShipmentItem: boolean;
   activeShipmentItem: boolean;
+  activeCheckFailed?: boolean;
+  onRetryActiveCheck?: () => void;
 }
 
 /** The "Account Info" tab: profile, password and account deletion. */
@@ -20,6 +23,8 @@ export default function AccountInfoPanel({
   handleSetAccount,
   isLoadingGetActiveShipmentItem,
   activeShipmentItem,
+  activeCheckFailed,
+  onRetryActiveCheck,
 }: AccountInfoPanelProps) {
   return (
     <Box>
@@ -29,8 +34,15 @@ export default function AccountInfoPanel({
         handleSetAccount={handleSetAccount}
       />
       <PasswordForm account={account} />
-      {isLoadingGetActiveShipmentItem ? null : (
-        <DeleteAccountSection account={account} activeShipmentItem={activeShipmentItem} />
+      {isLoadingGetActiveShipmentItem ? (
+        <Spinner height="80px" />
+      ) : (
+        <DeleteAccountSection
+          account={account}
+          activeShipmentItem={activeShipmentItem}
+          checkFailed={activeCheckFailed}
+          onRetryCheck={onRetryActiveCheck}
+        />
       )}
     </Box>
   );

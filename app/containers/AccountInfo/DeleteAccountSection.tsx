@@ -6,6 +6,7 @@ import { facebook, facebookOAuthOptions } from '../../adapters/socialSignIn';
 import Button from '../../components/Button';
 import FieldError from '../../components/FieldError';
 import Modal from '../../components/Modal';
+import RequestFailed from '../../components/RequestFailed';
 import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
@@ -29,6 +30,7 @@ export const DELETE_TEXTS = {
   confirm: 'Confirm',
   notNow: 'Not Now',
   failed: 'Your account was not deleted. Please try again.',
+  checkFailed: 'We could not check whether your account can be deleted.',
 } as const;
 
 const textOf = (value: unknown) =>
@@ -63,9 +65,17 @@ export async function endOAuthSession(
 export interface DeleteAccountSectionProps {
   account: AccountRecord;
   activeShipmentItem: boolean;
+  /** The check failed: that is said, with a retry, rather than a claim of an item in progress. */
+  checkFailed?: boolean;
+  onRetryCheck?: () => void;
 }
 
-export default function DeleteAccountSection({ account, activeShipmentItem }: DeleteAccountSectionProps) {
+export default function DeleteAccountSection({
+  account,
+  activeShipmentItem,
+  checkFailed,
+  onRetryCheck,
+}: DeleteAccountSectionProps) {
   const dispatch = useDispatch();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -102,9 +112,13 @@ export default function DeleteAccountSection({ account, activeShipmentItem }: De
       </Typography>
       {activeShipmentItem ? (
         <>
-          <Typography variant="body2" style={{ color: COLORS.textSecondary, marginBottom: 8 }}>
-            {DELETE_TEXTS.blocked}
-          </Typography>
+          {checkFailed ? (
+            <RequestFailed message={DELETE_TEXTS.checkFailed} onRetry={onRetryCheck} sx={{ marginBottom: 1 }} />
+          ) : (
+            <Typography variant="body2" style={{ color: COLORS.textSecondary, marginBottom: 8 }}>
+              {DELETE_TEXTS.blocked}
+            </Typography>
+          )}
           <Link
             href={deletionRequestMailto(account)}
             underline="hover"

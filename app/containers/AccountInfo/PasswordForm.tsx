@@ -44,6 +44,7 @@ export default function PasswordForm(_props: PasswordFormProps) {
   const [editing, setEditing] = useState(false);
   const [updated, setUpdated] = useState(false);
   const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const { name, value } = event.target;
@@ -60,6 +61,7 @@ export default function PasswordForm(_props: PasswordFormProps) {
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
+    setBusy(true);
     setErrors({});
     setEditing(false);
     setUpdated(false);
@@ -78,6 +80,7 @@ export default function PasswordForm(_props: PasswordFormProps) {
       setValues(EMPTY);
       setShown(HIDDEN);
       saving.current = false;
+      setBusy(false);
     }
   };
 
@@ -103,6 +106,7 @@ export default function PasswordForm(_props: PasswordFormProps) {
         id="password-heading"
         title="Password"
         editing={editing}
+        busy={busy}
         onEdit={() => {
           setUpdated(false);
           setEditing(true);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useFormik } from 'formik';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router-dom';
 import FieldError from '../../components/FieldError';
@@ -56,12 +56,14 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
   const [errorText, setErrorText] = useState('');
   const [gender, setGender] = useState(() => profileValuesOf(account).gender);
   const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useProfileTask(updated, account, handleSetAccount);
 
   const save = async (values: ProfileValues) => {
     if (saving.current) return;
     saving.current = true;
+    setBusy(true);
     setEditing(false);
     setErrorText('');
     try {
@@ -86,6 +88,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
       setEditing(true);
     } finally {
       saving.current = false;
+      setBusy(false);
     }
   };
 
@@ -94,6 +97,11 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
     validationSchema: profileValidationSchema,
     onSubmit: save,
   });
+
+  // A field that is disabled while it has the focus (the save turns editing off) blurs without an event.
+  const blur = (event?: FocusEvent<HTMLElement>) => {
+    if (event) form.handleBlur(event);
+  };
 
   const cancel = () => {
     const values = profileValuesOf(account);
@@ -124,7 +132,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
           disabled={disabled}
           value={form.values[name]}
           onChange={form.handleChange}
-          onBlur={form.handleBlur}
+          onBlur={blur}
           error={Boolean(error)}
           inputProps={{ 'aria-describedby': error ? `${id}-error` : undefined }}
           sx={inputSx}
@@ -153,6 +161,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
           onEdit={() => setEditing(true)}
           onCancel={cancel}
           saveIsSubmit
+          busy={busy}
         />
         <Box sx={{ display: 'flex', gap: 2 }}>
           {textField('first_name', intl.formatMessage(messages.firstName), true)}
@@ -190,7 +199,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
               disabled={disabled}
               value={form.values.phone_number}
               onChange={form.handleChange}
-              onBlur={form.handleBlur}
+              onBlur={blur}
               error={Boolean(phoneError)}
               inputProps={{
                 maxLength: Number(PHONE_MAX_LENGTH),
@@ -229,7 +238,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
             disabled={disabled}
             value={form.values.birthdate ? form.values.birthdate.split('T')[0] : ''}
             onChange={form.handleChange}
-            onBlur={form.handleBlur}
+            onBlur={blur}
             error={Boolean(errorOf('birthdate'))}
             inputProps={{
               className: editing ? 'custom-date-picker' : 'date-picker-disabled',

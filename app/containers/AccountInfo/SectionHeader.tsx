@@ -2,6 +2,7 @@ import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Button from '../../components/Button';
+import Spinner from '../../components/Spinner';
 import Typography from '../../components/Typography';
 import { COLORS } from '../../theme';
 
@@ -14,6 +15,8 @@ export interface SectionHeaderProps {
   /** Without it the form's own submit button saves. */
   onSave?: () => void;
   saveIsSubmit?: boolean;
+  /** The save is on its way: a spinner stands where the edit icon goes. */
+  busy?: boolean;
 }
 
 /** A form section's title with its edit icon, or "Cancel" and "Save" while editing. */
@@ -25,6 +28,7 @@ export default function SectionHeader({
   onCancel,
   onSave,
   saveIsSubmit,
+  busy,
 }: SectionHeaderProps) {
   return (
     <Box
@@ -52,6 +56,10 @@ export default function SectionHeader({
           >
             Save
           </Button>
+        </Box>
+      ) : busy ? (
+        <Box sx={{ width: 40 }}>
+          <Spinner height="40px" />
         </Box>
       ) : (
         <IconButton aria-label="edit" onClick={onEdit} sx={{ color: COLORS.textHint }}>

@@ -5,10 +5,10 @@ import { push } from 'redux-first-history';
 import AccountTabs, { type PillTabKey } from '../../components/AccountTabs';
 import BackButton from '../../components/BackButton';
 import Header from '../../components/Header';
-import Spinner from '../../components/Spinner';
 import VisuallyHidden from '../../components/VisuallyHidden';
 import type { AccountRecord } from '../../services/userService';
 import { ROUTE_MY_ACCOUNT } from '../../utils/routes';
+import { AccountPending } from '../App/AccountCheckFailed';
 import { setAccount, updateProfile } from '../App/actions';
 import { makeSelectAccount } from '../App/selectors';
 import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
@@ -29,7 +29,8 @@ export default function AccountInfo() {
   const dispatch = useDispatch();
   const account = useSelector(selectAccount);
   const [tab, setTab] = useState<PillTabKey>(0);
-  const { activeShipmentItem, isLoadingGetActiveShipmentItem } = useActiveCheck(account);
+  const { activeShipmentItem, isLoadingGetActiveShipmentItem, activeCheckFailed, retryActiveCheck } =
+    useActiveCheck(account);
 
   const handleSetAccount = useCallback((next: AccountRecord) => dispatch(setAccount(next)), [dispatch]);
   const handleProfileUpdate = useCallback((next: AccountRecord) => dispatch(updateProfile(next)), [dispatch]);
@@ -68,6 +69,8 @@ export default function AccountInfo() {
                 handleSetAccount={handleSetAccount}
                 isLoadingGetActiveShipmentItem={isLoadingGetActiveShipmentItem}
                 activeShipmentItem={activeShipmentItem}
+                activeCheckFailed={activeCheckFailed}
+                onRetryActiveCheck={retryActiveCheck}
               />
             ) : (
               <HobbiesInterests account={account} handleSetAccount={handleSetAccount} />
@@ -75,7 +78,7 @@ export default function AccountInfo() {
           </Box>
         </>
       ) : (
-        <Spinner height="50vh" />
+        <AccountPending height="50vh" />
       )}
     </PageLayout>
   );

@@ -3,19 +3,28 @@ import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { isRecord } from '../../utils/records';
 
+interface Settled {
+  account: AccountRecord | null | undefined;
+  attempt: number;
+  failed: boolean;
+}
+
 /**
- * Asks whether the account has an item or shipment in progress, again at every account change.
- * Until an answer comes, and after a failed check, deletion stays closed.
+ * Asks whether the account has an item or shipment in progress, again at every account change
+ * and on a retry. Until an answer comes, and after a failed check, deletion stays closed.
  */
 export function useActiveCheck(account: AccountRecord | null | undefined) {
   const [activeShipmentItem, setActiveShipmentItem] = useState(true);
-  // The account whose check has ended, answered or not.
-  const [settledFor, setSettledFor] = useState<AccountRecord | null | undefined>(undefined);
-  const latest = useRef<AccountRecord | null | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  // The check that has ended, answered or not.
+  const [settled, setSettled] = useState<Settled | null>(null);
+  const latest = useRef<{ account: AccountRecord | null | undefined; attempt: number } | null>(null);
 
   useEffect(() => {
     if (!account?.party_id) return;
-    latest.current = account;
+    const asked = { account, attempt };
+    latest.current = asked;
+    let failed = false;
     userService
       .checkActiveItemShipment({
         data: { account_number: String(account.account_number ?? ''), party_id: account.party_id },
@@ -25,16 +34,22 @@ export function useActiveCheck(account: AccountRecord | null | undefined) {
         if (!isRecord(data) || typeof data.status !== 'boolean')
           throw new Error('The check carries no status.');
         // An answer about an older account is dropped.
-        if (latest.current === account) setActiveShipmentItem(data.status);
+        if (latest.current === asked) setActiveShipmentItem(data.status);
       })
-      .catch((error: unknown) => console.error('err delete account', describeHttpError(error)))
+      .catch((error: unknown) => {
+        console.error('err delete account', describeHttpError(error));
+        failed = true;
+      })
       .finally(() => {
-        if (latest.current === account) setSettledFor(account);
+        if (latest.current === asked) setSettled({ account, attempt, failed });
       });
-  }, [account]);
+  }, [account, attempt]);
 
+  const current = settled !== null && settled.account === account && settled.attempt === attempt;
   return {
     activeShipmentItem,
-    isLoadingGetActiveShipmentItem: Boolean(account?.party_id) && settledFor !== account,
+    isLoadingGetActiveShipmentItem: Boolean(account?.party_id) && !current,
+    activeCheckFailed: current && settled.failed,
+    retryActiveCheck: () => setAttempt((n) => n + 1),
   };
 }

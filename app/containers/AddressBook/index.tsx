@@ -6,7 +6,7 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import AddressItem from '../../components/AddressItem';
@@ -16,8 +16,10 @@ import Card from '../../components/Card';
 import Header from '../../components/Header';
 import Heading from '../../components/Heading';
 import Modal from '../../components/Modal';
+import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
 import Typography from '../../components/Typography';
+import WindowedList from '../../components/WindowedList';
 import { describeHttpError } from '../../services/httpClient';
 import { userService } from '../../services/userService';
 import { COLORS } from '../../theme';
@@ -26,17 +28,32 @@ import { isNumericId } from '../../utils/addresses';
 import { completeMissionTask } from '../../utils/missions';
 import { ROUTE_ADD_ADDRESS, ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { deleteAddressById, fetchAddresses, setAccount } from '../App/actions';
-import { makeSelectAccount, makeSelectAddresses } from '../App/selectors';
+import { AccountPending } from '../App/AccountCheckFailed';
+import { makeSelectAccount, makeSelectAddresses, makeSelectAddressesFailedPage } from '../App/selectors';
 import type { Address, AddressPage, RecordId } from '../App/types';
 import { ADDRESS_PAGE_SIZE } from '../MyAccount/constants';
 import { makeSelectActiveTabKey } from '../MyAccount/selectors';
 import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
 import PageLayout from '../PageLayout';
-import { bookCards, isAtEnd } from './bookCards';
+import { bookCards, isAtEnd, type BookCard } from './bookCards';
 
 const selectAccount = makeSelectAccount();
 const selectAddresses = makeSelectAddresses();
 const selectActiveTabKey = makeSelectActiveTabKey();
+const selectAddressesFailedPage = makeSelectAddressesFailedPage();
+
+export const ADDRESS_BOOK_TEXTS = {
+  loadFailed: 'We could not load your addresses.',
+  defaultFailed: 'We could not make this address your default.',
+  deleteFailed: 'We could not delete this address.',
+};
+
+// A card with its actions is about this tall before it is measured.
+const CARD_ESTIMATE = 190;
+const CARD_GAP = 16;
+
+/** A set-default or delete that failed, so the customer can try it again. */
+type FailedAction = { kind: 'default'; address: Address } | { kind: 'delete'; id: RecordId };
 
 const ADDRESS_TASK = 3;
 const ADDRESS_TASK_LEVEL = 1;
@@ -51,6 +68,8 @@ export default function AddressBook() {
   const account = useSelector(selectAccount);
   const allAddress = useSelector(selectAddresses);
   const activeTabKey = useSelector(selectActiveTabKey);
+  const failedPage = useSelector(selectAddressesFailedPage);
+  const [failedAction, setFailedAction] = useState<FailedAction | null>(null);
 
   const [pendingDelete, setPendingDelete] = useState<RecordId | null>(null);
   const [deleted, setDeleted] = useState(false);
@@ -63,6 +82,14 @@ export default function AddressBook() {
   const loadFirstPage = useCallback(() => {
     dispatch(fetchAddresses({ page: 1, perPage: ADDRESS_PAGE_SIZE }));
   }, [dispatch]);
+
+  const loadNextPage = () => {
+    setWaitingSince(allAddress);
+    dispatch(fetchAddresses({ page: Number(allAddress?.current_page) + 1, perPage: ADDRESS_PAGE_SIZE }));
+  };
+
+  // The page that failed is asked for again: the first one, or the next after those held.
+  const retryPage = () => (failedPage === 1 || !allAddress ? loadFirstPage() : loadNextPage());
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -88,9 +115,8 @@ export default function AddressBook() {
   useEffect(() => {
     onScroll.current = () => {
       const element = scroller.current;
-      if (!element || !allAddress?.next_page_url || loadingMore || !isAtEnd(element)) return;
-      setWaitingSince(allAddress);
-      dispatch(fetchAddresses({ page: Number(allAddress.current_page) + 1, perPage: ADDRESS_PAGE_SIZE }));
+      if (!element || !allAddress?.next_page_url || loadingMore || failedPage !== null || !isAtEnd(element)) return;
+      loadNextPage();
     };
   });
   useEffect(() => {
@@ -103,6 +129,7 @@ export default function AddressBook() {
   const setAsDefault = async (address: Address) => {
     if (busy.current || !isNumericId(address.id)) return;
     busy.current = true;
+    setFailedAction(null);
     // No page may be asked for until the reloaded first page arrives.
     setWaitingSince(allAddress);
     try {
@@ -114,13 +141,15 @@ export default function AddressBook() {
     } catch (error) {
       console.error('error setting the default address:', describeHttpError(error));
       setWaitingSince(null);
+      setFailedAction({ kind: 'default', address });
     } finally {
       busy.current = false;
     }
   };
 
-  const confirmDelete = async () => {
-    const id = pendingDelete;
+  const confirmDelete = () => deleteAddress(pendingDelete);
+
+  const deleteAddress = async (id: RecordId | null) => {
     if (id === null || busy.current) return;
     if (!isNumericId(id)) {
       setPendingDelete(null);
@@ -128,6 +157,7 @@ export default function AddressBook() {
     }
     busy.current = true;
     setDeleted(false);
+    setFailedAction(null);
     try {
       const reply = await userService.deleteAddress({ id });
       console.log('address deleted', reply?.status);
@@ -137,6 +167,7 @@ export default function AddressBook() {
     } catch (error) {
       console.error('error deleting the address:', describeHttpError(error));
       setDeleted(false);
+      setFailedAction({ kind: 'delete', id });
     } finally {
       setPendingDelete(null);
       busy.current = false;
@@ -154,6 +185,34 @@ export default function AddressBook() {
 
   const contactPhoneNumber = typeof account?.phone_number === 'string' ? account.phone_number : undefined;
   const hasAddresses = cards.length > 0;
+  // Handlers that stay the same across renders, so a drawn card is not drawn again for nothing.
+  const actions = useRef({ setAsDefault, edit, askDelete: (id: RecordId) => setPendingDelete(id) });
+  useEffect(() => {
+    actions.current = { setAsDefault, edit, askDelete: (id: RecordId) => setPendingDelete(id) };
+  });
+  const onDefault = useCallback((address: Address) => void actions.current.setAsDefault(address), []);
+  const onEdit = useCallback((address: Address) => actions.current.edit(address), []);
+  const onDelete = useCallback((id: RecordId) => actions.current.askDelete(id), []);
+
+  const retryAction = () => {
+    if (failedAction?.kind === 'default') void setAsDefault(failedAction.address);
+    else if (failedAction?.kind === 'delete') void deleteAddress(failedAction.id);
+  };
+
+  const pageFailed = failedPage !== null;
+  let listEnd;
+  if (pageFailed) {
+    listEnd = <RequestFailed message={ADDRESS_BOOK_TEXTS.loadFailed} onRetry={retryPage} sx={{ marginBottom: 2 }} />;
+  } else if (allAddress && !allAddress.next_page_url) {
+    listEnd = hasAddresses ? (
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, paddingY: 2 }}>
+        <CheckCircleOutline aria-hidden sx={{ fontSize: 16, color: COLORS.inactiveText }} />
+        <Typography variant="body2">You viewed all addresses</Typography>
+      </Box>
+    ) : null;
+  } else {
+    listEnd = <Spinner height="50px" />;
+  }
 
   return (
     <PageLayout
@@ -164,7 +223,7 @@ export default function AddressBook() {
     >
       <Box>
         {!account?.party_id ? (
-          <Spinner height="60vh" />
+          <AccountPending height="60vh" />
         ) : (
           <>
             <Heading variant="h1" component="h1">
@@ -174,6 +233,12 @@ export default function AddressBook() {
               <Alert severity="info" icon={false} onClose={() => setDeleted(false)} sx={{ marginTop: 2 }}>
                 Address has been successfully deleted.
               </Alert>
+            ) : null}
+            {failedAction ? (
+              <RequestFailed
+                message={failedAction.kind === 'default' ? ADDRESS_BOOK_TEXTS.defaultFailed : ADDRESS_BOOK_TEXTS.deleteFailed}
+                onRetry={retryAction}
+              />
             ) : null}
             <ButtonBase
               onClick={() => dispatch(push(ROUTE_ADD_ADDRESS))}
@@ -192,64 +257,24 @@ export default function AddressBook() {
               Add address
               <AddIcon aria-hidden />
             </ButtonBase>
-            <Box component="ul" aria-label="Addresses" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
-              {cards.map(({ address, isDefault }) => (
-                <Box component="li" key={String(address.id)} sx={{ marginBottom: 2 }}>
-                  <Card>
-                    <AddressItem address={address} label contactPhoneNumber={contactPhoneNumber} />
-                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginTop: 2 }}>
-                      {isDefault ? (
-                        <Button variant="outlined" disabled sx={pill}>
-                          DEFAULT
-                        </Button>
-                      ) : (
-                        <Button
-                          variant="contained"
-                          onClick={() => void setAsDefault(address)}
-                          sx={{ ...pill, backgroundColor: SET_DEFAULT_YELLOW, color: COLORS.textPrimary }}
-                        >
-                          SET AS DEFAULT
-                        </Button>
-                      )}
-                      <Box sx={{ marginLeft: 'auto' }} />
-                      <IconButton
-                        aria-label="Edit address"
-                        onClick={() => edit(address)}
-                        sx={{ color: COLORS.textSecondary }}
-                      >
-                        <EditOutlined />
-                      </IconButton>
-                      <IconButton
-                        aria-label="Delete address"
-                        aria-disabled={isDefault || undefined}
-                        sx={{ color: isDefault ? COLORS.inactiveText : COLORS.textSecondary }}
-                        onClick={isDefault ? undefined : () => setPendingDelete(address.id)}
-                      >
-                        <DeleteOutline />
-                      </IconButton>
-                    </Box>
-                  </Card>
-                </Box>
-              ))}
-            </Box>
-            {allAddress && !allAddress.next_page_url ? (
-              hasAddresses ? (
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 1,
-                    paddingY: 2,
-                  }}
-                >
-                  <CheckCircleOutline aria-hidden sx={{ fontSize: 16, color: COLORS.inactiveText }} />
-                  <Typography variant="body2">You viewed all addresses</Typography>
-                </Box>
-              ) : null
-            ) : (
-              <Spinner height="50px" />
-            )}
+            <WindowedList
+              items={cards}
+              getKey={(card) => String(card.address.id)}
+              estimateSize={CARD_ESTIMATE}
+              gap={CARD_GAP}
+              aria-label="Addresses"
+              sx={{ marginBottom: 2 }}
+              renderItem={(card) => (
+                <AddressCard
+                  card={card}
+                  contactPhoneNumber={contactPhoneNumber}
+                  onDefault={onDefault}
+                  onEdit={onEdit}
+                  onDelete={onDelete}
+                />
+              )}
+            />
+            {listEnd}
           </>
         )}
       </Box>
@@ -283,3 +308,52 @@ export default function AddressBook() {
     </PageLayout>
   );
 }
+
+interface AddressCardProps {
+  card: BookCard;
+  contactPhoneNumber?: string;
+  onDefault: (address: Address) => void;
+  onEdit: (address: Address) => void;
+  onDelete: (id: RecordId) => void;
+}
+
+const AddressCard = memo(function AddressCard({
+  card: { address, isDefault },
+  contactPhoneNumber,
+  onDefault,
+  onEdit,
+  onDelete,
+}: AddressCardProps) {
+  return (
+    <Card>
+      <AddressItem address={address} label contactPhoneNumber={contactPhoneNumber} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginTop: 2 }}>
+        {isDefault ? (
+          <Button variant="outlined" disabled sx={pill}>
+            DEFAULT
+          </Button>
+        ) : (
+          <Button
+            variant="contained"
+            onClick={() => onDefault(address)}
+            sx={{ ...pill, backgroundColor: SET_DEFAULT_YELLOW, color: COLORS.textPrimary }}
+          >
+            SET AS DEFAULT
+          </Button>
+        )}
+        <Box sx={{ marginLeft: 'auto' }} />
+        <IconButton aria-label="Edit address" onClick={() => onEdit(address)} sx={{ color: COLORS.textSecondary }}>
+          <EditOutlined />
+        </IconButton>
+        <IconButton
+          aria-label="Delete address"
+          aria-disabled={isDefault || undefined}
+          sx={{ color: isDefault ? COLORS.inactiveText : COLORS.textSecondary }}
+          onClick={isDefault ? undefined : () => onDelete(address.id)}
+        >
+          <DeleteOutline />
+        </IconButton>
+      </Box>
+    </Card>
+  );
+});

@@ -3,6 +3,7 @@ import type { CheckoutItem } from '../CheckoutProcess/types';
 import { SET_ITEM_COUNT_LOADER, SET_SNACKBAR_OPEN, SET_TEMP_DEFAULT_ADDRESS } from '../AddAddress/constants';
 import type { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import {
+  ADDRESSES_REQUEST_SET,
   ACCOUNT_FAILED_SET,
   ACCOUNT_GET,
   ACCOUNT_SET,
@@ -129,6 +130,9 @@ export const setAccountFailed = (failed: boolean) => withPayload(ACCOUNT_FAILED_
 export const setWarehousesRequest = (request: { loading: boolean; failed: boolean }) =>
   withPayload(WAREHOUSES_REQUEST_SET, request);
 
+/** The page of the address book whose request failed; null once a page has come. */
+export const setAddressesFailed = (page: number | null) => withPayload(ADDRESSES_REQUEST_SET, page);
+
 export const setMoengageItemAttribute = (sent: boolean) => withPayload(ZV_MOENGAGE_ITEM_ATTRIBUTE_SET, sent);
 
 export type AppAction =
@@ -156,4 +160,5 @@ export type AppAction =
   | ReturnType<typeof setMoengageItemAttribute>
   | ReturnType<typeof setAccountFailed>
   | ReturnType<typeof setWarehousesRequest>
+  | ReturnType<typeof setAddressesFailed>
   | { type: typeof RESET_STATE_ON_LOGOUT };

@@ -32,6 +32,7 @@ export const ZV_MOENGAGE_ITEM_ATTRIBUTE_SET = 'ZV_MOENGAGE_ITEM_ATTRIBUTE_SET';
 // Whether the account check and the warehouse list failed, so screens can say so and ask again.
 export const ACCOUNT_FAILED_SET = 'app/App/ACCOUNT_FAILED_SET';
 export const WAREHOUSES_REQUEST_SET = 'app/App/WAREHOUSES_REQUEST_SET';
+export const ADDRESSES_REQUEST_SET = 'app/App/ADDRESSES_REQUEST_SET';
 
 export const SPLASH_CLOSED_MESSAGE = 'close splash';
 

@@ -7,5 +7,9 @@ export default defineMessages({
     id: `${scope}.accountFailed`,
     defaultMessage: 'We could not load your account details, so your addresses cannot be shown.',
   },
+  accountDetailsFailed: {
+    id: `${scope}.accountDetailsFailed`,
+    defaultMessage: 'We could not load your account details.',
+  },
   addAdress: { id: `${scope}.addAdress`, defaultMessage: 'Address successfully added!' },
 });

@@ -23,6 +23,7 @@ import {
   UPDATE_PROFILE,
   WAREHOUSE_NUMBER_OF_ITEMS_SET,
   WAREHOUSES_REQUEST_SET,
+  ADDRESSES_REQUEST_SET,
   WAREHOUSES_SET,
   ZV_MOENGAGE_ITEM_ATTRIBUTE_SET,
   ZV_PROTECT_ACTIVE_SET,
@@ -150,6 +151,9 @@ const appReducer = (state: AppState = initialState, incoming: UnknownAction): Ap
         break;
       case ACCOUNT_FAILED_SET:
         draft.accountFailed = action.payload;
+        break;
+      case ADDRESSES_REQUEST_SET:
+        draft.addressesFailedPage = action.payload;
         break;
       case WAREHOUSES_REQUEST_SET:
         draft.warehousesRequest = action.payload;

@@ -373,14 +373,32 @@ describe('tutorial flags and address pages', () => {
     expect(state().app.addresses).toEqual(page);
   });
 
-  it.each([
-    ['tutorial flags', handleUpdateTutorial, updateTutorial(request), 'putTutorialUpdate'],
-    ['address pages', handleGetAddresses, fetchAddresses({ page: 1, perPage: 10 }), 'getAddress'],
-  ] as const)('writes a failure of %s to the console and stores nothing', async (_name, worker, action, method) => {
-    vi.spyOn(userService, method).mockRejectedValue(httpError(500));
-    const { put } = await run(worker as Saga, action);
+  it('writes a failure of the tutorial flags to the console and stores nothing', async () => {
+    vi.spyOn(userService, 'putTutorialUpdate').mockRejectedValue(httpError(500));
+    const { put } = await run(handleUpdateTutorial as Saga, updateTutorial(request));
     expect(put).toEqual([]);
     expect(consoleError).toHaveBeenCalledWith('status 500', expect.anything());
+  });
+
+  it.each([
+    ['a server error', () => Promise.reject(httpError(500)), 3],
+    ['a page without its list', () => Promise.resolve(reply({ current_page: 3 })), 3],
+    ['a cut-off body', () => Promise.resolve(reply('{"current_page":')), 3],
+    ['a refused session', () => Promise.reject(httpError(401)), null],
+  ] as const)('after %s keeps the held page and names the failed one', async (_name, answer, failedPage) => {
+    vi.spyOn(userService, 'getAddress').mockImplementation(answer as never);
+    const { state } = await run(handleGetAddresses, fetchAddresses({ page: 3, perPage: 10 }));
+    expect(state().app.addresses).toBeUndefined();
+    expect(state().app.addressesFailedPage ?? null).toBe(failedPage);
+  });
+
+  it('forgets a failed page once a page arrives', async () => {
+    vi.spyOn(userService, 'getAddress').mockRejectedValueOnce(httpError(500)).mockResolvedValueOnce(reply({ data: [] }));
+    const { state } = await run(handleGetAddresses, fetchAddresses({ page: 1, perPage: 10 }));
+    expect(state().app.addressesFailedPage).toBe(1);
+    const held = state();
+    const { state: after } = await run(handleGetAddresses, fetchAddresses({ page: 1, perPage: 10 }), () => held);
+    expect(after().app.addressesFailedPage).toBeNull();
   });
 });
 

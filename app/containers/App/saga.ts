@@ -18,6 +18,7 @@ import {
   setAccount,
   setAccountFailed,
   setAddresses,
+  setAddressesFailed,
   setAppLoader,
   setAuthenticatedUser,
   setBadges,
@@ -239,10 +240,14 @@ export function* handleGetAddresses(action: Action<AddressPageRequest>): SagaIte
       changed: take(DELETE_ADDRESS_BY_ID),
     });
     if (!reply) return;
-    if (!isRecord(reply?.data)) throw new MalformedReply('The address reply carries no page.');
+    if (!isRecord(reply?.data) || !Array.isArray(reply.data.data))
+      throw new MalformedReply('The address reply carries no page.');
     yield put(setAddresses(reply.data));
+    yield put(setAddressesFailed(null));
   } catch (error) {
     logFailure(error);
+    // The book offers to ask for that page again; a 401 has ended the session instead.
+    if (statusOf(error) !== 401) yield put(setAddressesFailed(Number(action.payload?.page) || 1));
   }
 }
 

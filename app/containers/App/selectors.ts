@@ -31,6 +31,9 @@ export const makeSelectAccountFailed = () => createSelector(selectApp, (app) => 
 export const makeSelectWarehousesRequest = () =>
   createSelector(selectApp, (app) => app.warehousesRequest ?? { loading: false, failed: false });
 
+export const makeSelectAddressesFailedPage = () =>
+  createSelector(selectApp, (app) => app.addressesFailedPage ?? null);
+
 export const makeSelectIsLoading = () => createSelector(selectApp, (app) => app.isLoading);
 
 export const makeSelectIsAuthenticated = () => createSelector(selectApp, (app) => Boolean(app.user));

@@ -66,4 +66,6 @@ export interface AppState {
   warehousesRequest: { loading: boolean; failed: boolean };
   splashMessage?: string;
   addresses?: AddressPage;
+  /** The address page whose request failed, until a page arrives. */
+  addressesFailedPage?: number | null;
 }

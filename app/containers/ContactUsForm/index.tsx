@@ -17,15 +17,16 @@ import FieldLabel from '../../components/FieldLabel';
 import Header from '../../components/Header';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import SelectField, { PhonePrefixOptions } from '../../components/SelectField';
+import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
 import { itemService, type InquiryItemsPage, type InquiryItemsQuery } from '../../services/itemService';
 import { userService } from '../../services/userService';
 import { PHONE_MAX_LENGTH } from '../../utils/constants';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { isRecord } from '../../utils/records';
+import { isRecord, MalformedReply } from '../../utils/records';
 import { ROUTE_CONTACT_US, ROUTE_HOME } from '../../utils/routes';
 import { fetchWarehouses, setAccount } from '../App/actions';
-import { makeSelectAccount, makeSelectWarehouses } from '../App/selectors';
+import { makeSelectAccount, makeSelectWarehouses, makeSelectWarehousesRequest } from '../App/selectors';
 import type { AccountRecord } from '../App/types';
 import PageLayout from '../PageLayout';
 import CountrySelectModal from '../ShipmentEstimate/CountrySelectModal';
@@ -38,11 +39,18 @@ import { buildSupportTicket, checkAttachment, profileUpdateBody, type SupportTic
 
 const selectAccount = makeSelectAccount();
 const selectWarehouses = makeSelectWarehouses();
+const selectWarehousesRequest = makeSelectWarehousesRequest();
 
-/** The tracking numbers of one page; a reply of another shape holds none. */
+export const CONTACT_TEXTS = {
+  warehousesFailed: 'We could not load the warehouses.',
+  trackingFailed: 'We could not load your tracking numbers.',
+};
+
+/** The tracking numbers of one page; a body that is no page at all (cut off, say) is a failure. */
 export async function fetchInquiryItems(query: InquiryItemsQuery): Promise<InquiryItemsPage> {
   const response = await itemService.getInquiry<InquiryItemsPage>({ ...query });
-  return isRecord(response.data) ? response.data : {};
+  if (!isRecord(response.data)) throw new MalformedReply('The tracking-number reply carries no page.');
+  return response.data;
 }
 
 /** Files the ticket; resolves with the response, or with the failure (it never rejects). */
@@ -54,8 +62,13 @@ export async function submitSupportTicket(ticket: Record<string, unknown> | Form
   }
 }
 
+// A body cut off on its way says nothing about the ticket: it counts as not filed.
 const isFiled = (outcome: unknown): outcome is { status: number; data: unknown } =>
-  isRecord(outcome) && typeof outcome.status === 'number' && outcome.status >= 200 && outcome.status < 300;
+  isRecord(outcome) &&
+  typeof outcome.status === 'number' &&
+  outcome.status >= 200 &&
+  outcome.status < 300 &&
+  isRecord(outcome.data);
 
 interface ServerError {
   title?: string;
@@ -108,6 +121,8 @@ export default function ContactUsForm() {
   const dispatch = useDispatch();
   const account = useSelector(selectAccount) as AccountRecord | null | undefined;
   const warehouses = useSelector(selectWarehouses);
+  const warehousesRequest = useSelector(selectWarehousesRequest);
+  const [listFailed, setListFailed] = useState(false);
 
   const [concern, setConcern] = useState<InquiryType | null>(null);
   const [warehouse, setWarehouse] = useState<InquiryWarehouse | null>(null);
@@ -159,6 +174,7 @@ export default function ContactUsForm() {
 
   const clearLaterSteps = () => {
     setTrackingPage({});
+    setListFailed(false);
     setTrackingNumber('');
     setDescription('');
     setAttachment(null);
@@ -183,6 +199,11 @@ export default function ContactUsForm() {
   const chooseWarehouse = (entry: InquiryWarehouse) => {
     clearLaterSteps();
     setWarehouse(entry);
+    loadTrackingNumbers(entry);
+  };
+
+  const loadTrackingNumbers = (entry: InquiryWarehouse) => {
+    setListFailed(false);
     setListLoading(true);
     const call = ++listCall.current;
     fetchInquiryItems({
@@ -196,6 +217,8 @@ export default function ContactUsForm() {
       })
       .catch((error: { response?: { status?: number }; message?: string }) => {
         console.error('Tracking numbers failed', error?.response?.status ?? '', error?.message ?? '');
+        // Said as a failure with a retry, never as "No tracking number found".
+        if (call === listCall.current) setListFailed(true);
       })
       .finally(() => {
         if (call === listCall.current) setListLoading(false);
@@ -273,7 +296,8 @@ export default function ContactUsForm() {
         const response = await userService.updateAddress<{ data?: { attributes?: Record<string, unknown> } }>(
           profileUpdateBody(account, email, `${prefix}${phone}`),
         );
-        saved = isRecord(response.data?.data?.attributes) ? response.data.data.attributes : {};
+        if (!isRecord(response.data)) throw new MalformedReply('The profile reply carries no record.');
+        saved = isRecord(response.data.data?.attributes) ? response.data.data.attributes : {};
       } catch (error) {
         const failure = error as {
           response?: { status?: number; data?: { errors?: unknown } };
@@ -316,7 +340,9 @@ export default function ContactUsForm() {
 
   const trackingPlaceholder = listLoading
     ? 'Please wait'
-    : warehouse && !total
+    : listFailed
+      ? 'Select tracking number'
+      : warehouse && !total
       ? 'No tracking number found'
       : 'Select tracking number';
 
@@ -336,6 +362,12 @@ export default function ContactUsForm() {
           <Alert severity="error" sx={{ marginTop: 2 }}>
             {generalError}
           </Alert>
+        ) : null}
+
+        {warehousesRequest.failed && warehouses.length === 0 ? (
+          <RequestFailed message={CONTACT_TEXTS.warehousesFailed} onRetry={() => dispatch(fetchWarehouses())} />
+        ) : warehousesRequest.loading && warehouses.length === 0 ? (
+          <Spinner height="48px" />
         ) : null}
 
         <Label>Your Zelvaro account number</Label>
@@ -444,6 +476,9 @@ export default function ContactUsForm() {
                   {trackingNumber || trackingPlaceholder}
                   <ExpandMoreIcon fontSize="small" />
                 </ButtonBase>
+                {listFailed && warehouse ? (
+                  <RequestFailed message={CONTACT_TEXTS.trackingFailed} onRetry={() => loadTrackingNumbers(warehouse)} />
+                ) : null}
               </>
             )}
             <Label htmlFor="contact-description" required>

@@ -8,6 +8,8 @@ import AccountTabs, { type PillTabKey } from '../../components/AccountTabs';
 import BackButton from '../../components/BackButton';
 import Header from '../../components/Header';
 import { showUnreadMissionToast } from '../../components/MissionToast';
+import RequestFailed from '../../components/RequestFailed';
+import Spinner from '../../components/Spinner';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { history } from '../../utils/history';
@@ -36,25 +38,42 @@ export default function LoyaltyPage() {
   const account = useSelector(selectAccount) as AccountRecord | null;
   const [tab, setTab] = useState<number>(readPlayTab);
   const [notice, setNotice] = useState(false);
+  // None until known; a failed request is said as such, never taken for "no vouchers".
   const [vouchers, setVouchers] = useState<UserReward[] | null>(null);
+  const [vouchersFailed, setVouchersFailed] = useState(false);
+  const [vouchersAttempt, setVouchersAttempt] = useState(0);
   const hasVouchers = Boolean(vouchers && vouchers.length > 0);
+  const knownWithout = vouchers !== null && vouchers.length === 0 && !vouchersFailed;
   const handleSetAccount = useCallback((next: AccountRecord) => dispatch(setAccount(next)), [dispatch]);
 
   useEffect(() => {
     let current = true;
     userService.getUserRewards().then(
       (reply) => {
-        if (current) setVouchers(readDataList(reply?.data, readUserReward) ?? []);
+        if (!current) return;
+        const list = readDataList(reply?.data, readUserReward);
+        if (list) setVouchers(list);
+        else {
+          console.error('Voucher list failed: the reply holds no list');
+          setVouchersFailed(true);
+        }
       },
       (error: unknown) => {
         console.error('Voucher list failed:', describeHttpError(error));
-        if (current) setVouchers([]);
+        if (current) setVouchersFailed(true);
       },
     );
     return () => {
       current = false;
     };
-  }, []);
+  }, [vouchersAttempt]);
+
+  const retryVouchers = () => {
+    setVouchersFailed(false);
+    setVouchers(null);
+    setVouchersAttempt((n) => n + 1);
+  };
+
 
   useEffect(() => {
     if (account && !localStorage.getItem(STORAGE_KEYS.TOAST))
@@ -65,7 +84,7 @@ export default function LoyaltyPage() {
 
   const chooseTab = (key: PillTabKey) => {
     const next = Number(key);
-    if (next === PLAY_TABS.MY_VOUCHERS && !hasVouchers) {
+    if (next === PLAY_TABS.MY_VOUCHERS && knownWithout) {
       setNotice(true);
       return;
     }
@@ -117,7 +136,7 @@ export default function LoyaltyPage() {
             xs
             zvPlay
             controlled
-            isCompletedStatus={hasVouchers}
+            isCompletedStatus={hasVouchers || vouchersFailed}
             aria-label={intl.formatMessage(messages.bannerAlt)}
           />
         </Box>
@@ -178,7 +197,13 @@ export default function LoyaltyPage() {
           >
             {tab === PLAY_TABS.INFO ? <HowToPlay /> : null}
             {tab === PLAY_TABS.MISSION ? <MissionList account={account} /> : null}
-            {tab === PLAY_TABS.MY_VOUCHERS ? <VoucherList intl={intl} rewardLists={vouchers} /> : null}
+            {tab !== PLAY_TABS.MY_VOUCHERS ? null : vouchersFailed ? (
+              <RequestFailed message={intl.formatMessage(messages.vouchersFailed)} onRetry={retryVouchers} />
+            ) : vouchers ? (
+              <VoucherList intl={intl} rewardLists={vouchers} />
+            ) : (
+              <Spinner height="120px" />
+            )}
           </Box>
         </Box>
       </Box>

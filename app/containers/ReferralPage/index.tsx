@@ -11,7 +11,6 @@ import { push } from 'redux-first-history';
 import { shareCode } from '../../adapters/share';
 import BackButton from '../../components/BackButton';
 import Header from '../../components/Header';
-import Spinner from '../../components/Spinner';
 import Typography from '../../components/Typography';
 import type { AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
@@ -19,6 +18,7 @@ import { assetUrl } from '../../utils/config';
 import { completeMissionTask } from '../../utils/missions';
 import { ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { AccountPending } from '../App/AccountCheckFailed';
 import { setAccount } from '../App/actions';
 import { makeSelectAccount } from '../App/selectors';
 import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
@@ -218,7 +218,7 @@ export default function ReferralPage() {
           </Box>
         </Box>
       ) : (
-        <Spinner height="50vh" />
+        <AccountPending height="50vh" />
       )}
       <Slide in={copied} direction="down" mountOnEnter unmountOnExit>
         <Alert
