@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { BOOK } from './addresses';
+import { expect, signInAs } from './harness';
+
+// The road from the cart to the checkout's payment page and review, shared by their specs.
+
+export type Method = 'Credit Card' | 'PayPal';
+
+export async function skipCartTutorial(page: Page) {
+  for (const title of ['Package List', 'Special Handling', 'Damaged Item']) {
+    await page.getByText(title, { exact: true }).click();
+  }
+  await expect(page.getByText('Damaged Item', { exact: true })).toBeHidden();
+}
+
+/** From the UK cart: one parcel by air, one by sea, the pre-checkout dialog's CONFIRM. */
+export async function reachPayment(page: Page) {
+  await signInAs(page, BOOK);
+  await page.goto('/checkout?warehouse=UK');
+  await skipCartTutorial(page);
+  await page.getByRole('article', { name: '1ZUK00002001' }).getByRole('checkbox').click();
+  await page.getByRole('article', { name: '1ZUK00002003' }).getByRole('checkbox').click();
+  await expect(page.getByTestId('shipment-cost')).not.toHaveText('USD 0.00');
+  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
+  const confirm = page.getByRole('dialog', { name: 'By proceeding,' });
+  await confirm.getByRole('checkbox').check();
+  await confirm.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page).toHaveURL(/\/checkout\/payment$/);
+}
+
+/** From the UK cart with its first parcel selected to the review, paying by the given method. */
+export async function openReview(page: Page, method: Method) {
+  await signInAs(page);
+  await page.goto('/checkout?warehouse=UK');
+  await skipCartTutorial(page);
+  await page
+    .getByRole('checkbox', { name: /^Select / })
+    .first()
+    .click();
+  const proceed = page.getByRole('button', { name: 'Proceed to checkout' });
+  await expect(proceed).toBeEnabled();
+  await proceed.click();
+  await page.getByRole('checkbox', { name: 'I confirm the declared insured values' }).check();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page).toHaveURL(/\/checkout\/payment$/);
+  await page.getByRole('radio', { name: method }).click();
+  const next = page.getByRole('button', { name: 'Continue checkout' });
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page).toHaveURL(/\/checkout\/review$/);
+  await expect(page.getByText('Review before paying')).toBeVisible();
+}
+
+/** Accepts the terms and opens the card sheet with "Pay and Ship". */
+export async function openCardSheet(page: Page) {
+  await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+  await page.getByRole('button', { name: 'Pay and Ship' }).click();
+  await expect(page.getByText('Input your card details')).toBeVisible();
+}
+
+export async function fillCard(page: Page, number: string) {
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiry date').fill('03/30');
+  await page.getByLabel('Security code').fill('737');
+  await page.getByLabel('Name on card').fill('Maria Santos');
+  await page.getByLabel('Street').fill('12 Mabini St');
+  await page.getByLabel('City').fill('Makati');
+  await page.getByLabel('Postal code').fill('1210');
+}
