@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BOOK } from './addresses';
-import { expect, signInAs } from './harness';
+import { expect, SANDBOX, signInAs, test } from './harness';
 
 // The road from the cart to the checkout's payment page and review, shared by their specs.
 
@@ -28,9 +28,8 @@ export async function reachPayment(page: Page) {
   await expect(page).toHaveURL(/\/checkout\/payment$/);
 }
 
-/** From the UK cart with its first parcel selected to the review, paying by the given method. */
-export async function openReview(page: Page, method: Method) {
-  await signInAs(page);
+/** From the UK cart of the signed-in customer, its first parcel selected, to the payment page. */
+export async function fromCartToPayment(page: Page) {
   await page.goto('/checkout?warehouse=UK');
   await skipCartTutorial(page);
   await page
@@ -43,12 +42,23 @@ export async function openReview(page: Page, method: Method) {
   await page.getByRole('checkbox', { name: 'I confirm the declared insured values' }).check();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   await expect(page).toHaveURL(/\/checkout\/payment$/);
+}
+
+/** From the payment page to the review, paying by the given method. */
+export async function fromPaymentToReview(page: Page, method: Method) {
   await page.getByRole('radio', { name: method }).click();
   const next = page.getByRole('button', { name: 'Continue checkout' });
   await expect(next).toBeEnabled();
   await next.click();
   await expect(page).toHaveURL(/\/checkout\/review$/);
   await expect(page.getByText('Review before paying')).toBeVisible();
+}
+
+/** The demo customer from the UK cart with its first parcel selected to the review. */
+export async function openReview(page: Page, method: Method) {
+  await signInAs(page);
+  await fromCartToPayment(page);
+  await fromPaymentToReview(page, method);
 }
 
 /** Accepts the terms and opens the card sheet with "Pay and Ship". */
@@ -67,3 +77,49 @@ export async function fillCard(page: Page, number: string) {
   await page.getByLabel('City').fill('Makati');
   await page.getByLabel('Postal code').fill('1210');
 }
+
+const APP = () => String(test.info().project.use.baseURL);
+
+export interface Submitted {
+  type: string;
+  reference_id: string;
+  attributes?: {
+    resultCode: string;
+    merchantReference: string;
+    pspReference: string;
+    action?: { url: string };
+  };
+  parameters?: { payments: { redirect: string } };
+}
+
+/** A payment submitted straight to the service as the app would, so its return is one the sandbox issued. */
+export async function submitPayment(
+  token: string,
+  extra: Record<string, unknown>,
+  items = { air: [2001], sea: [] as number[] },
+): Promise<Submitted> {
+  const res = await fetch(`${SANDBOX}/api/checkout/payment`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', Origin: APP() },
+    body: JSON.stringify({
+      air: { items: items.air, address: 101, note: '' },
+      sea: { items: items.sea, address: 101, note: '' },
+      warehouse_id: {},
+      insurance: {},
+      zv_protect: { avail: 0 },
+      shipment_location_details: { origin: 2, destination: 'PH' },
+      payment_method: 'credit_card',
+      consent: { miniTnc: new Date().toISOString() },
+      ...extra,
+    }),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Submitted;
+}
+
+export const card = (number: string) => ({
+  payment_provider: 'adyen-dropin',
+  'adyen-payment-method': {
+    data: { paymentMethod: { type: 'scheme', encryptedCardNumber: `test_${number}` } },
+  },
+});
