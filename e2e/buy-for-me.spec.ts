@@ -1,3 +1,4 @@
+import { typeBfmItem } from './bfm';
 import { expect, expectAccessible, FRESH, signInAs, test } from './harness';
 
 const shot = (name: string) => ({ path: `test-results/shots/bfm-${name}.png`, fullPage: true });
@@ -39,14 +40,7 @@ test.describe('Buy-For-Me', () => {
     sandbox,
   }) => {
     await signInAs(page, FRESH);
-    await page.goto('/buy-for-me-form?destination=JP');
-    await page.getByLabel('Store name').fill('Tokyo Toys');
-    await page.getByLabel('Item name').fill('Robot kit');
-    await page.getByRole('textbox', { name: 'Quantity', exact: true }).fill('2');
-    await page.getByRole('button', { name: /^Quantity unit/ }).click();
-    await page.getByRole('radio', { name: 'Box' }).check();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByLabel('Product Link').fill('toys.example.jp/robot-kit');
+    await typeBfmItem(page);
     await page
       .locator('input[type=file]')
       .setInputFiles({ name: 'robot.png', mimeType: 'image/png', buffer: Buffer.alloc(2048) });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { enterParcel } from './forms';
 import { DEMO, expect, signInAs, test, type SandboxControl } from './harness';
-import { faultTable, GENERIC, progress, skeleton, type Row } from './faultTable';
+import { faultTable, GENERIC, progress, skeleton, tripleClick, type Row } from './faultTable';
 
 async function fillSignIn(page: Page) {
   await page.getByLabel('EMAIL').fill(DEMO.email);
@@ -197,16 +197,6 @@ const ROWS: Row[] = [
 test.describe('fault table', () => faultTable(ROWS));
 
 test.describe('one request per submit', () => {
-  // Three clicks inside one task: no re-render can disable the button in between.
-  const tripleClick = (page: Page, name: string) =>
-    page.evaluate((label) => {
-      const button = Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim().startsWith(label));
-      if (!button) throw new Error(`no button ${label}`);
-      button.click();
-      button.click();
-      button.click();
-    }, name);
-
   const sent = async (sandbox: SandboxControl, path: string, method = 'POST') =>
     (await sandbox.requests()).filter((r) => r.path === path && r.method === method).length;
 

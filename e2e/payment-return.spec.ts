@@ -1,52 +1,8 @@
-import { expect, expectAccessible, SANDBOX, signInAs, test } from './harness';
+import { card, submitPayment, type Submitted } from './checkout';
+import { expect, expectAccessible, signInAs, test } from './harness';
 
 // The payment return page, reached the way the providers send the customer back, with payments
 // the sandbox really issued (submitted here straight to the service as the app would).
-
-const APP = () => String(test.info().project.use.baseURL);
-
-interface Submitted {
-  type: string;
-  reference_id: string;
-  attributes?: {
-    resultCode: string;
-    merchantReference: string;
-    pspReference: string;
-    action?: { url: string };
-  };
-  parameters?: { payments: { redirect: string } };
-}
-
-async function submitPayment(
-  token: string,
-  extra: Record<string, unknown>,
-  items = { air: [2001], sea: [] as number[] },
-): Promise<Submitted> {
-  const res = await fetch(`${SANDBOX}/api/checkout/payment`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', Origin: APP() },
-    body: JSON.stringify({
-      air: { items: items.air, address: 101, note: '' },
-      sea: { items: items.sea, address: 101, note: '' },
-      warehouse_id: {},
-      insurance: {},
-      zv_protect: { avail: 0 },
-      shipment_location_details: { origin: 2, destination: 'PH' },
-      payment_method: 'credit_card',
-      consent: { miniTnc: new Date().toISOString() },
-      ...extra,
-    }),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Submitted;
-}
-
-const card = (number: string) => ({
-  payment_provider: 'adyen-dropin',
-  'adyen-payment-method': {
-    data: { paymentMethod: { type: 'scheme', encryptedCardNumber: `test_${number}` } },
-  },
-});
 
 const cardReturn = (result: Submitted) =>
   `/checkout-success?${new URLSearchParams({

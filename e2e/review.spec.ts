@@ -1,48 +1,9 @@
 import type { Page } from '@playwright/test';
-import { fillCard } from './forms';
-import { expect, expectAccessible, signInAs, test } from './harness';
+import { fillCard, openCardSheet, openReview } from './checkout';
+import { expect, expectAccessible, test } from './harness';
 
 // The whole road of a shipment's payment: the cart, the payment page, review and pay, the provider
 // and the payment return page.
-
-type Method = 'Credit Card' | 'PayPal';
-
-async function skipCartTutorial(page: Page) {
-  for (const title of ['Package List', 'Special Handling', 'Damaged Item']) {
-    await page.getByText(title, { exact: true }).click();
-  }
-  await expect(page.getByText('Damaged Item', { exact: true })).toBeHidden();
-}
-
-/** From the UK cart with its first parcel selected to the review, paying by the given method. */
-async function openReview(page: Page, method: Method) {
-  await signInAs(page);
-  await page.goto('/checkout?warehouse=UK');
-  await skipCartTutorial(page);
-  await page
-    .getByRole('checkbox', { name: /^Select / })
-    .first()
-    .click();
-  const proceed = page.getByRole('button', { name: 'Proceed to checkout' });
-  await expect(proceed).toBeEnabled();
-  await proceed.click();
-  await page.getByRole('checkbox', { name: 'I confirm the declared insured values' }).check();
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(page).toHaveURL(/\/checkout\/payment$/);
-  await page.getByRole('radio', { name: method }).click();
-  const next = page.getByRole('button', { name: 'Continue checkout' });
-  await expect(next).toBeEnabled();
-  await next.click();
-  await expect(page).toHaveURL(/\/checkout\/review$/);
-  await expect(page.getByText('Review before paying')).toBeVisible();
-}
-
-/** Accepts the terms and opens the card sheet with "Pay and Ship". */
-async function openCardSheet(page: Page) {
-  await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
-  await page.getByRole('button', { name: 'Pay and Ship' }).click();
-  await expect(page.getByText('Input your card details')).toBeVisible();
-}
 
 const payments = async (sandbox: { requests(): Promise<Array<{ method: string; path: string }>> }) =>
   (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/checkout/payment');

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { BOOK, fillNewAddress, pick } from './addresses';
-import { expect, expectAccessible, signInAs, test } from './harness';
+import { fillNewAddress, pick } from './addresses';
+import { reachPayment } from './checkout';
+import { expect, expectAccessible, test } from './harness';
 
-/** From the UK cart: one parcel by air, one by sea, the pre-checkout dialog's CONFIRM. */
-async function reachPayment(page: Page) {
-  await signInAs(page, BOOK);
-  await page.goto('/checkout?warehouse=UK');
-  for (const title of ['Package List', 'Special Handling', 'Damaged Item']) {
-    await page.getByText(title, { exact: true }).click();
-  }
-  await page.getByRole('article', { name: '1ZUK00002001' }).getByRole('checkbox').click();
-  await page.getByRole('article', { name: '1ZUK00002003' }).getByRole('checkbox').click();
-  await expect(page.getByTestId('shipment-cost')).not.toHaveText('USD 0.00');
-  await page.getByRole('button', { name: 'Proceed to checkout' }).click();
-  const confirm = page.getByRole('dialog', { name: 'By proceeding,' });
-  await confirm.getByRole('checkbox').check();
-  await confirm.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(page).toHaveURL(/\/checkout\/payment$/);
+async function openPaymentPage(page: Page) {
+  await reachPayment(page);
   await expect(page.getByRole('heading', { name: 'How do you want to pay?' })).toBeVisible();
 }
 
@@ -24,7 +12,7 @@ const continueButton = (page: Page) => page.getByRole('button', { name: 'Continu
 
 test.describe('shipment payment', () => {
   test('pays by a chosen method to searched, paged and allowed addresses, then reviews', async ({ page }) => {
-    await reachPayment(page);
+    await openPaymentPage(page);
     await expect(continueButton(page)).toBeDisabled();
     // The default address lies in Malaysia: nothing is chosen for the Philippines yet.
     await expect(page.getByRole('button', { name: 'Air Cargo: SELECT ADDRESS' })).toBeVisible();
@@ -73,7 +61,7 @@ test.describe('shipment payment', () => {
     page,
     sandbox,
   }) => {
-    await reachPayment(page);
+    await openPaymentPage(page);
     await page.getByRole('button', { name: 'Add address for Air Cargo' }).click();
     await expect(page.getByRole('heading', { name: 'Add address' })).toBeVisible();
     await expect(page.getByLabel('Country', { exact: true })).toHaveValue('PH');

@@ -8,7 +8,7 @@ describe('the list growth control', () => {
   it('grows the demo lists to N entries with ids of their own, listed after the originals, and cuts them back', async () => {
     const before = (await api.call('GET', '/api/shipments?page=1', { token: DEMO })).body;
     const grown = await api.call('POST', '/__sandbox/lists', { body: { shipments: 1000, notifications: 1000 } });
-    expect(grown).toEqual({ status: 200, body: { shipments: 1000, notifications: 1000 } });
+    expect(grown).toMatchObject({ status: 200, body: { shipments: 1000, notifications: 1000 } });
 
     const notifications = (await api.call('GET', '/api/notifications/5001/get-notifications', { token: DEMO })).body.data;
     expect(new Set(notifications.map((n: { id: number }) => n.id)).size).toBe(1000);
@@ -19,10 +19,30 @@ describe('the list growth control', () => {
     const tracking = api.db.customers[0].shipments.map((s) => s.tracking_number);
     expect(new Set(tracking).size).toBe(1000);
 
-    expect((await api.call('POST', '/__sandbox/lists', { body: { notifications: 10 } })).body).toEqual({
+    expect((await api.call('POST', '/__sandbox/lists', { body: { notifications: 10 } })).body).toMatchObject({
       shipments: 1000,
       notifications: 10,
     });
     expect((await api.call('POST', '/__sandbox/lists', { body: { email: 'nobody@zelvaro.test', shipments: 5 } })).status).toBe(404);
+  });
+
+  it('grows the Buy-For-Me requests, each copy owned by the customer and reachable by its reference', async () => {
+    const others = api.db.bfmRequests.filter((r) => r.customer_id !== api.db.customers[0].id).length;
+    const before = (await api.call('POST', '/api/users/bfm/history', { token: DEMO })).body.data;
+    const grown = await api.call('POST', '/__sandbox/lists', { body: { bfmRequests: 1000 } });
+    expect(grown.body.bfmRequests).toBe(1000);
+
+    const history = (await api.call('POST', '/api/users/bfm/history', { token: DEMO })).body.data;
+    expect(history).toHaveLength(1000);
+    expect(history.slice(0, before.length)).toEqual(before);
+    expect(new Set(history.map((r: { reference_id: string }) => r.reference_id)).size).toBe(1000);
+    const last = history[999];
+    expect(last.created_at_mla).toMatch(/^\d{4}-\d\d-\d\d$/);
+    expect(last.created_at_mla < before[0].created_at_mla).toBe(true);
+    expect((await api.call('GET', `/api/users/bfm/${last.reference_id}`, { token: DEMO })).body.data.id).toBe(last.id);
+    expect(api.db.bfmRequests.filter((r) => r.customer_id !== api.db.customers[0].id)).toHaveLength(others);
+
+    await api.call('POST', '/__sandbox/lists', { body: { bfmRequests: 2 } });
+    expect((await api.call('POST', '/api/users/bfm/history', { token: DEMO })).body.data).toEqual(before.slice(0, 2));
   });
 });

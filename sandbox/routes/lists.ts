@@ -17,8 +17,16 @@ function grown<T>(list: T[], size: number, copy: (record: T, round: number) => T
   return out;
 }
 
-/** The customer's shipments or notifications copied (or cut) to `size` entries, each with ids of its own. */
-export function growLists(db: Db, customer: Customer, sizes: { shipments?: unknown; notifications?: unknown }) {
+export interface ListSizes {
+  shipments?: unknown;
+  notifications?: unknown;
+  bfmRequests?: unknown;
+}
+
+const ownedBy = (customer: Customer) => (request: { customer_id: number }) => request.customer_id === customer.id;
+
+/** The customer's lists copied (or cut) to `size` entries, each copy with ids of its own. */
+export function growLists(db: Db, customer: Customer, sizes: ListSizes) {
   if (sizes.shipments !== undefined) {
     customer.shipments = grown(customer.shipments, Number(sizes.shipments), (shipment, round) => ({
       ...shipment,
@@ -34,7 +42,25 @@ export function growLists(db: Db, customer: Customer, sizes: { shipments?: unkno
       attributes: { ...notification.attributes, created_at: yearsEarlier(notification.attributes.created_at, round) },
     }));
   }
-  return { shipments: customer.shipments.length, notifications: customer.notifications.length };
+  if (sizes.bfmRequests !== undefined) {
+    const own = db.bfmRequests.filter(ownedBy(customer));
+    const others = db.bfmRequests.filter((request) => !ownedBy(customer)(request));
+    const copies = grown(own, Number(sizes.bfmRequests), (request, round) => {
+      const id = nextId(db);
+      return {
+        ...request,
+        id,
+        reference_id: `BFM-26-${id}`,
+        created_at_mla: yearsEarlier(`${request.created_at_mla}T00:00:00Z`, round).slice(0, 10),
+      };
+    });
+    db.bfmRequests = [...copies, ...others];
+  }
+  return {
+    shipments: customer.shipments.length,
+    notifications: customer.notifications.length,
+    bfmRequests: db.bfmRequests.filter(ownedBy(customer)).length,
+  };
 }
 
 // Test control: long lists for the list screens' tests and benchmark.
@@ -43,7 +69,7 @@ export const listsRoutes: Route[] = [
     method: 'POST',
     path: '/__sandbox/lists',
     handler: ({ db, body }) => {
-      const request = (body ?? {}) as { email?: unknown; shipments?: unknown; notifications?: unknown };
+      const request = (body ?? {}) as ListSizes & { email?: unknown };
       const email = typeof request.email === 'string' ? request.email : DEMO_EMAIL;
       const customer = db.customers.find((c) => c.email === email);
       if (!customer) return { status: 404, body: { error: 'no such customer' } };

@@ -31,3 +31,12 @@ export function takePayPalDeparture(referenceId: string): boolean {
     return false;
   }
 }
+
+/** Drops the marker once the payment it was set for has been confirmed. */
+export function forgetPayPalDeparture(): void {
+  try {
+    sessionStorage.removeItem(KEY);
+  } catch {
+    // Nothing stored without session storage.
+  }
+}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { goBack, push } from 'redux-first-history';
@@ -8,10 +8,11 @@ import BackButton from '../../components/BackButton';
 import PillTabs from '../../components/PillTabs';
 import BfmCancelledScreen from '../../components/BuyForMe/BfmCancelledScreen';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
-import { buyForMeService } from '../../services/buyForMeService';
+import RequestFailed from '../../components/RequestFailed';
+import Spinner from '../../components/Spinner';
 import BfmHowItWorks from './BfmHowItWorks';
-import BfmRequestHistory from './BfmRequestHistory';
-import { historyList, logHistoryError } from './history';
+import BfmRequestHistory, { HISTORY_FAILED } from './BfmRequestHistory';
+import { useBfmHistory } from './history';
 import banner from './images/banner.svg';
 
 type TabKey = 'info' | 'history';
@@ -25,20 +26,9 @@ export default function BuyForMe() {
   const [query] = useState<Record<string, string>>(() =>
     Object.fromEntries(new URLSearchParams(location.search)),
   );
-  const [hasHistory, setHasHistory] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    buyForMeService
-      .getBfmHistory()
-      .then((response) => {
-        if (current) setHasHistory(historyList(response.data).length > 0);
-      })
-      .catch(logHistoryError);
-    return () => {
-      current = false;
-    };
-  }, []);
+  // Loaded here only to know whether REQUEST HISTORY has anything to show.
+  const history = useBfmHistory();
+  const hasHistory = (history.requests?.length ?? 0) > 0;
 
   const redirect = (path: string) => dispatch(push(path));
 
@@ -63,6 +53,10 @@ export default function BuyForMe() {
           handleOnChange={(key) => setActiveTab(key as TabKey)}
           sx={{ marginBottom: 2 }}
         />
+        {history.loading && !history.requests ? <Spinner height="32px" /> : null}
+        {history.failed ? (
+          <RequestFailed message={HISTORY_FAILED} onRetry={history.retry} sx={{ marginTop: 0, marginBottom: 2 }} />
+        ) : null}
         {activeTab === 'info' ? (
           <BfmHowItWorks redirect={redirect} selectedWarehouse={query.destination ?? ''} />
         ) : (

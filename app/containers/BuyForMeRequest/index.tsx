@@ -136,7 +136,7 @@ export default function BuyForMeRequest() {
           />
         </>
       ) : null}
-      {failed && !loading ? <RequestFailed onRetry={getRequestDetails} /> : null}
+      {failed && !loading ? <RequestFailed message="We could not load this request." onRetry={getRequestDetails} /> : null}
       <BfmLoader shown={loading} />
     </Box>
   );

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { leftForPayPal, markPayPalDeparture } from '../../components/BuyForMe/paypalDeparture';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { history } from '../../utils/history';
@@ -25,7 +26,10 @@ function open(address: string) {
   return renderWithStore(<PaymentCallbackPage />, { path: address });
 }
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+});
 
 describe('what a return address reports', () => {
   it.each([
@@ -112,28 +116,34 @@ describe('PaymentCallbackPage', () => {
     expect(history.location.pathname).toBe('/shipment/ZV260001');
   });
 
-  it.each([
-    [
-      'a refused reference',
-      { status: 422, body: { errors: { detail: 'Transaction not found.' } } },
-      'Transaction not found.',
-    ],
-    [
-      'no reply',
-      'no reply' as const,
-      'We are unable to process your payment. Please make sure you entered the correct details.',
-    ],
-    [
-      'a reply that is no result',
-      { status: 200, body: { ok: true } },
-      'We are unable to process your payment. Please make sure you entered the correct details.',
-    ],
-  ])('a hand-typed "other" success with %s shows the failure view', async (_case, reply, text) => {
-    api.reply = reply;
+  it('a hand-typed "other" success the service refuses shows the failure view, whose button goes to the cart', async () => {
+    api.reply = { status: 422, body: { errors: { detail: 'Transaction not found.' } } };
     open('/checkout-success?payment_type=other&Ref=MADE-UP');
     expect(await screen.findByText('Oops!')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Transaction not found.')).toBeTruthy();
     expect(screen.queryByText('Hooray!')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    screen.getByRole('button', { name: 'TRY AGAIN' }).click();
+    expect(history.location.pathname).toBe('/checkout');
+  });
+
+  it.each([
+    ['no reply', 'no reply' as const],
+    ['a failure of the service', { status: 500, body: { errors: [{ detail: 'Server Error' }] } }],
+    ['a reply that is no result', { status: 200, body: { ok: true } }],
+  ])('with %s the payment is not confirmed: "Try again" sends the same report, never the checkout', async (_case, reply) => {
+    api.reply = reply;
+    open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
+    const notice = await screen.findByRole('alert');
+    expect(notice.textContent).toContain('We could not confirm your payment.');
+    expect(screen.queryByText('Hooray!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+
+    api.reply = { status: 200, body: ORDER };
+    screen.getByRole('button', { name: 'Try again' }).click();
+    expect(await screen.findByText('Hooray!')).toBeTruthy();
+    expect(callbacks()).toHaveLength(2);
+    expect(callbacks()[1].body).toEqual(callbacks()[0].body);
   });
 
   it('an unknown card result is reported and shows the failure even when the service answers', async () => {
@@ -194,8 +204,11 @@ describe('PaymentCallbackPage', () => {
     ],
   ])('shows the view of the result’s type', async (body, title, button, path) => {
     api.reply = { status: 200, body };
+    markPayPalDeparture('BFM-1');
     open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
     expect(await screen.findByText(title)).toBeTruthy();
+    // A Buy-For-Me payment confirmed: no later return may read as its cancel.
+    expect(leftForPayPal('BFM-1')).toBe(body.data.type !== 'buy-for-me');
     screen.getByRole('button', { name: button }).click();
     expect(history.location.pathname).toBe(path);
   });
@@ -260,6 +273,7 @@ describe('PaymentCallbackPage', () => {
           vas={null}
           error={{ detail: 'Transaction not found.' }}
           paymentCallbackData={ORDER}
+          retryRequest={null}
         />
       </IntlProvider>,
     );

@@ -4,6 +4,7 @@ import {
   PAYMENT_CALLBACK,
   PAYMENT_LOADING,
   RESET_PAYMENT_CALLBACK_DATA,
+  SET_CALLBACK_RETRY,
   SET_PAYMENT_ERROR,
 } from './constants';
 import type { PaymentCallbackRequest, PaymentCallbackResult, PaymentErrors } from './types';
@@ -17,3 +18,4 @@ export const setPaymentLoading = (payload: boolean) => ({ type: PAYMENT_LOADING,
 export const setPaymentError = (payload: PaymentErrors) => ({ type: SET_PAYMENT_ERROR, payload });
 export const resetPaymentCallbackData = () => ({ type: RESET_PAYMENT_CALLBACK_DATA });
 export const clearData = () => ({ type: CLEAR_DATA });
+export const setCallbackRetry = (payload: PaymentCallbackRequest | null) => ({ type: SET_CALLBACK_RETRY, payload });

@@ -22,6 +22,7 @@ import {
   makeSelectError,
   makeSelectIsLoading,
   makeSelectPaymentCallbackData,
+  makeSelectRetryRequest,
   makeSelectTrackingNumber,
   makeSelectTransactionId,
   makeSelectVas,
@@ -109,6 +110,7 @@ export function PaymentCallbackView({
   vas,
   error,
   paymentCallbackData,
+  retryRequest,
 }: PaymentCallbackViewProps) {
   const [resultShown, setResultShown] = useState(false);
   // Until this return is handled, what the slice holds is an earlier payment's: it never shows.
@@ -166,7 +168,13 @@ export function PaymentCallbackView({
     if (type === 'vas-request' || vas) return <VasRequestPaymentSuccess vas={vas} handlePush={handlePush} />;
     return overlay;
   }
-  return <PaymentFailed error={error ?? {}} handlePush={handlePush} />;
+  return (
+    <PaymentFailed
+      error={error ?? {}}
+      handlePush={handlePush}
+      onRetry={retryRequest ? () => dispatch(paymentCallback(retryRequest)) : undefined}
+    />
+  );
 }
 
 const selectTransactionId = makeSelectTransactionId();
@@ -176,6 +184,7 @@ const selectWarehouseId = makeSelectWarehouseId();
 const selectVas = makeSelectVas();
 const selectError = makeSelectError();
 const selectPaymentCallbackData = makeSelectPaymentCallbackData();
+const selectRetryRequest = makeSelectRetryRequest();
 const selectOutbound = makeSelectOutboundSettings();
 const selectAccount = makeSelectAccount();
 
@@ -192,6 +201,7 @@ export default function PaymentCallbackPage() {
     vas: useSelector(selectVas),
     error: useSelector(selectError),
     paymentCallbackData: useSelector(selectPaymentCallbackData),
+    retryRequest: useSelector(selectRetryRequest),
     outBoundBanner: useSelector(selectOutbound) as OutBoundBannerData | null | undefined,
     account: useSelector(selectAccount),
   };

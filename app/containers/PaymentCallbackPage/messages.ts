@@ -17,4 +17,8 @@ export default defineMessages({
       'We are unable to process your payment. Please make sure you entered the correct details.',
   },
   tryAgain: { id: `${scope}.tryAgain`, defaultMessage: 'TRY AGAIN' },
+  notConfirmed: {
+    id: `${scope}.notConfirmed`,
+    defaultMessage: 'We could not confirm your payment.',
+  },
 });

@@ -6,9 +6,15 @@ import {
   ON_SUCCESS_PAYMENT_CALLBACK,
   PAYMENT_LOADING,
   RESET_PAYMENT_CALLBACK_DATA,
+  SET_CALLBACK_RETRY,
   SET_PAYMENT_ERROR,
 } from './constants';
-import type { PaymentCallbackPageState, PaymentCallbackResult, PaymentResultData } from './types';
+import type {
+  PaymentCallbackPageState,
+  PaymentCallbackRequest,
+  PaymentCallbackResult,
+  PaymentResultData,
+} from './types';
 
 export const paymentCallbackPageInitialState: PaymentCallbackPageState = {
   transactionId: '',
@@ -18,6 +24,7 @@ export const paymentCallbackPageInitialState: PaymentCallbackPageState = {
   vas: null,
   error: {},
   paymentCallbackData: {},
+  retryRequest: null,
 };
 
 const RESULT_VIEWS_WITH_DATA = ['vas-request', 'buy-for-me'];
@@ -62,6 +69,10 @@ export const paymentCallbackPageReducer = (
         draft.transactionId = '';
         draft.vas = null;
         draft.error = {};
+        draft.retryRequest = null;
+        break;
+      case SET_CALLBACK_RETRY:
+        draft.retryRequest = isRecord(action.payload) ? (action.payload as unknown as PaymentCallbackRequest) : null;
         break;
       case CLEAR_DATA:
         draft.transactionId = '';

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { replace } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { describeHttpError } from '../../services/httpClient';
+import { forgetPayPalDeparture } from '../../components/BuyForMe/paypalDeparture';
+import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { trackEvent } from '../../utils/engagement';
 import { isRecord } from '../../utils/records';
@@ -10,6 +11,7 @@ import { cardSuccessPath } from '../CheckoutProcess/saga';
 import {
   onSuccessPaymentCallback,
   resetPaymentCallbackData,
+  setCallbackRetry,
   setPaymentError,
   setPaymentLoading,
 } from './actions';
@@ -35,6 +37,15 @@ function errorsOf(error: unknown): PaymentErrors {
   return NO_ERRORS_RECORD;
 }
 
+/**
+ * No answer, a reply of another shape, or a failure on the service's side: the payment's fate is
+ * unknown, so the same report may go again. A refusal (4xx) is the service's answer and stands.
+ */
+function isRetryable(error: unknown): boolean {
+  const status = httpStatusOf(error);
+  return status === undefined || status >= 500;
+}
+
 /** A reply is a result only when it names what was paid; anything else counts as a failure. */
 function isPaymentResult(body: unknown): body is Record<string, unknown> {
   return isRecord(body) && (isRecord(body.data) || typeof body.transaction_id === 'string');
@@ -51,9 +62,12 @@ export function* paymentCallbackWorker(action: {
     });
     if (!isPaymentResult(reply?.data)) throw new Error('The payment callback reply has no result.');
     yield put(onSuccessPaymentCallback(reply.data));
+    // Paid: the marker of the departure to PayPal must not let a later return read as a cancel.
+    if (isRecord(reply.data.data) && reply.data.data.type === 'buy-for-me') yield call(forgetPayPalDeparture);
     trackEvent('Cart', 'Cart', 'Checkout', 'Success');
   } catch (error) {
     yield put(setPaymentError(errorsOf(error)));
+    if (isRetryable(error)) yield put(setCallbackRetry(action.payload));
     trackEvent('Cart', 'Cart', 'Checkout', 'Failed');
     console.error('payment callback failed:', describeHttpError(error));
   } finally {

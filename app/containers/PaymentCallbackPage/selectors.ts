@@ -17,3 +17,4 @@ export const makeSelectWarehouseId = () => field('warehouseId');
 export const makeSelectVas = () => field('vas');
 export const makeSelectError = () => field('error');
 export const makeSelectPaymentCallbackData = () => field('paymentCallbackData');
+export const makeSelectRetryRequest = () => field('retryRequest');

@@ -43,4 +43,6 @@ export interface PaymentCallbackPageState {
   vas: PaymentResultData | null;
   error: PaymentErrors;
   paymentCallbackData: PaymentCallbackResult;
+  /** The report to send again when the service could not be reached or failed on its side. */
+  retryRequest: PaymentCallbackRequest | null;
 }

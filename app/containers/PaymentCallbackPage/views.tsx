@@ -8,6 +8,7 @@ import ButtonFooter, { ButtonFooterItem } from '../../components/ButtonFooter';
 import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
+import RequestFailed from '../../components/RequestFailed';
 import { ZV_PROTECT_PARTNER_LINE, ZvProtectLogo } from '../../components/ZvProtect';
 import { assetUrl } from '../../utils/config';
 import { isZVPlusCustomer } from '../../utils/helpers';
@@ -210,9 +211,12 @@ export function BuyForMePaymentSuccess({
 export function PaymentFailed({
   error,
   handlePush,
+  onRetry,
 }: {
   error: PaymentErrors;
   handlePush: (path: string) => void;
+  /** The report did not get through: it is sent again, and paying again is not offered. */
+  onRetry?: () => void;
 }) {
   const intl = useIntl();
   const home = () => handlePush(ROUTE_HOME);
@@ -228,21 +232,27 @@ export function PaymentFailed({
     >
       <Centred picture={FAILURE_PICTURE} alt="oops-payment">
         <Title>{intl.formatMessage(messages.oops)}</Title>
-        <Typography component="p">
-          {text(error.detail) || intl.formatMessage(messages.unableToProcess)}
-        </Typography>
+        {onRetry ? (
+          <RequestFailed message={intl.formatMessage(messages.notConfirmed)} onRetry={onRetry} />
+        ) : (
+          <Typography component="p">
+            {text(error.detail) || intl.formatMessage(messages.unableToProcess)}
+          </Typography>
+        )}
       </Centred>
-      <ButtonFooter>
-        <Button
-          variant="contained"
-          color="primary"
-          size="large"
-          fullWidth
-          onClick={() => handlePush(ROUTE_CHECKOUT)}
-        >
-          {intl.formatMessage(messages.tryAgain)}
-        </Button>
-      </ButtonFooter>
+      {onRetry ? null : (
+        <ButtonFooter>
+          <Button
+            variant="contained"
+            color="primary"
+            size="large"
+            fullWidth
+            onClick={() => handlePush(ROUTE_CHECKOUT)}
+          >
+            {intl.formatMessage(messages.tryAgain)}
+          </Button>
+        </ButtonFooter>
+      )}
     </PageLayout>
   );
 }

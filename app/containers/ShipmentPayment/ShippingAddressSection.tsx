@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { Address, AddressListPage } from '../../components/AddressSelectModal';
 import {
@@ -37,6 +38,8 @@ export interface ShippingAddressSectionProps {
   defaultAddress: Address | null;
   hasAddress: boolean;
   outBoundBanner?: unknown;
+  /** What the address fetch says while it has no list to show: that it loads, or that it failed. */
+  addressNotice?: ReactNode;
 }
 
 /** Where each cargo part goes: one row per priced method, with its address button. */
@@ -58,6 +61,7 @@ export default function ShippingAddressSection({
   defaultAddress,
   hasAddress,
   outBoundBanner,
+  addressNotice,
 }: ShippingAddressSectionProps) {
   const intl = useIntl();
   const hasAir = Boolean(shipmentPrice?.air);
@@ -107,6 +111,7 @@ export default function ShippingAddressSection({
         {intl.formatMessage(messages.selectShipmentAddress)}
       </Heading>
       <OutboundBanner outBoundBannerData={outBoundBanner as OutBoundBannerData} style={{ marginTop: 8 }} />
+      {addressNotice}
       {isAddressAdded ? (
         <Typography
           style={{

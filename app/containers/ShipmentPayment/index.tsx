@@ -56,6 +56,8 @@ import PageLayout from '../PageLayout';
 import paypalLogo from './images/paypal.svg';
 import messages from './messages';
 import PaymentMethodCard from './PaymentMethodCard';
+import RequestFailed from '../../components/RequestFailed';
+import Spinner from '../../components/Spinner';
 import ShippingAddressSection from './ShippingAddressSection';
 import { listOfReply, useAddressFetch } from './useAddressFetch';
 
@@ -200,6 +202,13 @@ export default function ShipmentPayment() {
     dispatch(setNewAddressAdded(false));
   };
 
+  // The picker says so itself while it is open; on the page, a list never loaded is not "no address".
+  const addressNotice = modalOpen ? null : addresses.failed ? (
+    <RequestFailed message={intl.formatMessage(messages.addressesFailed)} onRetry={addresses.retry} />
+  ) : addresses.loading && !addresses.reply ? (
+    <Spinner height="64px" />
+  ) : null;
+
   const totalPrice =
     (shipmentPrice?.summary as { total_price?: number | string } | undefined)?.total_price ?? 0;
 
@@ -274,6 +283,7 @@ export default function ShipmentPayment() {
           defaultAddress={defaultAddress}
           hasAddress={hasAddress}
           outBoundBanner={outBoundBanner}
+          addressNotice={addressNotice}
         />
       </Section>
       <AddressSelectModal

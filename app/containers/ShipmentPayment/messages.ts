@@ -13,6 +13,10 @@ export default defineMessages({
   },
   addAddress: { id: `${scope}.addAddress`, defaultMessage: 'Add address' },
   proceedToCheckout: { id: `${scope}.proceedToCheckout`, defaultMessage: 'Continue checkout' },
+  addressesFailed: {
+    id: `${scope}.addressesFailed`,
+    defaultMessage: 'We could not load your addresses.',
+  },
   newAddressAdded: {
     id: `${scope}.newAddressAdded`,
     defaultMessage: 'You have successfully added a shipping address.',

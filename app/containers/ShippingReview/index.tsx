@@ -19,6 +19,7 @@ import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { acceptedDiscountCode, PromoCodeModal, RemovePromoCode } from '../../components/PromoCode';
+import RequestFailed from '../../components/RequestFailed';
 import Section from '../../components/Section';
 import Spinner from '../../components/Spinner';
 import TextLink from '../../components/TextLink';
@@ -246,6 +247,30 @@ export function ShippingReviewView({
   const payLock = useRef(false);
   const cardLock = useRef(false);
 
+  // The card methods: a failure leaves the drop-in without them, so the customer is told and may ask again.
+  const shown = useRef(false);
+  const [methodsFailed, setMethodsFailed] = useState(false);
+  const loadMethods = () => {
+    shipmentService
+      .getAdyenMethods(buildPaymentMethodsRequest(account?.account_number))
+      .then((reply) => {
+        if (!isRecord(reply.data)) throw new Error('The payment methods reply is not a record.');
+        if (shown.current) setMethods(reply.data);
+      })
+      .catch((error: unknown) => {
+        console.error('payment methods failed:', describeHttpError(error));
+        if (shown.current) setMethodsFailed(true);
+      })
+      .finally(() => {
+        if (shown.current) setMethodsLoading(false);
+      });
+  };
+  const retryMethods = () => {
+    setMethodsFailed(false);
+    setMethodsLoading(true);
+    loadMethods();
+  };
+
   const calculate = (zvOn: boolean, promoCode?: string) =>
     dispatch(shipmentCheckout(buildCheckoutRequest(selection, method, price, zvOn, promoCode)));
   const handleInsuranceComputation = (on: boolean) => calculate(on, checkout.promoCode || undefined);
@@ -260,18 +285,10 @@ export function ShippingReviewView({
     // not be the total charged.
     if (!isZVProtectActive || (checkout.promoCode && !acceptedDiscountCode(price)))
       handleInsuranceComputation(isZVProtectActive);
-    let current = true;
-    shipmentService
-      .getAdyenMethods(buildPaymentMethodsRequest(account?.account_number))
-      .then((reply) => {
-        if (current) setMethods(isRecord(reply.data) ? reply.data : {});
-      })
-      .catch((error: unknown) => console.error('payment methods failed:', describeHttpError(error)))
-      .finally(() => {
-        if (current) setMethodsLoading(false);
-      });
+    shown.current = true;
+    loadMethods();
     return () => {
-      current = false;
+      shown.current = false;
       dispatch(setCheckoutError(false));
     };
     // Once, when the screen is first shown.
@@ -525,6 +542,9 @@ export function ShippingReviewView({
         )}
       </Box>
 
+      {methodsFailed && method === PAYMENT_METHOD_LABELS.CREDIT_CARD ? (
+        <RequestFailed message={intl.formatMessage(messages.methodsFailed)} onRetry={retryMethods} />
+      ) : null}
       <Box sx={{ mt: 2, backgroundColor: '#fff', border: '1px solid #e0e0e0', borderRadius: '10px', p: 2 }}>
         <Line
           label={<strong>{intl.formatMessage(messages.payVia)} </strong>}

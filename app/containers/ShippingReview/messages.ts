@@ -6,4 +6,8 @@ export default defineMessages({
   review: { id: `${scope}.review`, defaultMessage: 'Checkout' },
   payAndShip: { id: `${scope}.payAndShip`, defaultMessage: 'Pay and Ship' },
   payVia: { id: `${scope}.payVia`, defaultMessage: 'Pay via:' },
+  methodsFailed: {
+    id: `${scope}.methodsFailed`,
+    defaultMessage: 'We could not load the card payment methods.',
+  },
 });
