@@ -102,7 +102,9 @@ async function notifications(size) {
       .filter((e) => e.name.includes('/get-notifications'))
       .map((e) => e.responseEnd);
     const firstReply = replies.length ? Math.min(...replies) : 0;
-    const after = window.__bench.longTasks.filter((t) => t.start + t.duration > firstReply);
+    // A task that began before the reply came cannot be handling it (the screen's own mount, which
+    // sends the request, often still runs when the answer is in).
+    const after = window.__bench.longTasks.filter((t) => t.start >= firstReply);
     return { firstRow: window.__bench.firstRow, longest: Math.max(0, ...after.map((t) => t.duration)) };
   });
   result.elements = await elements(page);
