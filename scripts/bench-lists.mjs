@@ -56,17 +56,24 @@ async function prepare(sizes) {
 }
 
 // In the page before the app: long tasks and the time the first list row is drawn (the frame after
-// it enters the document).
+// it is painted: a row taken out again before the next frame, as a placeholder does, was never seen).
 function pageProbe() {
   window.__bench = { longTasks: [], firstRow: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const row = () => document.querySelector('main ul[aria-label] > li');
   const watch = new MutationObserver(() => {
-    if (window.__bench.firstRow !== null || !document.querySelector('main ul[aria-label] > li')) return;
+    if (window.__bench.firstRow !== null || !row()) return;
     window.__bench.firstRow = -1;
-    requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.firstRow = performance.now())));
-    watch.disconnect();
+    requestAnimationFrame(() => {
+      if (!row()) {
+        window.__bench.firstRow = null;
+        return;
+      }
+      watch.disconnect();
+      requestAnimationFrame(() => (window.__bench.firstRow = performance.now()));
+    });
   });
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
 }
