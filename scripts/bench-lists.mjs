@@ -56,17 +56,24 @@ async function prepare(sizes) {
 }
 
 // In the page before the app: long tasks and the time the first list row is drawn (the frame after
-// it enters the document).
+// it is painted: a row taken out again before the next frame, as a placeholder does, was never seen).
 function pageProbe() {
   window.__bench = { longTasks: [], firstRow: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const row = () => document.querySelector('main ul[aria-label] > li');
   const watch = new MutationObserver(() => {
-    if (window.__bench.firstRow !== null || !document.querySelector('main ul[aria-label] > li')) return;
+    if (window.__bench.firstRow !== null || !row()) return;
     window.__bench.firstRow = -1;
-    requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.firstRow = performance.now())));
-    watch.disconnect();
+    requestAnimationFrame(() => {
+      if (!row()) {
+        window.__bench.firstRow = null;
+        return;
+      }
+      watch.disconnect();
+      requestAnimationFrame(() => (window.__bench.firstRow = performance.now()));
+    });
   });
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
 }
@@ -102,7 +109,9 @@ async function notifications(size) {
       .filter((e) => e.name.includes('/get-notifications'))
       .map((e) => e.responseEnd);
     const firstReply = replies.length ? Math.min(...replies) : 0;
-    const after = window.__bench.longTasks.filter((t) => t.start + t.duration > firstReply);
+    // A task that began before the reply came cannot be handling it (the screen's own mount, which
+    // sends the request, often still runs when the answer is in).
+    const after = window.__bench.longTasks.filter((t) => t.start >= firstReply);
     return { firstRow: window.__bench.firstRow, longest: Math.max(0, ...after.map((t) => t.duration)) };
   });
   result.elements = await elements(page);

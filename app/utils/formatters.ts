@@ -3,8 +3,20 @@
 const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
+// Callers keep their options in constants: the text of each is made once, not on every call.
+const optionKeys = new WeakMap<object, string>();
+
+function keyOf(options: object): string {
+  let key = optionKeys.get(options);
+  if (key === undefined) {
+    key = JSON.stringify(options);
+    optionKeys.set(options, key);
+  }
+  return key;
+}
+
 function cached<F>(cache: Map<string, F>, locale: string, options: object, build: () => F): F {
-  const key = `${locale}\u0000${JSON.stringify(options)}`;
+  const key = `${locale}\u0000${keyOf(options)}`;
   let format = cache.get(key);
   if (!format) {
     format = build();

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { ScrollFrameContext } from './scrollFrame';
+
+export { ScrollFrameContext } from './scrollFrame';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -67,11 +70,17 @@ export default function WindowedList<T>({
   wholeUpTo = WHOLE_LIST_ROWS,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const frame = useContext(ScrollFrameContext);
+  // Set only when the list scrolls somewhere else than the page frame (a dialog, or no frame at all).
+  const [own, setOwn] = useState<HTMLElement | null>(null);
+  const scroller = own ?? frame;
   const [margin, setMargin] = useState(0);
   const restored = useRef(false);
 
-  useLayoutEffect(() => setScroller(scrollParentOf(listRef.current)), []);
+  useLayoutEffect(() => {
+    const found = scrollParentOf(listRef.current);
+    setOwn(found === frame ? null : found);
+  }, [frame]);
 
   // What sits above the list (a notice, a banner) may change its height on any render; the state
   // changes only when the list has moved, so this settles after one more render.
@@ -82,13 +91,27 @@ export default function WindowedList<T>({
     if (Math.abs(next - margin) >= 1) setMargin(next);
   });
 
+  // A new key function makes the virtualizer lay out every row again: it changes with the list only.
+  const keyOf = useRef(getKey);
+  keyOf.current = getKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+
+  // Read once per scroll container, so the first draw already holds the visible rows; from its
+  // first commit on the virtualizer observes the container itself. A read in every draw may force
+  // a layout of the page before it is due.
+  const initialRect = useMemo(
+    () => (scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined),
+    [scroller],
+  );
+
   // The virtualizer keeps its own state and re-renders this component when the range changes.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => getKey(items[index], index),
+    getItemKey,
+    initialRect,
     overscan,
     gap,
     scrollMargin: margin,
@@ -109,7 +132,7 @@ export default function WindowedList<T>({
     return () => scroller.removeEventListener('scroll', keep);
   }, [restoreKey, scroller]);
 
-  const laidOut = scroller !== null && scroller.clientHeight > 0;
+  const laidOut = initialRect !== undefined && (virtualizer.scrollRect ?? initialRect).height > 0;
   const listSx = { listStyle: 'none', margin: 0, padding: 0, position: 'relative' as const };
   const whole = items.length <= wholeUpTo;
 

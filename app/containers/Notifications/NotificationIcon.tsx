@@ -18,7 +18,7 @@ import ThumbDown from '@mui/icons-material/ThumbDown';
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { COLORS } from '../../theme';
-import { scaleByViewport } from '../../utils/viewport';
+import { scaledOnce } from '../../utils/viewport';
 import { parseNotificationData } from './notificationTargets';
 import type { NotificationData } from './types';
 
@@ -100,9 +100,12 @@ export interface NotificationIconProps {
   unread: boolean;
 }
 
+// Read from the viewport once, not by every row it draws (each read may force a layout).
+const drawnIconSize = scaledOnce(570, 812, 34, 36);
+
 export default function NotificationIcon({ data, unread }: NotificationIconProps) {
   const choice = chooseIconFor(data);
-  const size = choice.size ?? scaleByViewport(570, 812, 34, 36);
+  const size = choice.size ?? drawnIconSize();
   const icon = (
     <choice.Icon
       data-icon={choice.name}

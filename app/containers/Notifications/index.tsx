@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -15,7 +15,7 @@ import { BLANK_TARGET, TAB_NAMES } from '../../utils/constants';
 import type { NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { openExternalUrl } from '../../utils/links';
-import { sameId } from '../../utils/records';
+import { keepUnchanged, sameId } from '../../utils/records';
 import { putAllNotificationsAsRead, getNotifications, putNotificationsAsRead } from './actions';
 import { setActiveWarehouse, setBadges } from '../App/actions';
 import { makeSelectAccount } from '../App/selectors';
@@ -161,7 +161,8 @@ export function NotificationsView({
         // A reply that is no page is a failure, not "no notifications".
         const list = pageListOf(reply.data);
         setLoadFailed(list === null);
-        if (list) setShown(list);
+        // Drawing the rows may yield to the browser between them: no long task for a long list.
+        if (list) startTransition(() => setShown((current) => keepUnchanged(current, list)));
       },
       () => {
         if (mounted.current) setLoadFailed(true);
@@ -185,8 +186,11 @@ export function NotificationsView({
   // what the screen shows: the tapped row reads as read also when the screen stayed mounted.
   const storeList = Array.isArray(notifications?.data) ? (notifications.data as NotificationRecord[]) : null;
   const listAtOpen = useRef(storeList);
+  // Records the screen already shows stay the same objects, so their rows are not drawn again.
   useEffect(() => {
-    if (storeList && storeList !== listAtOpen.current) setShown(storeList);
+    if (storeList && storeList !== listAtOpen.current) {
+      startTransition(() => setShown((current) => keepUnchanged(current, storeList)));
+    }
   }, [storeList]);
 
   const unreadCount = shown ? countUnreadNotifications(shown) : 0;
@@ -295,6 +299,9 @@ export function NotificationsView({
 
   const list = shown ?? EMPTY;
   const markLabel = intl.formatMessage(messages.markAsRead);
+  // The swap between the placeholder and the rows (the loader of every re-fetch flips it twice) is
+  // drawn after the store's update, in pieces the browser can interleave with its own work.
+  const placeholder = useDeferredValue(isLoading || (shown === null && !loadFailed));
   return (
     <PageLayout activeTab={TAB_NAMES.NOTIFICATIONS} topElement={topElement}>
       <ScreenNotice />
@@ -305,7 +312,7 @@ export function NotificationsView({
           retryLabel={intl.formatMessage(messages.retry)}
         />
       ) : null}
-      {isLoading || (shown === null && !loadFailed) ? (
+      {placeholder ? (
         <NotificationsSkeleton label={intl.formatMessage(messages.loading)} />
       ) : (
         <>

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useForkRef } from '@mui/material/utils';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { ScrollFrameContext } from '../../components/WindowedList/scrollFrame';
 
 export interface LayoutShellProps {
   topElement?: ReactNode;
@@ -24,6 +26,8 @@ export default function LayoutShell({
   isKeyboardActive,
   customStyle,
 }: LayoutShellProps) {
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const bodyRef = useForkRef(forwardedReference, setBody);
   return (
     <Box
       style={customStyle}
@@ -34,8 +38,8 @@ export default function LayoutShell({
           {topElement}
         </Box>
       ) : null}
-      <Box component="main" ref={forwardedReference} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        {children}
+      <Box component="main" ref={bodyRef} sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+        <ScrollFrameContext value={body}>{children}</ScrollFrameContext>
       </Box>
       {bottomElement && !isKeyboardActive ? (
         // A landmark of its own, so the footer's buttons are not left outside every region.
