@@ -29,6 +29,11 @@ test.use({ hasTouch: true });
 
 test.describe('shared dialogs', () => {
   test("the image viewer pages through a shipment's photographs and pinch-zooms in its own area", async ({ page }) => {
+    // The shipment screen shows the loyalty toast a few seconds after its tour; on a slow run it
+    // lands over the viewer's close icon.
+    await page.addLocatorHandler(page.getByText('Go to mission'), async () => {
+      await page.locator('.Toastify__close-button').click();
+    });
     await signInAs(page);
     await page.goto('/shipment/ZV25000010');
     await page.getByRole('button', { name: 'Close the tour' }).click();
