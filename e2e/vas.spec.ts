@@ -116,6 +116,29 @@ test.describe('value-added services', () => {
     await page.screenshot({ path: 'test-results/shots/vas-card-success.png' });
   });
 
+  test('the issuer’s check of a card-paid request ends on its result, and Track request opens it', async ({ page }) => {
+    const form = await fragileToPayment(page, 4101);
+    await form.getByRole('radio', { name: 'Credit Card' }).check();
+    await form.getByRole('button', { name: 'Pay and Submit' }).click();
+    await fillCard(page, '4000 0000 0000 3220');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete check' }).click();
+    await expect(page.getByText('Request Submitted')).toBeVisible();
+    await page.getByRole('button', { name: 'Track request' }).click();
+    await expect(page).toHaveURL(/\/vas-request\/VAS-26-\d+$/);
+    await expect(page.getByText('Customer Remarks')).toBeVisible();
+    await expect(page.getByText('The scale')).toBeVisible();
+  });
+
+  test('a PayPal-paid request comes back to its result', async ({ page }) => {
+    const form = await fragileToPayment(page, 4101);
+    await form.getByRole('radio', { name: 'Paypal' }).check();
+    await form.getByRole('button', { name: 'Pay and Submit' }).click();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.getByText('Request Submitted')).toBeVisible();
+    await expect(page.getByText(/Your request reference # is VAS-26-\d+\./)).toBeVisible();
+  });
+
   test('cancelling a form returns to the sheet with the banner', async ({ page }) => {
     await openSpecialRequest(page, 4102, ITEMS);
     await expect(page.getByText('Fragile packaging is not available for off size items.')).toBeVisible();
