@@ -1,5 +1,5 @@
 import { fillCard } from './forms';
-import { expect, test } from './harness';
+import { expect, expectAccessible, test } from './harness';
 import { fragileToPayment, ITEMS, openItem, openSpecialRequest, PLUS } from './itemHelpers';
 
 test.describe('concern tickets', () => {
@@ -150,4 +150,27 @@ test.describe('value-added services', () => {
     await page.getByRole('dialog', { name: 'Special Request' }).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Request cancelled.')).toBeVisible();
   });
+});
+
+test('the item screens pass the accessibility scan', async ({ page }) => {
+  await openItem(page, 4201, PLUS);
+  await expectAccessible(page, 'item screen');
+  await page.getByText('Submit a ticket', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Submit a Ticket' }).getByLabel('Items are incomplete based on photo/description').check();
+  await expectAccessible(page, 'ticket overlay');
+  await page.getByRole('dialog', { name: 'Submit a Ticket' }).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Yes, Cancel' }).click();
+  await page.getByText('Special Request', { exact: true }).click();
+  await expectAccessible(page, 'special request sheet');
+  await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
+  await expectAccessible(page, 'pull-out form');
+  const form = page.getByRole('dialog', { name: 'Special Request form' });
+  await form.getByLabel('Specify the item').fill('The scale');
+  await form.locator('#actual-btn').setInputFiles({ name: 'label.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await form.getByRole('button', { name: 'Choose Payment Option' }).click();
+  await expectAccessible(page, 'payment options');
+  await page.goto('/vas-request/VAS-25-420071');
+  await expect(page.getByText('Request Tracking')).toBeVisible();
+  await expectAccessible(page, 'request page');
 });
