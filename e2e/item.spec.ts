@@ -69,6 +69,16 @@ test.describe('item screen', () => {
     expect(save?.body).toEqual({ insured_value: '75.00', warehouse_id: 2, destination_country: 'PH' });
   });
 
+  test('a failed save says so and keeps the amount', async ({ page, sandbox }) => {
+    await openItem(page, 4101);
+    await sandbox.fault({ path: '/api/parcels/4101/update-insured-value', method: 'PUT', status: 500 });
+    await page.getByRole('button', { name: /Insured Value USD 0.00, change/ }).click();
+    await page.getByRole('dialog').getByLabel('Insured value').fill('75');
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Your insured value was not saved. Please try again.' })).toBeVisible();
+    await expect(page.getByTestId('insured-value')).toHaveText('USD 0.00');
+  });
+
   test('a parcel that does not exist lands on the cart; a malformed id shows not found', async ({ page }) => {
     await openItem(page, 4101);
     await page.goto('/item/999999');

@@ -1,5 +1,5 @@
 import { fillCard } from './forms';
-import { expect, test } from './harness';
+import { expect, expectAccessible, test } from './harness';
 import { fragileToPayment, ITEMS, openItem, openSpecialRequest, PLUS } from './itemHelpers';
 
 test.describe('concern tickets', () => {
@@ -116,6 +116,29 @@ test.describe('value-added services', () => {
     await page.screenshot({ path: 'test-results/shots/vas-card-success.png' });
   });
 
+  test('the issuer’s check of a card-paid request ends on its result, and Track request opens it', async ({ page }) => {
+    const form = await fragileToPayment(page, 4101);
+    await form.getByRole('radio', { name: 'Credit Card' }).check();
+    await form.getByRole('button', { name: 'Pay and Submit' }).click();
+    await fillCard(page, '4000 0000 0000 3220');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete check' }).click();
+    await expect(page.getByText('Request Submitted')).toBeVisible();
+    await page.getByRole('button', { name: 'Track request' }).click();
+    await expect(page).toHaveURL(/\/vas-request\/VAS-26-\d+$/);
+    await expect(page.getByText('Customer Remarks')).toBeVisible();
+    await expect(page.getByText('The scale')).toBeVisible();
+  });
+
+  test('a PayPal-paid request comes back to its result', async ({ page }) => {
+    const form = await fragileToPayment(page, 4101);
+    await form.getByRole('radio', { name: 'Paypal' }).check();
+    await form.getByRole('button', { name: 'Pay and Submit' }).click();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.getByText('Request Submitted')).toBeVisible();
+    await expect(page.getByText(/Your request reference # is VAS-26-\d+\./)).toBeVisible();
+  });
+
   test('cancelling a form returns to the sheet with the banner', async ({ page }) => {
     await openSpecialRequest(page, 4102, ITEMS);
     await expect(page.getByText('Fragile packaging is not available for off size items.')).toBeVisible();
@@ -127,4 +150,27 @@ test.describe('value-added services', () => {
     await page.getByRole('dialog', { name: 'Special Request' }).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Request cancelled.')).toBeVisible();
   });
+});
+
+test('the item screens pass the accessibility scan', async ({ page }) => {
+  await openItem(page, 4201, PLUS);
+  await expectAccessible(page, 'item screen');
+  await page.getByText('Submit a ticket', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Submit a Ticket' }).getByLabel('Items are incomplete based on photo/description').check();
+  await expectAccessible(page, 'ticket overlay');
+  await page.getByRole('dialog', { name: 'Submit a Ticket' }).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Yes, Cancel' }).click();
+  await page.getByText('Special Request', { exact: true }).click();
+  await expectAccessible(page, 'special request sheet');
+  await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
+  await expectAccessible(page, 'pull-out form');
+  const form = page.getByRole('dialog', { name: 'Special Request form' });
+  await form.getByLabel('Specify the item').fill('The scale');
+  await form.locator('#actual-btn').setInputFiles({ name: 'label.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await form.getByRole('button', { name: 'Choose Payment Option' }).click();
+  await expectAccessible(page, 'payment options');
+  await page.goto('/vas-request/VAS-25-420071');
+  await expect(page.getByText('Request Tracking')).toBeVisible();
+  await expectAccessible(page, 'request page');
 });

@@ -80,6 +80,12 @@ describe('item screen', () => {
     expect(screen.queryByText('We made a few changes to make things better for you. Let’s get to it!')).toBeNull();
   });
 
+  it('says a failed save failed, keeping the amount as it was', () => {
+    view({ item: parcel({ insured_value: '40.00' }), valueSaveFailed: true });
+    expect(screen.getByRole('alert')).toHaveTextContent('Your insured value was not saved. Please try again.');
+    expect(screen.getByTestId('insured-value')).toHaveTextContent('USD 40.00');
+  });
+
   it('offers no change of a value the customer may not set', () => {
     view({ item: parcel({ insured_value: '40.00', flags: { is_visible: 0 } }) });
     expect(screen.queryByRole('button', { name: /Insured Value/ })).toBeNull();

@@ -12,6 +12,7 @@ import {
   UPDATED_ITEM_VALUE_SET,
   VAS_SETTINGS_GET,
   VAS_SETTINGS_SET,
+  VALUE_SAVE_FAILED_SET,
   VALUE_SAVING_SET,
 } from './constants';
 import type { Item, ItemValueUpdate } from './types';
@@ -23,6 +24,8 @@ export const setItemLoader = (payload: boolean) => ({ type: ITEM_LOADER_SET, pay
 export const setItemLoadFailed = (payload: boolean) => ({ type: ITEM_LOAD_FAILED_SET, payload });
 
 export const setValueSaving = (payload: boolean) => ({ type: VALUE_SAVING_SET, payload });
+
+export const setValueSaveFailed = (payload: boolean) => ({ type: VALUE_SAVE_FAILED_SET, payload });
 
 export const setMaxValueLoader = (payload: boolean) => ({ type: MAX_VALUE_LOADER_SET, payload });
 

@@ -7,6 +7,7 @@ export const ITEM_LOADER_SET = 'app/ItemOverview/ITEM_LOADER_SET';
 export const ITEM_LOAD_FAILED_SET = 'app/ItemOverview/ITEM_LOAD_FAILED_SET';
 // A save and the cap read have loaders of their own: neither may swap the screen for its skeleton.
 export const VALUE_SAVING_SET = 'app/ItemOverview/VALUE_SAVING_SET';
+export const VALUE_SAVE_FAILED_SET = 'app/ItemOverview/VALUE_SAVE_FAILED_SET';
 export const MAX_VALUE_LOADER_SET = 'app/ItemOverview/MAX_VALUE_LOADER_SET';
 export const UPDATE_ITEM_VALUE = 'UPDATE_ITEM_VALUE';
 // Shared with the cart's slice: an insured-value save in either lands in both.

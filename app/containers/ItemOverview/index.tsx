@@ -57,6 +57,7 @@ import {
   makeSelectItemLoadFailed,
   makeSelectItemLoader,
   makeSelectMaxInsuredValue,
+  makeSelectValueSaveFailed,
   makeSelectVASSettings,
 } from './selectors';
 import { ITEM_TOUR_STEPS, ITEM_WALKTHROUGH_HIDE_REQUEST } from './tour';
@@ -64,6 +65,7 @@ import type { ItemValueUpdate } from './types';
 
 export const PARCEL_MISSING = 'Parcel does not exist.';
 export const LOAD_FAILED_TEXT = 'We could not load this item.';
+export const SAVE_FAILED_TEXT = 'Your insured value was not saved. Please try again.';
 const FLAG_ORDER = ['off_size', 'vas_request', 'dangerous', 'prohibited', 'special_handling'] as const;
 
 export const activeFlagsOf = (item: Partial<Item>) => FLAG_ORDER.filter((name) => flagOn(item.flags?.[name]));
@@ -86,6 +88,8 @@ export interface ItemOverviewViewProps {
   itemLoader: boolean;
   /** The last load failed: the screen says so and offers to ask again. */
   loadFailed?: boolean;
+  /** The last insured-value save failed. */
+  valueSaveFailed?: boolean;
   maxInsuredValue: number | string;
   errors: unknown;
   VASSettings: Record<string, unknown>;
@@ -261,6 +265,7 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
             )}
           </Box>
         )}
+        {props.valueSaveFailed && !prohibited ? <RequestFailed message={SAVE_FAILED_TEXT} sx={{ mt: 0 }} /> : null}
         <ItemDescription item={parcel} isAllItemsShown={isAllItemsShown} setIsAllItemsShown={setIsAllItemsShown} />
       </Box>
       <Box sx={{ backgroundColor: '#fff', px: 2, py: 1, mb: '85px' }}>
@@ -306,6 +311,7 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
 const selectItem = makeSelectItem();
 const selectItemLoader = makeSelectItemLoader();
 const selectLoadFailed = makeSelectItemLoadFailed();
+const selectValueSaveFailed = makeSelectValueSaveFailed();
 const selectMaxInsuredValue = makeSelectMaxInsuredValue();
 const selectErrors = makeSelectItemErrors();
 const selectVASSettings = makeSelectVASSettings();
@@ -325,6 +331,7 @@ export function ItemOverviewScreen({ id, renderOverlays }: { id: string; renderO
       item={useSelector(selectItem)}
       itemLoader={useSelector(selectItemLoader)}
       loadFailed={useSelector(selectLoadFailed)}
+      valueSaveFailed={useSelector(selectValueSaveFailed)}
       maxInsuredValue={useSelector(selectMaxInsuredValue)}
       errors={useSelector(selectErrors)}
       VASSettings={useSelector(selectVASSettings)}

@@ -119,7 +119,10 @@ describe('the item workflow', () => {
     expect(put.filter((a) => a.type === 'app/ItemOverview/VALUE_SAVING_SET').map((a) => a.payload)).toEqual([true, false]);
     expect(save).toHaveBeenCalledWith(payload);
     save.mockRejectedValue(httpError(500));
-    expect((await run(updateItemValueWorker, updateItemValue(payload), start)).state).toEqual(start);
+    const failed = (await run(updateItemValueWorker, updateItemValue(payload), start)).state;
+    expect(failed).toEqual({ ...start, valueSaveFailed: true });
+    // The next visit starts without the old failure.
+    expect(reducer(failed, setItem({})).valueSaveFailed).toBe(false);
   });
 
   it.each([

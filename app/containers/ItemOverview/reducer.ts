@@ -10,6 +10,7 @@ import {
   SET_MAX_ITEM_INSURED_VALUE,
   UPDATED_ITEM_VALUE_SET,
   VAS_SETTINGS_SET,
+  VALUE_SAVE_FAILED_SET,
   VALUE_SAVING_SET,
 } from './constants';
 import type { Item, ItemOverviewState } from './types';
@@ -19,6 +20,7 @@ export const initialState: ItemOverviewState = {
   itemLoader: false,
   loadFailed: false,
   valueSaving: false,
+  valueSaveFailed: false,
   maxValueLoader: false,
   maxInsuredValue: '',
   errors: [],
@@ -40,6 +42,8 @@ const itemOverviewReducer = (state: ItemOverviewState = initialState, action: Ac
     switch (action.type) {
       case ITEM_SET:
         draft.item = (asRecord(action.payload) as Item) ?? {};
+        // A failed save belongs to the visit it happened in.
+        draft.valueSaveFailed = false;
         break;
       case ITEM_LOADER_SET:
         draft.itemLoader = Boolean(action.payload);
@@ -49,6 +53,9 @@ const itemOverviewReducer = (state: ItemOverviewState = initialState, action: Ac
         break;
       case VALUE_SAVING_SET:
         draft.valueSaving = Boolean(action.payload);
+        break;
+      case VALUE_SAVE_FAILED_SET:
+        draft.valueSaveFailed = Boolean(action.payload);
         break;
       case MAX_VALUE_LOADER_SET:
         draft.maxValueLoader = Boolean(action.payload);

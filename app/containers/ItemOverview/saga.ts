@@ -15,6 +15,7 @@ import {
   setMaxValueLoader,
   setUpdatedItemValue,
   setVASSettings,
+  setValueSaveFailed,
   setValueSaving,
 } from './actions';
 import {
@@ -60,6 +61,7 @@ export function* getItemWorker(action: Action<string | number>): SagaIterator {
 
 export function* updateItemValueWorker(action: Action<ItemValueUpdate>): SagaIterator {
   try {
+    yield put(setValueSaveFailed(false));
     yield put(setValueSaving(true));
     const reply: AxiosResponse<{ data: Item }> = yield call([itemService, itemService.setItemDeclaredValue], {
       ...action.payload,
@@ -67,6 +69,7 @@ export function* updateItemValueWorker(action: Action<ItemValueUpdate>): SagaIte
     if (isRecord(reply?.data?.data)) yield put(setUpdatedItemValue(reply.data.data));
   } catch (error) {
     console.error('Insured value not saved:', describeHttpError(error));
+    yield put(setValueSaveFailed(true));
   } finally {
     yield put(setValueSaving(false));
   }

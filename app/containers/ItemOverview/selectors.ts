@@ -12,5 +12,6 @@ export const makeSelectMaxInsuredValue = () => createSelector(selectItemOverview
 export const makeSelectItemErrors = () => createSelector(selectItemOverview, (s) => s.errors);
 export const makeSelectVASSettings = () => createSelector(selectItemOverview, (s) => s.VASSettings);
 export const makeSelectValueSaving = () => createSelector(selectItemOverview, (s) => s.valueSaving);
+export const makeSelectValueSaveFailed = () => createSelector(selectItemOverview, (s) => s.valueSaveFailed);
 export const makeSelectMaxValueLoader = () => createSelector(selectItemOverview, (s) => s.maxValueLoader);
 export const makeSelectItemLoadFailed = () => createSelector(selectItemOverview, (s) => s.loadFailed);

@@ -9,6 +9,8 @@ export interface ItemOverviewState {
   loadFailed: boolean;
   /** An insured-value save is in flight. */
   valueSaving: boolean;
+  /** The last insured-value save failed: the amount stayed as it was. */
+  valueSaveFailed: boolean;
   /** The warehouse's insured-value cap is being read. */
   maxValueLoader: boolean;
   maxInsuredValue: number | string;
