@@ -8,7 +8,7 @@ describe('the list growth control', () => {
   it('grows the demo lists to N entries with ids of their own, listed after the originals, and cuts them back', async () => {
     const before = (await api.call('GET', '/api/shipments?page=1', { token: DEMO })).body;
     const grown = await api.call('POST', '/__sandbox/lists', { body: { shipments: 1000, notifications: 1000 } });
-    expect(grown).toEqual({ status: 200, body: { shipments: 1000, notifications: 1000 } });
+    expect(grown).toEqual({ status: 200, body: expect.objectContaining({ shipments: 1000, notifications: 1000 }) });
 
     const notifications = (await api.call('GET', '/api/notifications/5001/get-notifications', { token: DEMO })).body.data;
     expect(new Set(notifications.map((n: { id: number }) => n.id)).size).toBe(1000);
@@ -19,10 +19,39 @@ describe('the list growth control', () => {
     const tracking = api.db.customers[0].shipments.map((s) => s.tracking_number);
     expect(new Set(tracking).size).toBe(1000);
 
-    expect((await api.call('POST', '/__sandbox/lists', { body: { notifications: 10 } })).body).toEqual({
+    expect((await api.call('POST', '/__sandbox/lists', { body: { notifications: 10 } })).body).toMatchObject({
       shipments: 1000,
       notifications: 10,
     });
     expect((await api.call('POST', '/__sandbox/lists', { body: { email: 'nobody@zelvaro.test', shipments: 5 } })).status).toBe(404);
+  });
+
+  it('grows the address book, the vouchers and the tracking numbers, each copy its own record', async () => {
+    const sizes = { addresses: 1000, vouchers: 1000, trackingNumbers: 1000 };
+    expect((await api.call('POST', '/__sandbox/lists', { body: sizes })).body).toMatchObject(sizes);
+
+    const book = async (page: number) =>
+      (await api.call('GET', `/api/addresses?page=${page}&per_page=10`, { token: DEMO })).body;
+    const [first, last] = [await book(1), await book(100)];
+    expect(first.total).toBe(1000);
+    expect(first.data.map((a: { id: number }) => a.id)).toEqual(api.db.customers[0].addresses.slice(0, 10).map((a) => a.id));
+    expect(last.next_page_url).toBeNull();
+    expect(new Set(api.db.customers[0].addresses.map((a) => a.id)).size).toBe(1000);
+
+    const active = (await api.call('GET', '/api/users/mission-reward?status=active', { token: DEMO })).body.data;
+    expect(active.length).toBeGreaterThan(100);
+    expect(new Set(api.db.customers[0].rewards.map((r) => r.code)).size).toBe(1000);
+
+    const inquiry = async (page: number) =>
+      (
+        await api.call('POST', '/api/users/inquiry-items', {
+          token: DEMO,
+          body: { data: { warehouse: 'uk', inquiry: 'shipment', page } },
+        })
+      ).body;
+    expect((await inquiry(1)).total).toBe(1000);
+    const end = await inquiry(100);
+    expect(end).toMatchObject({ next_page: null, page: 100 });
+    expect(end.data).toHaveLength(10);
   });
 });
