@@ -198,4 +198,42 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByRole('button', { name: 'Tracking number: ONLY1' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+    ['a cut-off body', () => new HttpResponse('{"data": ["TN', { headers: { 'Content-Type': 'application/json' } })],
+  ])('after %s the tracking numbers say they failed, never "none", and "Try again" asks again', async (_name, answer) => {
+    server.use(http.post(`${API_BASE_URL}/api/users/inquiry-items`, answer, { once: true }));
+    const user = userEvent.setup();
+    renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
+    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
+    await user.click(screen.getByRole('radio', { name: 'Item in cart' }));
+    await user.click(screen.getByRole('button', { name: 'Warehouse origin: Select origin' }));
+    await user.click(screen.getByRole('button', { name: 'United Kingdom' }));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not load your tracking numbers.');
+    expect(screen.queryByText('No tracking number found')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(await screen.findByRole('button', { name: 'Tracking number: Select tracking number' }));
+    expect(screen.getByRole('checkbox', { name: 'TN1' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('counts a ticket whose reply is cut off as not filed', async () => {
+    server.use(
+      http.post(`${API_BASE_URL}/api/users/create/support-ticket`, () =>
+        new HttpResponse('{"ticket": {"id', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const user = userEvent.setup();
+    renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
+    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
+    await user.click(screen.getByRole('radio', { name: 'Others' }));
+    await fill(user, screen.getByPlaceholderText('Enter subject'), 'Invoice');
+    await fill(user, screen.getByPlaceholderText('Provide informantion'), 'Please resend it.');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Something went wrong. Please try again!')).toBeInTheDocument();
+    expect(screen.queryByText('Form submitted!')).not.toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Enter subject')).toHaveValue('Invoice');
+  });
 });
