@@ -272,6 +272,7 @@ try {
       [`${label}: first row drawn, 10 entries (ms)`, m(ten, (r) => r.firstRow), ''],
       [`${label}: first row drawn, 1000 entries (ms)`, m(thousand, (r) => r.firstRow), ''],
       ['  ratio 1000 / 10', m(thousand, (r) => r.firstRow) / m(ten, (r) => r.firstRow), '<= 1.3'],
+      [`${label}: longest task after the reply, 10 (ms)`, m(ten, (r) => r.longest), ''],
       [`${label}: longest task after the reply, 1000 (ms)`, m(thousand, (r) => r.longest), '<= 200 (max over runs: ' + fmt(Math.max(...thousand.map((r) => r.longest))) + ')'],
       [`${label}: page elements, 10 entries`, m(ten, (r) => r.elements), ''],
       [`${label}: page elements, 1000 entries${elementsNote}`, m(thousand, (r) => r.elements), ''],
