@@ -80,7 +80,15 @@ export interface SandboxControl {
   >;
   secrets(): Promise<string[]>;
   /** Copies (or cuts) a customer's lists to these sizes; the demo customer's by default. */
-  lists(sizes: { email?: string; shipments?: number; notifications?: number }): Promise<{ shipments: number; notifications: number }>;
+  lists(sizes: {
+    email?: string;
+    shipments?: number;
+    notifications?: number;
+    addresses?: number;
+    vouchers?: number;
+    /** Each of the contact form's tracking-number lists. */
+    trackingNumbers?: number;
+  }): Promise<{ shipments: number; notifications: number; addresses: number; vouchers: number; trackingNumbers: number }>;
 }
 
 async function call(method: string, path: string, body?: unknown) {

@@ -7,6 +7,7 @@
 //   BENCH_LISTS_DIST=path npm run bench:lists  measures a build made elsewhere (with
 //                                            API_BASE_URL=http://127.0.0.1:4130/dev), no build
 //   BENCH_LISTS_SANDBOX_PORT=4230 BENCH_LISTS_APP_PORT=4393 npm run bench:lists   other ports
+//   BENCH_LISTS_ONLY=addresses,vouchers npm run bench:lists   only the scenarios whose names start so
 //
 // Every later list screen adds its scenario to SCENARIOS and its lines to the summary.
 /* global window, document, MutationObserver, requestAnimationFrame, HTMLButtonElement */
@@ -95,25 +96,30 @@ async function openPage(token) {
 
 const elements = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-async function notifications(size) {
-  const token = await prepare({ notifications: size });
-  const { page, context } = await openPage(token);
-  await page.goto(`${appUrl}/notifications`);
+/** Opens a list screen and waits for its first row: when it was drawn, and the longest task after the reply. */
+async function firstRow(page, url, replyPath) {
+  await page.goto(`${appUrl}${url}`);
   await page.waitForFunction(() => window.__bench.firstRow > 0, undefined, { timeout: 120_000 });
-  // Both fetches of the screen answered and drawn.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const result = await page.evaluate(() => {
+  return page.evaluate((path) => {
     const replies = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/get-notifications'))
+      .filter((e) => e.name.includes(path))
       .map((e) => e.responseEnd);
     const firstReply = replies.length ? Math.min(...replies) : 0;
     // A task that began before the reply came cannot be handling it (the screen's own mount, which
     // sends the request, often still runs when the answer is in).
     const after = window.__bench.longTasks.filter((t) => t.start >= firstReply);
     return { firstRow: window.__bench.firstRow, longest: Math.max(0, ...after.map((t) => t.duration)) };
-  });
+  }, replyPath);
+}
+
+async function notifications(size) {
+  const token = await prepare({ notifications: size });
+  const { page, context } = await openPage(token);
+  // Both fetches of the screen answered and drawn.
+  const result = await firstRow(page, '/notifications', '/get-notifications');
   result.elements = await elements(page);
   await context.close();
   return result;
@@ -161,11 +167,90 @@ async function shipments() {
   return result;
 }
 
+const ADDRESS_PAGES = 20;
+
+// The address book pages in ten at a time as it scrolls: the first row, then twenty pages scrolled in.
+async function addresses(size) {
+  const token = await prepare({ addresses: size });
+  const { page, context } = await openPage(token);
+  const result = await firstRow(page, '/my-account/addresses', '/api/addresses');
+  const cards = () => page.evaluate(() => document.querySelector('main ul[aria-label="Addresses"] > li')?.getAttribute('aria-setsize'));
+  for (let i = 1; i < ADDRESS_PAGES && (await page.getByText('You viewed all addresses').count()) === 0; i += 1) {
+    const before = await cards();
+    await page.locator('main').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForFunction((held) => document.querySelector('main ul[aria-label="Addresses"] > li')?.getAttribute('aria-setsize') !== held, before, { timeout: 60_000 });
+  }
+  await page.waitForTimeout(300);
+  result.elements = await elements(page);
+  result.cards = Number(await cards());
+  await context.close();
+  return result;
+}
+
+async function vouchers(size) {
+  const token = await prepare({ vouchers: size });
+  const { page, context } = await openPage(token);
+  await context.addInitScript(() => localStorage.setItem('playActiveTab', '2'));
+  const result = await firstRow(page, '/my-account/play', '/api/users/mission-reward');
+  result.elements = await elements(page);
+  await context.close();
+  return result;
+}
+
+const PICKER_PRESSES = 30;
+
+// The contact form's tracking-number picker: "Load more" pressed until 300 numbers are listed.
+async function tracking() {
+  const token = await prepare({ trackingNumbers: 1000 });
+  const { page, context } = await openPage(token);
+  await page.goto(`${appUrl}/contact-us`);
+  await page.getByRole('button', { name: /What is your inquiry\/concern about\?/ }).click({ timeout: 60_000 });
+  await page.getByRole('radio', { name: 'Active order or shipment' }).click();
+  await page.getByRole('button', { name: /^Warehouse origin: / }).click();
+  await page.getByRole('button', { name: 'United Kingdom' }).click();
+  await page.getByRole('button', { name: 'Tracking number: Select tracking number' }).click({ timeout: 60_000 });
+  const loadMore = page.getByRole('dialog').getByRole('button', { name: 'Load more' });
+  const presses = [];
+  let elementsAfterFirst = 0;
+  for (let press = 1; press < PICKER_PRESSES; press += 1) {
+    await loadMore.scrollIntoViewIfNeeded();
+    await page.evaluate(() => {
+      const size = () => document.querySelector('[role="dialog"] ul > li')?.getAttribute('aria-setsize');
+      const held = size();
+      window.__bench.press = { clickAt: 0, shownAt: 0 };
+      document.addEventListener('click', () => (window.__bench.press.clickAt = performance.now()), { capture: true, once: true });
+      const watch = new MutationObserver(() => {
+        if (size() === held) return;
+        watch.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.press.shownAt = performance.now())));
+      });
+      watch.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    await loadMore.click();
+    await page.waitForFunction(() => window.__bench.press.shownAt > 0, undefined, { timeout: 60_000 });
+    const { clickAt, shownAt } = await page.evaluate(() => window.__bench.press);
+    presses.push(shownAt - clickAt);
+    if (press === 1) elementsAfterFirst = await elements(page);
+  }
+  const result = { presses, elementsAfterFirst, elementsAfterLast: await elements(page) };
+  await context.close();
+  return result;
+}
+
+const ONLY = (process.env.BENCH_LISTS_ONLY ?? '').split(',').filter(Boolean);
 const SCENARIOS = [
   ['notifications 10', () => notifications(10)],
   ['notifications 1000', () => notifications(1000)],
   ['shipments 1000', () => shipments()],
-];
+  ['addresses 10', () => addresses(10)],
+  ['addresses 1000', () => addresses(1000)],
+  ['vouchers 10', () => vouchers(10)],
+  ['vouchers 1000', () => vouchers(1000)],
+  ['tracking numbers 1000', () => tracking()],
+].filter(([name]) => !ONLY.length || ONLY.some((prefix) => name.startsWith(prefix)));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -188,7 +273,22 @@ try {
   const ships = results['shipments 1000'];
   const m = (list, pick) => median(list.map(pick));
   const fmt = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(0));
-  const rows = [
+  const rows = [];
+  // First row, elements and the longest task of one list screen at 10 and 1000 entries.
+  const tenVsThousand = (label, ten, thousand, elementsNote = '') => {
+    if (!ten || !thousand) return;
+    rows.push(
+      [`${label}: first row drawn, 10 entries (ms)`, m(ten, (r) => r.firstRow), ''],
+      [`${label}: first row drawn, 1000 entries (ms)`, m(thousand, (r) => r.firstRow), ''],
+      ['  ratio 1000 / 10', m(thousand, (r) => r.firstRow) / m(ten, (r) => r.firstRow), '<= 1.3'],
+      [`${label}: longest task after the reply, 10 (ms)`, m(ten, (r) => r.longest), ''],
+      [`${label}: longest task after the reply, 1000 (ms)`, m(thousand, (r) => r.longest), '<= 200 (max over runs: ' + fmt(Math.max(...thousand.map((r) => r.longest))) + ')'],
+      [`${label}: page elements, 10 entries`, m(ten, (r) => r.elements), ''],
+      [`${label}: page elements, 1000 entries${elementsNote}`, m(thousand, (r) => r.elements), ''],
+      ['  ratio 1000 / 10', m(thousand, (r) => r.elements) / m(ten, (r) => r.elements), '<= 1.5'],
+    );
+  };
+  if (n10 && n1000) rows.push(
     ['notifications: first row drawn, 10 entries (ms)', m(n10, (r) => r.firstRow), ''],
     ['notifications: first row drawn, 1000 entries (ms)', m(n1000, (r) => r.firstRow), ''],
     ['  ratio 1000 / 10', m(n1000, (r) => r.firstRow) / m(n10, (r) => r.firstRow), '<= 1.3'],
@@ -197,6 +297,8 @@ try {
     ['notifications: page elements, 10 entries', m(n10, (r) => r.elements), ''],
     ['notifications: page elements, 1000 entries', m(n1000, (r) => r.elements), ''],
     ['  ratio 1000 / 10', m(n1000, (r) => r.elements) / m(n10, (r) => r.elements), '<= 1.5'],
+  );
+  if (ships) rows.push(
     ['shipments 1000: "Load more" press 2 (ms)', m(ships, (r) => r.presses[1]), ''],
     [`shipments 1000: "Load more" press ${PRESSES} (ms)`, m(ships, (r) => r.presses[PRESSES - 1]), ''],
     [`  ratio press ${PRESSES} / press 2`, m(ships, (r) => r.presses[PRESSES - 1]) / m(ships, (r) => r.presses[1]), '<= 1.1'],
@@ -204,7 +306,22 @@ try {
     [`shipments 1000: page elements after press ${PRESSES}`, m(ships, (r) => r.elementsAfterLast), ''],
     [`  ratio after ${PRESSES} / after 1`, m(ships, (r) => r.elementsAfterLast) / m(ships, (r) => r.elementsAfterFirst), '<= 2'],
     ['shipments 1000: POST /api/settings/all per press (max)', Math.max(...ships.map((r) => r.settingsPerPress)), '<= 1'],
-  ];
+  );
+  const books = results['addresses 1000'];
+  tenVsThousand('address book', results['addresses 10'], books, books ? ` (${m(books, (r) => r.cards)} scrolled in)` : '');
+  tenVsThousand('vouchers', results['vouchers 10'], results['vouchers 1000']);
+  const picker = results['tracking numbers 1000'];
+  if (picker) {
+    const last = PICKER_PRESSES - 2;
+    rows.push(
+      ['tracking picker: "Load more" press 2 (ms)', m(picker, (r) => r.presses[1]), ''],
+      [`tracking picker: "Load more" press ${last + 1} (ms)`, m(picker, (r) => r.presses[last]), ''],
+      [`  ratio press ${last + 1} / press 2`, m(picker, (r) => r.presses[last]) / m(picker, (r) => r.presses[1]), '<= 1.1'],
+      ['tracking picker: page elements after press 1', m(picker, (r) => r.elementsAfterFirst), ''],
+      [`tracking picker: page elements after press ${last + 1}`, m(picker, (r) => r.elementsAfterLast), ''],
+      [`  ratio after ${last + 1} / after 1`, m(picker, (r) => r.elementsAfterLast) / m(picker, (r) => r.elementsAfterFirst), '<= 2'],
+    );
+  }
   console.log(`\nList screens, ${RUNS} interleaved runs, 360x740, CPU x4 (medians)`);
   for (const [label, value, target] of rows) {
     const text = label.startsWith('  ratio') ? value.toFixed(2) : fmt(value);

@@ -45,4 +45,33 @@ describe('the list growth control', () => {
     await api.call('POST', '/__sandbox/lists', { body: { bfmRequests: 2 } });
     expect((await api.call('POST', '/api/users/bfm/history', { token: DEMO })).body.data).toEqual(before.slice(0, 2));
   });
+
+  it('grows the address book, the vouchers and the tracking numbers, each copy its own record', async () => {
+    const sizes = { addresses: 1000, vouchers: 1000, trackingNumbers: 1000 };
+    expect((await api.call('POST', '/__sandbox/lists', { body: sizes })).body).toMatchObject(sizes);
+
+    const book = async (page: number) =>
+      (await api.call('GET', `/api/addresses?page=${page}&per_page=10`, { token: DEMO })).body;
+    const [first, last] = [await book(1), await book(100)];
+    expect(first.total).toBe(1000);
+    expect(first.data.map((a: { id: number }) => a.id)).toEqual(api.db.customers[0].addresses.slice(0, 10).map((a) => a.id));
+    expect(last.next_page_url).toBeNull();
+    expect(new Set(api.db.customers[0].addresses.map((a) => a.id)).size).toBe(1000);
+
+    const active = (await api.call('GET', '/api/users/mission-reward?status=active', { token: DEMO })).body.data;
+    expect(active.length).toBeGreaterThan(100);
+    expect(new Set(api.db.customers[0].rewards.map((r) => r.code)).size).toBe(1000);
+
+    const inquiry = async (page: number) =>
+      (
+        await api.call('POST', '/api/users/inquiry-items', {
+          token: DEMO,
+          body: { data: { warehouse: 'uk', inquiry: 'shipment', page } },
+        })
+      ).body;
+    expect((await inquiry(1)).total).toBe(1000);
+    const end = await inquiry(100);
+    expect(end).toMatchObject({ next_page: null, page: 100 });
+    expect(end.data).toHaveLength(10);
+  });
 });

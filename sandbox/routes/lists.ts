@@ -2,6 +2,7 @@ import { nextId, type Db } from '../db.ts';
 import { DEMO_EMAIL } from '../fixtures/index.ts';
 import type { Customer } from '../fixtures/types.ts';
 import { ok, type Route } from '../http.ts';
+import { inquiryListsOf } from './support.ts';
 
 const MAX_ENTRIES = 5000;
 const YEAR_MS = 365 * 24 * 3600 * 1000;
@@ -9,11 +10,12 @@ const YEAR_MS = 365 * 24 * 3600 * 1000;
 /** An ISO date moved `years` back, so copies list after the records they copy. */
 const yearsEarlier = (iso: string, years: number) => new Date(Date.parse(iso) - years * YEAR_MS).toISOString();
 
-function grown<T>(list: T[], size: number, copy: (record: T, round: number) => T): T[] {
+function grown<T>(list: T[], size: number, copy: (record: T, round: number, index: number) => T): T[] {
   if (!list.length) return list;
   const target = Math.min(MAX_ENTRIES, Math.max(0, Math.floor(size)));
   const out = list.slice(0, target);
-  for (let i = out.length; i < target; i += 1) out.push(copy(structuredClone(list[i % list.length]), Math.floor(i / list.length)));
+  for (let i = out.length; i < target; i += 1)
+    out.push(copy(structuredClone(list[i % list.length]), Math.floor(i / list.length), i));
   return out;
 }
 
@@ -21,11 +23,15 @@ export interface ListSizes {
   shipments?: unknown;
   notifications?: unknown;
   bfmRequests?: unknown;
+  addresses?: unknown;
+  vouchers?: unknown;
+  /** Every tracking-number list of the contact form (each warehouse and concern that has one). */
+  trackingNumbers?: unknown;
 }
 
 const ownedBy = (customer: Customer) => (request: { customer_id: number }) => request.customer_id === customer.id;
 
-/** The customer's lists copied (or cut) to `size` entries, each copy with ids of its own. */
+/** The customer's lists copied (or cut) to these sizes, each copy with ids of its own. */
 export function growLists(db: Db, customer: Customer, sizes: ListSizes) {
   if (sizes.shipments !== undefined) {
     customer.shipments = grown(customer.shipments, Number(sizes.shipments), (shipment, round) => ({
@@ -56,10 +62,40 @@ export function growLists(db: Db, customer: Customer, sizes: ListSizes) {
     });
     db.bfmRequests = [...copies, ...others];
   }
+  if (sizes.addresses !== undefined) {
+    // Listed by creation: the copies come after every original, in the order they were made.
+    const latest = Math.max(0, ...customer.addresses.map((a) => Date.parse(a.created_at) || 0));
+    customer.addresses = grown(customer.addresses, Number(sizes.addresses), (address, round, index) => ({
+      ...address,
+      id: nextId(db),
+      line_1: `${address.line_1} (${round})`,
+      created_at: new Date(latest + index * 1000).toISOString(),
+    }));
+  }
+  if (sizes.vouchers !== undefined) {
+    customer.rewards = grown(customer.rewards, Number(sizes.vouchers), (voucher, round) => ({
+      ...voucher,
+      id: nextId(db),
+      code: `${voucher.code}${round}`,
+    }));
+  }
+  if (sizes.trackingNumbers !== undefined) {
+    const lists = structuredClone(inquiryListsOf(customer));
+    for (const byConcern of Object.values(lists)) {
+      for (const [concern, numbers] of Object.entries(byConcern)) {
+        byConcern[concern] = grown(numbers, Number(sizes.trackingNumbers), (number, round) => `${number}C${round}`);
+      }
+    }
+    customer.inquiryItems = lists;
+  }
+  const longest = Object.values(inquiryListsOf(customer)).flatMap((byConcern) => Object.values(byConcern));
   return {
     shipments: customer.shipments.length,
     notifications: customer.notifications.length,
     bfmRequests: db.bfmRequests.filter(ownedBy(customer)).length,
+    addresses: customer.addresses.length,
+    vouchers: customer.rewards.length,
+    trackingNumbers: Math.max(0, ...longest.map((numbers) => numbers.length)),
   };
 }
 

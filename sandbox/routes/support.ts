@@ -1,5 +1,5 @@
 import { nextId, type Customer } from '../db.ts';
-import { DEMO_INQUIRY_ITEMS, SUPPORT_MAILBOX, type SupportTicketRecord } from '../fixtures/support.ts';
+import { DEMO_INQUIRY_ITEMS, SUPPORT_MAILBOX, type InquiryLists, type SupportTicketRecord } from '../fixtures/support.ts';
 import { authed, fail, ok, type Ctx, type Reply, type Route } from '../http.ts';
 import { formOf, uploadProblem } from './multipart.ts';
 
@@ -13,8 +13,12 @@ const INQUIRIES = ['regular', 'shipment', 'prohibited'];
 
 /** The customer's tracking numbers for a warehouse and concern; the demo customer's come from the fixture. */
 function trackingNumbers(customer: Customer, slug: string, inquiry: string): string[] {
-  if (customer.id === 1) return DEMO_INQUIRY_ITEMS[slug]?.[inquiry] ?? [];
-  return [];
+  return inquiryListsOf(customer)[slug]?.[inquiry] ?? [];
+}
+
+/** The customer's tracking-number lists: grown ones, else the demo customer's fixture, else none. */
+export function inquiryListsOf(customer: Customer): InquiryLists {
+  return customer.inquiryItems ?? (customer.id === 1 ? DEMO_INQUIRY_ITEMS : {});
 }
 
 function inquiryItems({ customer, body }: Ctx & { customer: Customer }): Reply {

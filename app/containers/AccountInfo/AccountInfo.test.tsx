@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { facebook } from '../../adapters/socialSignIn';
 import { userService, type AccountRecord } from '../../services/userService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import * as links from '../../utils/links';
-import { setAccount } from '../App/actions';
+import { fetchAccount, setAccount, setAccountFailed, setAppLoader } from '../App/actions';
 import { httpRefusal, recordDispatches } from '../SignUp/testing';
 import AccountInfo from '.';
 import { COMPLETE_ACCOUNT, okReply } from './testing';
@@ -98,6 +98,20 @@ describe('the profile form', () => {
     expect(ofType('UPDATE_PROFILE').map((a) => a.payload)).toEqual([
       { ...ACCOUNT, first_name: 'Mia', gender: 'male' },
     ]);
+  });
+
+  it('saves from a field that still has the focus (Enter), which the save then disables', async () => {
+    vi.spyOn(userService, 'updateAddress').mockResolvedValue(
+      reply({ data: { attributes: { first_name: 'Mia' } }, phone_number_update: false }),
+    );
+    open();
+    fireEvent.click(within(profile()).getByRole('button', { name: 'edit' }));
+    const field = within(profile()).getByLabelText(labelled('First name'));
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'Mia' } });
+    fireEvent.submit(field.closest('form')!);
+    expect(await screen.findByText('Profile Updated.')).toBeInTheDocument();
+    expect(field).toBeDisabled();
   });
 
   it.each([
@@ -209,6 +223,19 @@ describe('account deletion', () => {
     expect(within(deletion()).queryByRole('button', { name: 'Request to delete your account' })).toBeNull();
   });
 
+  it('says a failed check failed, and "Try again" asks again and opens deletion', async () => {
+    activeStatus = Promise.reject(httpRefusal(500));
+    open();
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not check whether your account can be deleted.');
+    expect(screen.queryByText(/because you have an active item/)).toBeNull();
+    activeStatus = Promise.resolve(reply({ data: { status: false } }));
+    fireEvent.click(within(notice).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Request to delete your account' })).toBeVisible();
+    expect(userService.checkActiveItemShipment).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it.each([
     ['succeeds', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('plug-in gone'))],
@@ -246,5 +273,18 @@ describe('the tabs', () => {
     open({ first_name: 'Maria' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('says the account could not be loaded once its check failed, and asks again on "Try again"', () => {
+    const { store, ofType } = open({ first_name: 'Maria' });
+    act(() => {
+      store.dispatch(setAccountFailed(true));
+      store.dispatch(setAppLoader(false));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent('We could not load your account details.');
+    fireEvent.click(within(notice).getByRole('button', { name: 'Try again' }));
+    expect(ofType(fetchAccount().type)).toHaveLength(1);
   });
 });

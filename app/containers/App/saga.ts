@@ -234,6 +234,8 @@ export function* handleUpdateTutorial(action: Action<TutorialHideRequest>): Saga
 
 export function* handleGetAddresses(action: Action<AddressPageRequest>): SagaIterator {
   try {
+    // Asking again takes back the last failure until this answer says otherwise.
+    yield put(setAddressesFailed(null));
     // A page asked for before the customer deleted an address may still hold it: it is dropped.
     const { reply } = yield race({
       reply: call([userService, userService.getAddress], action.payload),

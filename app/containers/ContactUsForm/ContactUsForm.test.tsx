@@ -69,6 +69,17 @@ function renderForm(account: Partial<AccountRecord>) {
   });
 }
 
+/** The form of a customer with both contact details, a concern chosen and the UK warehouse picked. */
+async function openWithUkWarehouse(concern: string) {
+  const user = userEvent.setup();
+  renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
+  await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
+  await user.click(screen.getByRole('radio', { name: concern }));
+  await user.click(screen.getByRole('button', { name: 'Warehouse origin: Select origin' }));
+  await user.click(screen.getByRole('button', { name: 'United Kingdom' }));
+  return user;
+}
+
 describe('ContactUsForm', { timeout: 15_000 }, () => {
   it('injects its slice, marks the contact-us tab and goes home from its back button', async () => {
     const { store } = renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
@@ -142,12 +153,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
   });
 
   it('pages the tracking numbers once per "Load more" and sends the chosen ones in the subject', async () => {
-    const user = userEvent.setup();
-    renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
-    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
-    await user.click(screen.getByRole('radio', { name: 'Active order or shipment' }));
-    await user.click(screen.getByRole('button', { name: 'Warehouse origin: Select origin' }));
-    await user.click(screen.getByRole('button', { name: 'United Kingdom' }));
+    const user = await openWithUkWarehouse('Active order or shipment');
     await user.click(await screen.findByRole('button', { name: 'Tracking number: Select tracking number' }));
     expect(screen.getByRole('heading', { name: 'Select active order or shipment' })).toBeInTheDocument();
     const more = screen.getByRole('button', { name: 'Load more' });
@@ -181,12 +187,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     ],
   ])('a warehouse with %s tracking number', async (_name, page, shown) => {
     server.use(http.post(`${API_BASE_URL}/api/users/inquiry-items`, () => HttpResponse.json(page)));
-    const user = userEvent.setup();
-    renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
-    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
-    await user.click(screen.getByRole('radio', { name: 'Item in cart' }));
-    await user.click(screen.getByRole('button', { name: 'Warehouse origin: Select origin' }));
-    await user.click(screen.getByRole('button', { name: 'United Kingdom' }));
+    const user = await openWithUkWarehouse('Item in cart');
     const tracking = await screen.findByRole('button', { name: shown });
     await user.click(tracking);
     if (page.total === 0) {
@@ -197,5 +198,38 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     expect(screen.getByRole('checkbox', { name: 'ONLY1' })).toBeChecked();
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByRole('button', { name: 'Tracking number: ONLY1' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+    ['a cut-off body', () => new HttpResponse('{"data": ["TN', { headers: { 'Content-Type': 'application/json' } })],
+  ])('after %s the tracking numbers say they failed, never "none", and "Try again" asks again', async (_name, answer) => {
+    server.use(http.post(`${API_BASE_URL}/api/users/inquiry-items`, answer, { once: true }));
+    const user = await openWithUkWarehouse('Item in cart');
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not load your tracking numbers.');
+    expect(screen.queryByText('No tracking number found')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(await screen.findByRole('button', { name: 'Tracking number: Select tracking number' }));
+    expect(screen.getByRole('checkbox', { name: 'TN1' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('counts a ticket whose reply is cut off as not filed', async () => {
+    server.use(
+      http.post(`${API_BASE_URL}/api/users/create/support-ticket`, () =>
+        new HttpResponse('{"ticket": {"id', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const user = userEvent.setup();
+    renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
+    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
+    await user.click(screen.getByRole('radio', { name: 'Others' }));
+    await fill(user, screen.getByPlaceholderText('Enter subject'), 'Invoice');
+    await fill(user, screen.getByPlaceholderText('Provide informantion'), 'Please resend it.');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Something went wrong. Please try again!')).toBeInTheDocument();
+    expect(screen.queryByText('Form submitted!')).not.toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Enter subject')).toHaveValue('Invoice');
   });
 });

@@ -6,8 +6,9 @@ import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import Button from '../../components/Button';
+import WindowedList, { WHOLE_LIST_ROWS } from '../../components/WindowedList';
 import type { InquiryItemsPage } from '../../services/itemService';
 import { INQUIRY_TYPES, type InquiryType, type InquiryWarehouse } from './constants';
 
@@ -29,6 +30,28 @@ const splitNumbers = (text: string) =>
     .split(',')
     .map((part) => part.replace(/\s+/g, ''))
     .filter(Boolean);
+
+// A tick-box row is about this tall before it is measured; the list scrolls within this height.
+const ROW_ESTIMATE = 42;
+const LIST_HEIGHT = 400;
+
+const TrackingRow = memo(function TrackingRow({
+  number,
+  checked,
+  onToggle,
+}: {
+  number: string;
+  checked: boolean;
+  onToggle: (number: string) => void;
+}) {
+  return (
+    <FormControlLabel
+      sx={{ display: 'flex', marginRight: 0 }}
+      control={<Checkbox checked={checked} onChange={() => onToggle(number)} />}
+      label={number}
+    />
+  );
+});
 
 /** The concern list, or the tracking numbers of the chosen warehouse with "Load more". */
 export default function InquirySelectModal({
@@ -62,16 +85,23 @@ export default function InquirySelectModal({
     setTookOver(true);
     setSelection(splitNumbers(selectedTrackingNumber));
   }
+  const toggle = useCallback(
+    (number: string) =>
+      setSelection((current) =>
+        current.includes(number) ? current.filter((n) => n !== number) : [...current, number],
+      ),
+    [],
+  );
+  const ticked = useMemo(() => new Set(selection), [selection]);
   if (!isOpen) return null;
 
   const dismiss = () => {
     setTookOver(false);
     closeModal();
   };
-  const toggle = (number: string) =>
-    setSelection((current) =>
-      current.includes(number) ? current.filter((n) => n !== number) : [...current, number],
-    );
+  const numbers = trackingList.data ?? [];
+  // A long list is windowed within the box, which then needs a height of its own to fill.
+  const long = modalToShow === 'tracking' && numbers.length > WHOLE_LIST_ROWS;
 
   return (
     <Box
@@ -107,7 +137,7 @@ export default function InquirySelectModal({
         >
           {modalTitle}
         </Typography>
-        <Box sx={{ maxHeight: 400, overflowY: 'auto' }}>
+        <Box sx={{ ...(long ? { height: LIST_HEIGHT } : { maxHeight: LIST_HEIGHT }), overflowY: 'auto' }}>
           {modalToShow === 'inquiry' ? (
             <RadioGroup
               aria-labelledby="inquiry-modal-title"
@@ -125,14 +155,13 @@ export default function InquirySelectModal({
             </RadioGroup>
           ) : (
             <Box>
-              {(trackingList.data ?? []).map((number) => (
-                <FormControlLabel
-                  key={number}
-                  sx={{ display: 'flex' }}
-                  control={<Checkbox checked={selection.includes(number)} onChange={() => toggle(number)} />}
-                  label={number}
-                />
-              ))}
+              <WindowedList
+                items={numbers}
+                getKey={(number) => number}
+                estimateSize={ROW_ESTIMATE}
+                aria-label="Tracking numbers"
+                renderItem={(number) => <TrackingRow number={number} checked={ticked.has(number)} onToggle={toggle} />}
+              />
               {trackingList.next_page ? (
                 <Button
                   variant="outlined"

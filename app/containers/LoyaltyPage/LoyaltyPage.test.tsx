@@ -11,10 +11,15 @@ import { setAccount } from '../App/actions';
 import LoyaltyPage from '.';
 
 let vouchers: unknown[] = [];
+let voucherStatus = 200;
+let voucherAsks = 0;
 const asked: string[] = [];
 
 const server = setupServer(
-  http.get(`${API_BASE_URL}/api/users/mission-reward`, () => HttpResponse.json({ data: vouchers })),
+  http.get(`${API_BASE_URL}/api/users/mission-reward`, () => {
+    voucherAsks += 1;
+    return HttpResponse.json({ data: vouchers }, { status: voucherStatus });
+  }),
   http.get(`${API_BASE_URL}/api/mission-level`, () => HttpResponse.json({ data: [] })),
   http.get(`${API_BASE_URL}/api/users/mission-toast`, () => {
     asked.push('toast');
@@ -27,6 +32,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => history.push('/my-account/play'));
 afterEach(() => {
   vouchers = [];
+  voucherStatus = 200;
+  voucherAsks = 0;
   asked.length = 0;
 });
 afterAll(() => server.close());
@@ -63,6 +70,8 @@ describe('LoyaltyPage', () => {
     localStorage.setItem('playActiveTab', '1');
     render();
     await waitFor(() => expect(asked).toEqual(['toast']));
+    await waitFor(() => expect(voucherAsks).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await userEvent.click(screen.getByRole('tab', { name: 'MY VOUCHERS' }));
     expect(screen.getByText('Vouchers will be available when you complete a mission.')).toBeInTheDocument();
     expect(selected()).toHaveTextContent('MISSION');
@@ -82,6 +91,27 @@ describe('LoyaltyPage', () => {
     await userEvent.click(tab);
     expect(selected()).toHaveTextContent('MY VOUCHERS');
     expect(localStorage.getItem('playActiveTab')).toBe('2');
+  });
+
+  it('a failed voucher request is said on "MY VOUCHERS", never the no-voucher notice, and "Try again" asks again', async () => {
+    voucherStatus = 500;
+    render();
+    await waitFor(() => expect(voucherAsks).toBe(1));
+    const tab = screen.getByRole('tab', { name: 'MY VOUCHERS' });
+    await waitFor(() => expect(tab).not.toHaveAttribute('aria-disabled'));
+    await userEvent.click(tab);
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('Your vouchers could not be loaded.');
+    expect(screen.queryByText('Vouchers will be available when you complete a mission.')).toBeNull();
+    voucherStatus = 200;
+    vouchers = [
+      { id: 71, reward_id: 1, level_id: 1, status: 'active', code: 'A', expiration_date: '2030-12-31' },
+    ];
+    await userEvent.click(within(notice).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(voucherAsks).toBeGreaterThanOrEqual(2));
+    // The voucher list itself is drawn, with its own tabs.
+    expect(await screen.findByRole('tab', { name: 'ACTIVE' })).toBeInTheDocument();
+    expect(selected()).toHaveTextContent('MY VOUCHERS');
   });
 
   it('asks for an unread mission toast only while none is stored', async () => {

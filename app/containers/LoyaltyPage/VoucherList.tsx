@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { IntlShape } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { push } from 'redux-first-history';
 import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
 import Typography from '../../components/Typography';
+import WindowedList from '../../components/WindowedList';
 import { describeHttpError } from '../../services/httpClient';
 import { userService } from '../../services/userService';
 import {
@@ -55,7 +56,11 @@ export async function fetchVoucherLists(status: VoucherStatus): Promise<Lists> {
   return { status, rewards: rewardList, vouchers: voucherList };
 }
 
-function VoucherRow({
+// A row is the picture's height; rows stand this far apart.
+const ROW_HEIGHT = 96;
+const ROW_GAP = 16;
+
+const VoucherRow = memo(function VoucherRow({
   voucher,
   reward,
   expiredTab,
@@ -66,13 +71,13 @@ function VoucherRow({
   reward: Reward;
   expiredTab: boolean;
   intl: IntlShape;
-  onOpen: () => void;
+  onOpen: (voucher: UserReward) => void;
 }) {
   return (
-    <Box component="li" sx={{ listStyle: 'none' }}>
+    <>
       <ButtonBase
         id={`voucher_${voucher.id}`}
-        onClick={onOpen}
+        onClick={() => onOpen(voucher)}
         sx={{
           display: 'flex',
           width: '100%',
@@ -112,9 +117,9 @@ function VoucherRow({
           <VoucherExpiry intl={intl} date={voucher.expiration_date} expired={expiredTab} />
         </Box>
       </ButtonBase>
-    </Box>
+    </>
   );
-}
+});
 
 /** The "MY VOUCHERS" tab: the customer's vouchers by status, each leading to its details. */
 export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
@@ -169,7 +174,8 @@ export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
   }, []);
 
   const expiredTab = status === 'expired';
-  const rows = vouchersWithRewards(vouchers ?? [], rewards);
+  const rows = useMemo(() => vouchersWithRewards(vouchers ?? [], rewards), [vouchers, rewards]);
+  const open = useCallback((voucher: UserReward) => dispatch(push(voucherDetailsPath(voucher.id))), [dispatch]);
   const empty = getEmptyVoucherText(status);
 
   let content;
@@ -178,18 +184,16 @@ export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
     content = <RequestFailed message={intl.formatMessage(messages.vouchersFailed)} onRetry={retry} />;
   else if (vouchers && vouchers.length > 0)
     content = (
-      <Box component="ul" sx={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {rows.map(({ voucher, reward }) => (
-          <VoucherRow
-            key={voucher.id}
-            voucher={voucher}
-            reward={reward}
-            expiredTab={expiredTab}
-            intl={intl}
-            onOpen={() => dispatch(push(voucherDetailsPath(voucher.id)))}
-          />
-        ))}
-      </Box>
+      <WindowedList
+        items={rows}
+        getKey={({ voucher }) => voucher.id}
+        estimateSize={ROW_HEIGHT}
+        gap={ROW_GAP}
+        aria-label={intl.formatMessage(messages.voucherRows)}
+        renderItem={({ voucher, reward }) => (
+          <VoucherRow voucher={voucher} reward={reward} expiredTab={expiredTab} intl={intl} onOpen={open} />
+        )}
+      />
     );
   else
     content = (

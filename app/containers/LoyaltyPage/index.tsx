@@ -193,7 +193,8 @@ export default function LoyaltyPage() {
             role="tabpanel"
             id={`${TAB_PANEL_ID}-${tab}`}
             aria-labelledby={`full-width-tab-${tab}`}
-            sx={{ flex: 1, overflowY: 'auto', padding: 4 }}
+            // The page's own body scrolls the tab's content, so long lists there can be windowed.
+            sx={{ flex: 1, padding: 4 }}
           >
             {tab === PLAY_TABS.INFO ? <HowToPlay /> : null}
             {tab === PLAY_TABS.MISSION ? <MissionList account={account} /> : null}

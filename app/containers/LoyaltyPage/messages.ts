@@ -47,6 +47,7 @@ export default defineMessages({
   expires: { id: `${scope}.expires`, defaultMessage: 'Expires' },
   expiredOn: { id: `${scope}.expiredOn`, defaultMessage: 'Expired' },
   on: { id: `${scope}.on`, defaultMessage: ' on' },
+  voucherRows: { id: `${scope}.voucherRows`, defaultMessage: 'Vouchers' },
   vouchersFailed: { id: `${scope}.vouchersFailed`, defaultMessage: 'Your vouchers could not be loaded.' },
 });
 
