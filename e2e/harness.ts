@@ -80,7 +80,12 @@ export interface SandboxControl {
   >;
   secrets(): Promise<string[]>;
   /** Copies (or cuts) a customer's lists to these sizes; the demo customer's by default. */
-  lists(sizes: { email?: string; shipments?: number; notifications?: number }): Promise<{ shipments: number; notifications: number }>;
+  lists(sizes: {
+    email?: string;
+    shipments?: number;
+    notifications?: number;
+    bfmRequests?: number;
+  }): Promise<{ shipments: number; notifications: number; bfmRequests: number }>;
 }
 
 async function call(method: string, path: string, body?: unknown) {
