@@ -22,16 +22,11 @@ async function scrollToRow(list: Locator, place: number, direction: 'down' | 'up
   return row;
 }
 
-test('a thousand notifications: about two screens of rows drawn, the first and the last reachable', async ({
-  page,
-  sandbox,
-}) => {
+test('a thousand notifications: about two screens of rows drawn, the first and the last reachable', async ({ page, sandbox }) => {
   await sandbox.lists({ notifications: 1000 });
   const { token } = await signInAs(page);
   const all = (await (
-    await fetch(`${SANDBOX}/dev/api/notifications/5001/get-notifications`, {
-      headers: { Authorization: `Bearer ${token}` },
-    })
+    await fetch(`${SANDBOX}/dev/api/notifications/5001/get-notifications`, { headers: { Authorization: `Bearer ${token}` } })
   ).json()) as { data: Array<{ attributes: { template: string } }> };
   expect(all.data).toHaveLength(1000);
 
@@ -54,10 +49,7 @@ test('a thousand notifications: about two screens of rows drawn, the first and t
   await expect(first).toContainText(all.data[0].attributes.template);
 });
 
-test('a thousand shipments: each "Load more" sends one shipments request and at most one settings request', async ({
-  page,
-  sandbox,
-}) => {
+test('a thousand shipments: each "Load more" sends one shipments request and at most one settings request', async ({ page, sandbox }) => {
   await sandbox.lists({ shipments: 1000 });
   await signInAs(page);
   await page.goto('/shipments');
@@ -68,10 +60,7 @@ test('a thousand shipments: each "Load more" sends one shipments request and at 
     (await sandbox.requests()).filter((r) => r.path === path && r.method === method).length;
   const loadMore = page.getByRole('button', { name: 'Load more' });
   for (const size of [20, 30, 40, 50]) {
-    const [shipments, settings] = [
-      await count('/api/shipments', 'GET'),
-      await count('/api/settings/all', 'POST'),
-    ];
+    const [shipments, settings] = [await count('/api/shipments', 'GET'), await count('/api/settings/all', 'POST')];
     await loadMore.click();
     await expect(rows(list).first()).toHaveAttribute('aria-setsize', String(size));
     await expect(loadMore).toBeVisible();
