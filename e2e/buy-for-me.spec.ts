@@ -125,6 +125,9 @@ test.describe('Buy-For-Me', () => {
     await expect(page).toHaveURL(
       /\/checkout-success\?payment_provider=paypal&token=EC-BFM\d+&PayerID=SANDBOXPAYER01$/,
     );
+    await expect(page.getByText('Payment Received!')).toBeVisible();
+    // Paid: no later return may read as this payment's cancel.
+    expect(await page.evaluate(() => sessionStorage.getItem('bfmPayPalDeparture'))).toBeNull();
     await page.getByRole('button', { name: 'VIEW MY REQUEST' }).click();
     await expect(page).toHaveURL(/\/buy-for-me-request\/BFM-26-1002$/);
     await expect(page.getByText('Payment Reference')).toBeVisible();

@@ -111,13 +111,15 @@ export function faultTable(rows: Row[]) {
 
 /**
  * Three clicks inside one task: no re-render can disable the button in between. The button is the
- * first whose text starts with `name`, within `scope` (a CSS selector) when given.
+ * first whose text is `name`, else the first whose text starts with it, within `scope` (a CSS
+ * selector) when given.
  */
 export const tripleClick = (page: Page, name: string, scope = 'body') =>
   page.evaluate(
     ([label, within]) => {
       const buttons = Array.from(document.querySelector(within)?.querySelectorAll('button') ?? []);
-      const button = buttons.find((b) => b.textContent?.trim().startsWith(label));
+      const text = (b: HTMLButtonElement) => b.textContent?.trim() ?? '';
+      const button = buttons.find((b) => text(b) === label) ?? buttons.find((b) => text(b).startsWith(label));
       if (!button) throw new Error(`no button ${label}`);
       button.click();
       button.click();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { fillBfmRequest } from './bfm';
-import { card, fromCartToPayment, submitPayment } from './checkout';
-import { faultTable, progress, type Row } from './faultTable';
-import { DEMO, expect, SANDBOX, test } from './harness';
+import { card, fillCard, fromCartToPayment, openCardSheet, openReview, submitPayment } from './checkout';
+import { faultTable, progress, tripleClick, type Row } from './faultTable';
+import { DEMO, expect, SANDBOX, signInAs, test, type SandboxControl } from './harness';
 
 // The payment screens and Buy-For-Me under faults of their main requests.
 
@@ -119,3 +119,75 @@ const ROWS: Row[] = [
 ];
 
 test.describe('fault table', () => faultTable(ROWS));
+
+test.describe('one request per pay or submit', () => {
+  const sent = async (sandbox: SandboxControl, path: string, method = 'POST') =>
+    (await sandbox.requests()).filter((r) => r.path === path && r.method === method).length;
+
+  test('"Pay and Ship" by PayPal: three taps in one task, and a tap while PayPal’s page loads, pay once', async ({
+    page,
+    sandbox,
+  }) => {
+    await openReview(page, 'PayPal');
+    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+    // PayPal's page is slow to come: the review stays on screen meanwhile, and the customer keeps tapping.
+    await sandbox.fault({ path: '/paypal/approve', method: 'GET', delayMs: 2500 });
+    await page.evaluate(async () => {
+      const pay = () =>
+        Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Pay and Ship');
+      for (let i = 0; i < 3; i += 1) pay()?.click();
+      for (const end = performance.now() + 1200; performance.now() < end;) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        pay()?.click();
+      }
+    });
+    expect(await sent(sandbox, '/api/checkout/payment')).toBe(1);
+    await expect(page.getByRole('heading', { name: 'PayPal' })).toBeVisible();
+    expect(await sent(sandbox, '/api/checkout/payment')).toBe(1);
+  });
+
+  test('the review’s card payment and promo code send one request each', async ({ page, sandbox }) => {
+    await openReview(page, 'Credit Card');
+    await sandbox.fault({ path: '/api/checkout/shipment', delayMs: 400 });
+    await page.getByRole('button', { name: 'Enter here' }).click();
+    await page.getByRole('textbox', { name: 'Insert promo code' }).fill('ZELVARO10');
+    const quotes = await sent(sandbox, '/api/checkout/shipment');
+    await tripleClick(page, 'Apply');
+    await expect(page.getByText('Discount Code')).toBeVisible();
+    expect(await sent(sandbox, '/api/checkout/shipment')).toBe(quotes + 1);
+
+    await openCardSheet(page);
+    await fillCard(page, '4111 1111 1111 1111');
+    await sandbox.fault({ path: '/api/checkout/payment', delayMs: 400 });
+    await tripleClick(page, 'Pay');
+    await expect(page.getByText('Hooray!')).toBeVisible();
+    expect(await sent(sandbox, '/api/checkout/payment')).toBe(1);
+  });
+
+  test('Buy-For-Me: the submit, the payment and the cancel send one request each', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page);
+    await fillBfmRequest(page);
+    await sandbox.fault({ path: '/api/bfm', delayMs: 400 });
+    await tripleClick(page, 'Submit Request');
+    await expect(page.getByRole('heading', { name: 'We got your Buy-For-Me request!' })).toBeVisible();
+    expect(await sent(sandbox, '/api/bfm')).toBe(1);
+
+    await page.goto('/buy-for-me-request/BFM-26-1002');
+    await page.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
+    await page.getByRole('dialog', { name: 'Checkout' }).getByRole('checkbox').check();
+    await sandbox.fault({ path: '/api/bfm/payment', delayMs: 400 });
+    await tripleClick(page, 'PROCEED TO PAYMENT', '[role="dialog"]');
+    await expect(page.getByRole('heading', { name: 'PayPal sandbox' })).toBeVisible();
+    expect(await sent(sandbox, '/api/bfm/payment')).toBe(1);
+
+    await page.goto('/buy-for-me-request/BFM-26-1001');
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await sandbox.fault({ path: '/api/users/bfm/1001', method: 'PUT', delayMs: 400 });
+    await tripleClick(page, 'Yes, Cancel this request');
+    await expect(page.getByRole('heading', { name: 'Request Cancelled' })).toBeVisible();
+    expect(await sent(sandbox, '/api/users/bfm/1001', 'PUT')).toBe(1);
+  });
+});

@@ -88,7 +88,8 @@ export interface SandboxControl {
     vouchers?: number;
     /** Each of the contact form's tracking-number lists. */
     trackingNumbers?: number;
-  }): Promise<{ shipments: number; notifications: number; addresses: number; vouchers: number; trackingNumbers: number }>;
+    bfmRequests?: number;
+  }): Promise<{ shipments: number; notifications: number; addresses: number; vouchers: number; trackingNumbers: number; bfmRequests: number }>;
 }
 
 async function call(method: string, path: string, body?: unknown) {

@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { recordRequests } from '../../testing/recordRequests';
 import { history } from '../../utils/history';
+import * as links from '../../utils/links';
+import * as pageDeparture from '../../utils/pageDeparture';
 import type { BfmRequest } from '../../services/buyForMeService';
 import BfmBottomSheet from './BfmBottomSheet';
 import BfmCancelledScreen from './BfmCancelledScreen';
@@ -117,6 +119,27 @@ describe('BfmBottomSheet by type', () => {
     expect(sessionStorage.getItem('bfmPayPalDeparture')).toBeNull();
     expect(pay).toBeEnabled();
     error.mockRestore();
+  });
+  it('holds its lock from the tap until PayPal’s page replaces this one', async () => {
+    const redirect = 'http://127.0.0.1:4010/paypal/buy-for-me/approve?token=EC-BFM1';
+    api.reply = { status: 200, body: { parameters: { payments: { redirect } } } };
+    const open = vi.spyOn(links, 'openUrlViaAnchor').mockImplementation(() => undefined);
+    let settle!: (outcome: 'stayed') => void;
+    vi.spyOn(pageDeparture, 'awaitDeparture').mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithStore(<BfmBottomSheet items={request()} type="for_payment" currency="USD" isSubmitEnabled />);
+    const pay = screen.getByRole('button', { name: 'PROCEED TO PAYMENT' });
+    await userEvent.click(pay);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(redirect));
+    fireEvent.click(pay);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(api.requests).toHaveLength(1);
+    expect(pay).toBeDisabled();
+
+    settle('stayed');
+    await vi.waitFor(() => expect(pay).toBeEnabled());
+    expect(error).toHaveBeenCalledWith('Buy-For-Me payment page did not open');
+    vi.restoreAllMocks();
   });
 });
 

@@ -21,6 +21,7 @@ import {
 } from '../../utils/buyForMe';
 import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
 import { openUrlViaAnchor } from '../../utils/links';
+import { awaitDeparture } from '../../utils/pageDeparture';
 import { isMobileDevice } from '../../utils/platform';
 import useWindowSize from '../useWindowSize';
 import Button from '../Button';
@@ -223,6 +224,12 @@ export default function BfmBottomSheet({
         if (!isAllowedPayPalRedirect(redirect)) throw new Error('The payment page is not a PayPal page.');
         markPayPalDeparture(request.reference_id);
         openUrlViaAnchor(redirect);
+        // The lock holds until PayPal's page has replaced this one, or the page is still here.
+        return awaitDeparture().then((outcome) => {
+          if (outcome === 'stayed') console.error('Buy-For-Me payment page did not open');
+          payingRef.current = false;
+          setPaying(false);
+        });
       })
       .catch((error: { response?: { status?: number }; message?: string }) => {
         setIsLoading?.(false);

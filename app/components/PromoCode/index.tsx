@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Form, Formik } from 'formik';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { isRecord } from '../../utils/records';
 import Button from '../Button';
@@ -42,6 +42,18 @@ export function PromoCode({
   const intl = useIntl();
   const accepted = acceptedDiscountCode(shipmentPrice);
 
+  // Set with the tap, so taps before the next render ask for one calculation; the calculation's
+  // end (its loader going down) frees it.
+  const applying = useRef(false);
+  useEffect(() => {
+    if (!promoLoader) applying.current = false;
+  }, [promoLoader]);
+  const apply = (values: PromoCodeValues) => {
+    if (applying.current) return;
+    applying.current = true;
+    calculateWithPromoCode({ promo_code: values.promo_code });
+  };
+
   // A code the service accepted closes the dialog by itself.
   useEffect(() => {
     if (accepted) closeModal();
@@ -51,7 +63,7 @@ export function PromoCode({
   return (
     <Formik<PromoCodeValues>
       initialValues={{ promo_code: '' }}
-      onSubmit={(values) => calculateWithPromoCode({ promo_code: values.promo_code })}
+      onSubmit={apply}
     >
       {({ values, handleChange, handleBlur }) => (
         <Form noValidate>

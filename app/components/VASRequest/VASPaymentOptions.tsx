@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import { useState, type ReactElement } from 'react';
 import LoadingOverlay from '../LoadingOverlay';
+import PayPalLogo from '../PayPalLogo';
 import Spinner from '../Spinner';
 import ErrorBox from './ErrorBox';
 import { VAS_PAYMENT_OPTIONS, type PaymentOptionKey } from './submitVASRequest';
@@ -34,11 +35,7 @@ export function paymentOptionOrder(userMetadata: Record<string, unknown>, VASCre
 const ICONS: Record<PaymentOptionKey, ReactElement> = {
   zv_plus_vas_credits: <AccountBalanceWalletOutlined sx={{ height: 30, width: 30, color: '#FEAB10' }} />,
   credit_card: <CreditCard sx={{ height: 30, width: 30, color: '#0375D9' }} />,
-  paypal: (
-    <Box component="span" sx={{ height: 30, display: 'inline-flex', alignItems: 'center', fontWeight: 800, fontStyle: 'italic', color: '#003087', fontSize: 15 }}>
-      Pay<span style={{ color: '#0070E0' }}>Pal</span>
-    </Box>
-  ),
+  paypal: <PayPalLogo height={22} />,
 };
 
 export default function VASPaymentOptions({ modeOfPayment, setModeOfPayment, errors, isLoaderShown, VASCredits, userMetadata }: VASPaymentOptionsProps) {

@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { ScrollFrameContext } from './scrollFrame';
 
@@ -43,6 +50,12 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   if (scroller === document.scrollingElement) return top + window.scrollY;
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
+
+// When the document itself scrolls, its scroll events and its viewport belong to the window, not
+// to the root element the list scrolls: the virtualizer watches the window then.
+const isDocumentScroller = (element: Element | null) => element !== null && element === document.scrollingElement;
+const asWindow = <T extends Element>(instance: Virtualizer<T, HTMLLIElement>) =>
+  Object.create(instance, { scrollElement: { value: window } }) as Virtualizer<Window, HTMLLIElement>;
 
 const savedOffsets = new Map<string, number>();
 
@@ -115,6 +128,14 @@ export default function WindowedList<T>({
     overscan,
     gap,
     scrollMargin: margin,
+    observeElementOffset: (instance, cb) =>
+      isDocumentScroller(instance.scrollElement)
+        ? observeWindowOffset(asWindow(instance), cb)
+        : observeElementOffset(instance, cb),
+    observeElementRect: (instance, cb) =>
+      isDocumentScroller(instance.scrollElement)
+        ? observeWindowRect(asWindow(instance), cb)
+        : observeElementRect(instance, cb),
   });
 
   // Back on the screen: the position it was left at, once the rows to fill it are there.
@@ -128,8 +149,9 @@ export default function WindowedList<T>({
   useEffect(() => {
     if (!restoreKey || !scroller) return undefined;
     const keep = () => savedOffsets.set(restoreKey, scroller.scrollTop);
-    scroller.addEventListener('scroll', keep, { passive: true });
-    return () => scroller.removeEventListener('scroll', keep);
+    const target: HTMLElement | Window = isDocumentScroller(scroller) ? window : scroller;
+    target.addEventListener('scroll', keep, { passive: true });
+    return () => target.removeEventListener('scroll', keep);
   }, [restoreKey, scroller]);
 
   const laidOut = initialRect !== undefined && (virtualizer.scrollRect ?? initialRect).height > 0;

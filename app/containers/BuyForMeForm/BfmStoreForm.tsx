@@ -195,6 +195,8 @@ export default function BfmStoreForm({
   // Set by "Yes, remove" until the dialog opens again (or the removal fails): a second tap in the
   // same frame still sees the dialog open, so the ref, not the state, holds it back.
   const removingNow = useRef(false);
+  // The store and item count an add was tapped for: a second tap before the render adds nothing.
+  const addedFor = useRef('');
   const [removeError, setRemoveError] = useState('');
   const storeIndex = activeStoreIndex;
   const store = stores[storeIndex];
@@ -223,6 +225,9 @@ export default function BfmStoreForm({
     );
 
   const handleAddItem = () => {
+    const key = `${storeIndex}:${store.items.length}`;
+    if (addedFor.current === key) return;
+    addedFor.current = key;
     setItems((current) => produce(current, (draft) => void draft[storeIndex].items.push(addedItem())));
     setErrors((current) => produce(current, (draft) => void draft[storeIndex].items.push(addedItemErrors())));
   };

@@ -140,6 +140,22 @@ describe('BuyForMeForm', { timeout: 15_000 }, () => {
     },
   );
 
+  it.each([
+    ['store', 'Add a store', () => screen.getByText(/^Store \d of \d$/).textContent, 'Store 2 of 2'],
+    ['item', 'Add another item', () => screen.getAllByRole('textbox', { name: 'Item name' }).length, 2],
+  ])('adds one %s for a double tap on "%s" within one frame', async (_what, label, count, expected) => {
+    localStorage.setItem('formData', JSON.stringify([{ name: 'One', items: [item('A')] }]));
+    renderWithStore(<BuyForMeForm />, { path: '/buy-for-me-form' });
+    const add = screen.getByRole('button', { name: label });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    await waitFor(() => expect(count()).toBe(expected));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(count()).toBe(expected);
+  });
+
   it('refuses a picture over the limit before any request', async () => {
     renderWithStore(<BuyForMeForm />, { path: '/buy-for-me-form' });
     const input = document.querySelector('input[type=file]') as HTMLInputElement;

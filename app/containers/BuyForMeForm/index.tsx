@@ -78,7 +78,11 @@ export default function BuyForMeForm() {
   const emptyFields = findEmptyFields(stores);
   const isSubmitEnabled = canContinue(stores, errors);
 
+  // The number of stores an add was tapped for: a second tap before the render adds nothing.
+  const addedFor = useRef<number | null>(null);
   const addStore = () => {
+    if (addedFor.current === stores.length) return;
+    addedFor.current = stores.length;
     setStores((current) => [...current, newStore()]);
     setErrors((current) => [...current, newStoreErrors()]);
     setActiveStoreIndex(stores.length);

@@ -7,12 +7,12 @@ import { useState } from 'react';
 import type { IntlShape } from 'react-intl';
 import BfmBottomSheet from '../../components/BuyForMe/BfmBottomSheet';
 import BfmCancelledScreen from '../../components/BuyForMe/BfmCancelledScreen';
+import PayPalLogo from '../../components/PayPalLogo';
 import { BFM_COLORS, bfmCardSx } from '../../components/BuyForMe/styles';
 import type { BfmRequest } from '../../services/buyForMeService';
 import { bfmSheetType } from '../../utils/buyForMe';
 import BfmCancelModal from './BfmCancelModal';
 import BfmReviewAndPay from './BfmReviewAndPay';
-import paypalLogo from './images/paypal.svg';
 import StoreTitle from './StoreTitle';
 
 export interface BfmRequestInfoProps {
@@ -65,7 +65,7 @@ export default function BfmRequestInfo({
           <Box sx={row}>
             <Typography sx={{ color: BFM_COLORS.label, fontSize: 14 }}>Paid Via</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <img src={paypalLogo} alt="" height={16} />
+              <PayPalLogo height={16} />
               <Typography sx={{ fontSize: 14 }}>Paypal</Typography>
             </Box>
           </Box>

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createReducer, type RootState } from '../../reducers';
 import { shipmentService } from '../../services/shipmentService';
 import * as links from '../../utils/links';
+import * as pageDeparture from '../../utils/pageDeparture';
 import { setActiveWarehouse, setAuthenticatedUser, setWarehouses } from '../App/actions';
 import type { WarehouseRecord } from '../App/types';
 import {
@@ -477,6 +478,28 @@ describe('the payment submit', () => {
     expect(open).not.toHaveBeenCalled();
     expect(checkout().isCheckoutErrorShown).toBe(true);
   });
+
+  it.each([
+    ['the navigation fails', 'stayed' as const, true],
+    ['the customer comes back from the cache', 'restored' as const, false],
+  ])(
+    'holds the submit until PayPal’s page replaces this one; when %s it is released',
+    async (_case, outcome, errorShown) => {
+      vi.spyOn(links, 'openUrlViaAnchor').mockImplementation(() => undefined);
+      const departure = deferred<'stayed' | 'restored'>();
+      vi.spyOn(pageDeparture, 'awaitDeparture').mockReturnValue(departure.promise);
+      const redirect = 'http://127.0.0.1:4010/paypal/approve?token=SO-1';
+      const { store, checkout } = await submit({ type: 'paypal', parameters: { payments: { redirect } } });
+      expect(checkout().shipmentIsSubmitting).toBe(true);
+      store.dispatch(shipmentSubmit(paypal));
+      await flush();
+      expect(sentBodies('/api/checkout/payment')).toHaveLength(1);
+
+      departure.resolve(outcome);
+      await flush();
+      expect(checkout()).toMatchObject({ shipmentIsSubmitting: false, isCheckoutErrorShown: errorShown });
+    },
+  );
 
   it.each([
     [500, true],

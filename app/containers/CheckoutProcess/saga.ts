@@ -6,6 +6,7 @@ import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { PAYMENT_METHOD_KEYS } from '../../utils/constants';
 import { openUrlViaAnchor } from '../../utils/links';
+import { awaitDeparture, type DepartureOutcome } from '../../utils/pageDeparture';
 import { cardSuccessPath } from '../../utils/cardReturn';
 import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
 import { isRecord } from '../../utils/records';
@@ -318,8 +319,15 @@ export function* shipmentSubmitWorker(action: Action<PaymentSubmitPayload>): Sag
       yield put(push(otherSuccessPath(result)));
     } else {
       const redirect = result.parameters?.payments?.redirect;
-      if (isAllowedPayPalRedirect(redirect)) yield call(openUrlViaAnchor, redirect);
-      else {
+      if (isAllowedPayPalRedirect(redirect)) {
+        yield call(openUrlViaAnchor, redirect);
+        // Still submitting until PayPal's page has replaced this one: a tap meanwhile pays nothing.
+        const outcome: DepartureOutcome = yield call(awaitDeparture);
+        if (outcome === 'stayed') {
+          console.warn('Payment page not opened: the navigation did not happen');
+          yield put(setCheckoutError(true));
+        }
+      } else {
         // A reply that names no provider page we may open is a failed submit, never a silent one.
         console.warn('Payment page not opened: not a provider address');
         yield put(setCheckoutError(true));

@@ -17,6 +17,7 @@ import BackButton from '../../components/BackButton';
 import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import Heading from '../../components/Heading';
+import { PAYPAL_LOGO_URL } from '../../components/PayPalLogo';
 import Section from '../../components/Section';
 import { PAYMENT_METHOD_LABELS } from '../../utils/constants';
 import type { NavigationTarget } from '../../utils/history';
@@ -53,7 +54,6 @@ import {
 } from '../CheckoutProcess/selectors';
 import { CARD_BRANDS_PNG } from './cardBrands';
 import PageLayout from '../PageLayout';
-import paypalLogo from './images/paypal.svg';
 import messages from './messages';
 import PaymentMethodCard from './PaymentMethodCard';
 import RequestFailed from '../../components/RequestFailed';
@@ -76,7 +76,7 @@ const ADDRESS_TASK_LEVEL = 1;
 
 const METHODS = [
   { label: PAYMENT_METHOD_LABELS.CREDIT_CARD, message: messages.creditCard, logo: CARD_BRANDS_PNG },
-  { label: PAYMENT_METHOD_LABELS.PAYPAL, message: messages.payPal, logo: paypalLogo },
+  { label: PAYMENT_METHOD_LABELS.PAYPAL, message: messages.payPal, logo: PAYPAL_LOGO_URL },
 ] as const;
 
 const usable = (needed: boolean, active: Address | null) => !needed || active !== null;

@@ -18,6 +18,7 @@ import CheckboxWithLabel from '../../components/CheckboxWithLabel';
 import Header from '../../components/Header';
 import HeaderCloseButton from '../../components/HeaderCloseButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
+import { PAYPAL_LOGO_URL } from '../../components/PayPalLogo';
 import { acceptedDiscountCode, PromoCodeModal, RemovePromoCode } from '../../components/PromoCode';
 import RequestFailed from '../../components/RequestFailed';
 import Section from '../../components/Section';
@@ -69,7 +70,6 @@ import { CargoItemsModal, InsuranceOptOutModal } from './modals';
 import reducer, { selectShippingReviewDomain } from './reducer';
 import { buildCheckoutRequest, checkoutNotes, insuranceChoice, paymentProviderOf } from './requests';
 
-const PAYPAL_LOGO = assetUrl('/assets/paypal-logo.svg');
 const CARD_LOGO = assetUrl('/assets/card-logo.svg');
 
 const rec = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
@@ -551,7 +551,7 @@ export function ShippingReviewView({
           value={
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <img
-                src={method === PAYMENT_METHOD_LABELS.PAYPAL ? PAYPAL_LOGO : CARD_LOGO}
+                src={method === PAYMENT_METHOD_LABELS.PAYPAL ? PAYPAL_LOGO_URL : CARD_LOGO}
                 alt=""
                 height={20}
               />

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PromoCodeModal } from '../../components/PromoCode';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -175,6 +176,38 @@ describe('review dialogs', () => {
     else fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(setOpen).toHaveBeenCalledWith(false);
     expect(setInvalid.mock.calls[0]?.[0]).toBe(cleared);
+  });
+
+  it('"Apply" tapped three times before a render asks for one calculation, and again once it ends', async () => {
+    const calculate = vi.fn();
+    const props = {
+      isPromoModalOpen: true,
+      setIsPromoModalOpen: vi.fn(),
+      handleSetPromoCodeInvalid: vi.fn(),
+      calculateWithPromoCode: calculate,
+      promoCodeInvalid: null,
+      shipmentPrice: {},
+    };
+    let setLoader!: (on: boolean) => void;
+    function WithLoader() {
+      const [loader, set] = useState(false);
+      setLoader = set;
+      return <PromoCodeModal {...props} promoLoader={loader} />;
+    }
+    renderWithStore(<WithLoader />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Insert promo code' }), { target: { value: 'NOPE' } });
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    fireEvent.click(apply);
+    fireEvent.click(apply);
+    fireEvent.click(apply);
+    await waitFor(() => expect(calculate).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calculate).toHaveBeenCalledTimes(1);
+
+    act(() => setLoader(true));
+    act(() => setLoader(false));
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(calculate).toHaveBeenCalledTimes(2));
   });
 
   it('a spinner stands in for "Apply" while a calculation runs', () => {
