@@ -120,6 +120,9 @@ export default function HomePage() {
     setOverlays(applyOverlayChecks(overlays, seen, inputs));
   }
 
+  // Until the data is there the sections hold placeholders of their final size, so nothing below moves.
+  const homeWaiting = homepageLoader || (!homepageFailed && !Array.isArray(homepageData?.warehouses));
+
   const metadata = useMemo(() => knownMetadata(userAccount), [userAccount]);
   const walkthrough = Boolean(metadata?.walkthrough);
   const isSubscriber = metadata?.customer_type === 'zv plus';
@@ -236,7 +239,7 @@ export default function HomePage() {
         <ScreenNotice />
         <Box component="section" className={TOUR_MARKERS.shippingAddress} aria-labelledby="zv-home-addresses">
           <HomeSectionTitle id="zv-home-addresses">{intl.formatMessage(messages.shippingAddresses)}</HomeSectionTitle>
-          {homepageLoader ? (
+          {homeWaiting ? (
             <WarehouseCardsSkeleton />
           ) : homepageFailed ? (
             <Box sx={{ paddingX: 3 }}>
@@ -278,7 +281,7 @@ export default function HomePage() {
           >
             {intl.formatMessage(messages.shipments)}
           </HomeSectionTitle>
-          {homepageLoader ? (
+          {homeWaiting ? (
             <LatestShipmentsSkeleton />
           ) : homepageFailed ? null : (
             <ActiveShipments

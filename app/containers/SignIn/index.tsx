@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Field, Form, Formik, type FormikProps } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -17,6 +17,7 @@ import TextLink from '../../components/TextLink';
 import { LOGIN_ATTEMPTS_LIMIT, RESET_PASSWORD_URL } from '../../utils/constants';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_LOGIN, ROUTE_RESET_PASSWORD, ROUTE_SIGN_UP } from '../../utils/routes';
+import { removeStaticShell } from '../../utils/staticShell';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { resetSignInErrorsCount, setSignInError, signIn, signInFacebook } from './actions';
 import { consumeAppleSignInMarker, readAppleReturn, startAppleSignIn } from './apple';
@@ -71,6 +72,9 @@ export default function SignIn() {
     return message === undefined ? '' : appleReturnErrorText(message);
   });
   const mounted = useRef(false);
+
+  // The page's drawing of this screen goes in the same frame as this one appears: nothing moves.
+  useLayoutEffect(removeStaticShell, []);
 
   const handlePush = (route: string) => dispatch(push(route));
   const handleFacebookSignIn = (token: FacebookSignInPayload) => dispatch(signInFacebook(token));
