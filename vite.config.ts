@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { compiledMessages } from './scripts/vite/compiledMessages.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
+import { signInShell } from './scripts/vite/signInShell.ts';
 
 // One version per build: the running page compares it with meta.json to know it is stale.
 const appVersion = process.env.APP_VERSION ?? randomUUID();
@@ -32,6 +33,14 @@ export default defineConfig({
       sessionKey: 'token',
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,
       manifest: '/manifest.webmanifest',
+    }),
+    signInShell({
+      render: '/app/prerender/signInShell.tsx',
+      viewport: 'app/utils/viewport.ts',
+      path: '/login',
+      sessionKey: 'token',
+      mountId: 'app',
+      shellId: 'zv-shell',
     }),
   ],
   // Only the app's own settings reach the client bundle.

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import AppRoutes from './AppRoutes';
 import { setAuthenticatedUser } from './containers/App/actions';
 import { renderWithStore } from './testing/renderWithStore';
@@ -86,6 +86,9 @@ const cases: Array<[string, boolean, string, string]> = [
 ];
 
 describe('route table and guards', () => {
+  // The page frame that a private screen shows while it loads comes as its own chunk.
+  beforeAll(() => import('./containers/PageLayout'));
+
   it.each(cases)('%s (signed in: %s) shows %s at %s', async (path, signedIn, screenName, finalPath) => {
     await open(path, signedIn);
     expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();

@@ -1,11 +1,13 @@
-import { Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate } from 'react-router-dom';
 import { makeSelectUser } from './containers/App/selectors';
-import PageLayout from './containers/PageLayout';
 import { ROUTE_HOME, ROUTE_LOGIN } from './utils/routes';
 
 const selectUser = makeSelectUser();
+
+// Comes with the signed-in screens' code (each of them draws it), not with the sign-in screen's.
+const PageLayout = lazy(() => import('./containers/PageLayout'));
 
 interface GuardProps {
   component: ComponentType;

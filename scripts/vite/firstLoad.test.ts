@@ -36,7 +36,8 @@ function transform() {
   });
   (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/' } as ResolvedConfig);
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => IndexHtmlTransformResult };
-  const html = '<head><link rel="stylesheet" crossorigin href="/assets/index.css"></head>';
+  const html =
+    '<head><script type="module" crossorigin src="/assets/index.js"></script><link rel="modulepreload" crossorigin href="/assets/shared.js"><link rel="stylesheet" crossorigin href="/assets/index.css"></head>';
   return hook.handler(html, { bundle } as IndexHtmlTransformContext) as { html: string; tags: Array<{ tag: string; attrs?: Record<string, string>; children?: string }> };
 }
 
@@ -56,6 +57,14 @@ describe('first load', () => {
     expect(html).toContain('font-display:block;font-weight:400');
     expect(html).toContain('font-display:swap;font-weight:300');
     expect(tags.filter((t) => t.tag === 'link').map((t) => t.attrs?.href)).toEqual([`/${FONT_400}`]);
+  });
+
+  it('starts the entry from the end of the page, once, after what the page holds it for', () => {
+    expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/);
+    expect(script).toContain('"/assets/index.js"');
+    expect(script).toContain('["/assets/shared.js"].concat(f)');
+    const start = tags.find((t) => t.tag === 'script' && t.children?.includes('zvStartAfter'));
+    expect(start).toMatchObject({ injectTo: 'body' });
   });
 
   it('links the manifest only after the load', () => {

@@ -2,7 +2,9 @@
 // typefaces it shows, so they download beside the entry instead of after it; the entry's small
 // style sheet (the typeface rules) inside the page, so no request holds the first paint; and the
 // web-app manifest only a while after the page has loaded (its icons are of no use to the first
-// paint).
+// paint). The entry starts from a script at the end of the page, after what the page may hold it
+// for (`window.zvStartAfter`, a promise): a screen drawn in the page itself paints first, then the
+// code downloads with the whole line to itself.
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -23,6 +25,9 @@ export interface FirstLoadOptions {
 // The manifest's icons are fetched as soon as it is linked; a few seconds after the load they no
 // longer compete with the first screen.
 const MANIFEST_DELAY_MS = 2000;
+
+// Once, whatever the hold does: a hold that fails must not keep the app from starting.
+const START = "(function(){var g=window.zvStartApp,o=false,r=function(){if(!o){o=true;g()}};Promise.resolve(window.zvStartAfter).then(r,r)})();";
 
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
@@ -66,6 +71,14 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         if (!entry) return html;
         const loaded = closure(bundle, entry.fileName);
         const url = (file: string) => `${config.base}${file}`;
+        // The entry and what it imports are asked for by the start script below, not by the page's own tags.
+        const entryTag = new RegExp(`<script type="module"[^>]*src="${config.base}${entry.fileName}"[^>]*></script>\\s*`);
+        if (!entryTag.test(html)) throw new Error('first load: the page has no entry script tag');
+        html = html.replace(entryTag, '');
+        for (const file of loaded) {
+          html = html.replace(new RegExp(`<link rel="modulepreload"[^>]*href="${config.base}${file}"[^>]*>\\s*`), '');
+        }
+        const entryImports = [...loaded].filter((file) => file !== entry.fileName).map(url);
         const screen = (module: string) => {
           const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(module)));
           if (!chunk) throw new Error(`first load: no chunk for ${module}`);
@@ -80,14 +93,17 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           `var d=document,s=null,p=location.pathname,l=${JSON.stringify(screen(options.signIn.module))},h=${JSON.stringify(screen(options.home.module))};`,
           `try{s=localStorage.getItem(${JSON.stringify(options.sessionKey)})}catch(e){}`,
           `var f=s?(${JSON.stringify(options.home.paths)}.indexOf(p)>=0?h:[]):(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0?l:[]);`,
-          "f.forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)});",
           `if(f===h)${JSON.stringify(homeFonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)});`,
+          'window.zvStartApp=function(){',
+          `${JSON.stringify(entryImports)}.concat(f).forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)});`,
+          `var e=d.createElement('script');e.type='module';e.src=${JSON.stringify(url(entry.fileName))};d.head.appendChild(e)};`,
           "addEventListener('load',function(){setTimeout(function(){var m=d.createElement('link');m.rel='manifest';",
           `m.href=${JSON.stringify(url(options.manifest.replace(/^\//, '')))};d.head.appendChild(m)},${MANIFEST_DELAY_MS})});`,
           '})();',
         ].join('');
         const tags = [
           { tag: 'script', children: script, injectTo: 'head' as const },
+          { tag: 'script', children: START, injectTo: 'body' as const },
           ...fonts.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: url(file) },

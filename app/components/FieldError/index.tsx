@@ -1,4 +1,4 @@
-import { getIn, type FormikProps } from 'formik';
+import type { FormikProps } from 'formik';
 import type { CSSProperties, ReactNode } from 'react';
 import { COLORS } from '../../theme';
 import Typography from '../Typography';
@@ -17,6 +17,15 @@ export default function FieldError({ children, id, style }: FieldErrorProps) {
       {children}
     </Typography>
   );
+}
+
+/** The value at a field's path ("items[0].name" or "items.0.name"), as the form library reads it. */
+function getIn(record: unknown, path: string): unknown {
+  return path
+    .replace(/\[([^\]]*)\]/g, '.$1')
+    .split('.')
+    .filter((key) => key !== '')
+    .reduce<unknown>((value, key) => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined), record);
 }
 
 /** The validation message of a form field once the customer has left it. */

@@ -58,13 +58,19 @@ describe('ShipmentSummary', () => {
     expect(screen.queryByText(/OTP:/)).not.toBeInTheDocument();
   });
 
-  it('opens the password tooltip on a tap of its icon and closes it 5 seconds later', () => {
+  it('opens the password tooltip on a tap of its icon and closes it 5 seconds later', async () => {
     vi.useFakeTimers();
+    // The tooltip's code loads on the first tap.
+    await import('../ArrowTooltip');
     renderWithTheme(<ShipmentSummary data={{ ...data, otp: '480407' }} />);
     expect(screen.getByText('OTP: 480407')).toBeInTheDocument();
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'About the delivery OTP' }));
+    const icon = screen.getByRole('button', { name: 'About the delivery OTP' });
+    icon.focus();
+    fireEvent.click(icon);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('tooltip')).toHaveTextContent(DELIVERY_OTP_TEXT);
+    expect(screen.getByRole('button', { name: 'About the delivery OTP' })).toHaveFocus();
     act(() => vi.advanceTimersByTime(4900));
     expect(screen.getByRole('tooltip')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(200));

@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { COLORS } from '../../theme';
 import { DELIVERY_OTP_TEXT } from '../../utils/constants';
 import { getDisplayStatus, type ZvProtectRecord } from '../../utils/shipmentStatus';
-import ArrowTooltip from '../ArrowTooltip';
+import ArrowTooltip from '../ArrowTooltip/OnDemand';
 import Heading from '../Heading';
 import ShipmentStatusIcon from '../ShipmentStatusIcon';
 import Typography from '../Typography';

@@ -19,6 +19,7 @@ import { SNACKBAR_DURATION } from '../../utils/constants';
 import { history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { markMissionToastRead } from '../../utils/missions';
+import { removeStaticShell } from '../../utils/staticShell';
 import { dismissToasts } from '../../utils/toasts';
 import ToastHost from '../../components/ToastHost';
 import { ROUTE_HOME } from '../../utils/routes';
@@ -73,6 +74,7 @@ export default function App() {
   useEffect(
     () =>
       history.listen(() => {
+        removeStaticShell();
         dismissToasts();
         void markMissionToastRead();
       }),

@@ -15,7 +15,7 @@ import HorizontalScroll from '../../components/HorizontalScroll';
 import LatestShipmentsSkeleton from '../../components/LatestShipmentsSkeleton';
 import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
-import TutorialOverlay, { knownMetadata } from '../../components/TutorialOverlay';
+import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
 import { checkVersion } from '../../components/VersionChecker';
 import WarehouseCardsSkeleton from '../../components/WarehouseCardsSkeleton';
 import { COLORS } from '../../theme';
@@ -36,7 +36,6 @@ import {
 } from '../App/actions';
 import { ACTIVE_WAREHOUSE_SET } from '../App/constants';
 import { isRecord } from '../../utils/records';
-import AccountCheckFailed from '../App/AccountCheckFailed';
 import {
   filterWarehousesByPage,
   isUsableAccountNumber,
@@ -59,7 +58,6 @@ import infoIcon from './images/info.svg';
 import zvPlusLogo from './images/zv-plus-logo.svg';
 import messages from './messages';
 import { applyOverlayChecks, initialOverlays, openTour, type HomeOverlays, type OverlayInputs } from './overlays';
-import { signOutOfProviders } from './providerSignOut';
 import type { MarketingBanner } from './types';
 import homePageReducer from './reducer';
 import homePageWorkflow from './saga';
@@ -67,6 +65,9 @@ import { makeSelectHomepageData, makeSelectHomepageDataFailed, makeSelectHomepag
 
 // The announcement brings the HTML sanitiser; both load only when there is one to show.
 const HomeAnnouncementModal = lazy(() => import('./components/HomeAnnouncementModal'));
+// What only some visits show comes when it is shown, not with the screen.
+const TutorialOverlay = lazy(() => import('../../components/TutorialOverlay'));
+const AccountCheckFailed = lazy(() => import('../App/AccountCheckFailed'));
 
 const selectHomepageData = makeSelectHomepageData();
 const selectHomepageLoader = makeSelectHomepageDataLoader();
@@ -120,6 +121,9 @@ export default function HomePage() {
     setOverlays(applyOverlayChecks(overlays, seen, inputs));
   }
 
+  // Until the data is there the sections hold placeholders of their final size, so nothing below moves.
+  const homeWaiting = homepageLoader || (!homepageFailed && !Array.isArray(homepageData?.warehouses));
+
   const metadata = useMemo(() => knownMetadata(userAccount), [userAccount]);
   const walkthrough = Boolean(metadata?.walkthrough);
   const isSubscriber = metadata?.customer_type === 'zv plus';
@@ -171,7 +175,8 @@ export default function HomePage() {
   const openMenu = () => setOverlays((state) => ({ ...state, menuOpen: true, visited: true }));
   const closeMenu = () => setOverlays((state) => ({ ...state, menuOpen: false, visited: false }));
   const logOut = () => {
-    signOutOfProviders();
+    // The outside services' sign-out code comes with the first sign-out; it holds up nothing.
+    void import('./providerSignOut').then(({ signOutOfProviders }) => signOutOfProviders());
     dispatch(requestLogout());
   };
 
@@ -221,7 +226,11 @@ export default function HomePage() {
 
   return (
     <>
-      {isSubscriber ? <TutorialOverlay type="zv_plus" closeButton={handleUpdateTutorial} accountDetails={userAccount} /> : null}
+      {isSubscriber ? (
+        <Suspense fallback={null}>
+          <TutorialOverlay type="zv_plus" closeButton={handleUpdateTutorial} accountDetails={userAccount} />
+        </Suspense>
+      ) : null}
       {overlays.announcement ? (
         <Suspense fallback={null}>
           <HomeAnnouncementModal
@@ -236,7 +245,7 @@ export default function HomePage() {
         <ScreenNotice />
         <Box component="section" className={TOUR_MARKERS.shippingAddress} aria-labelledby="zv-home-addresses">
           <HomeSectionTitle id="zv-home-addresses">{intl.formatMessage(messages.shippingAddresses)}</HomeSectionTitle>
-          {homepageLoader ? (
+          {homeWaiting ? (
             <WarehouseCardsSkeleton />
           ) : homepageFailed ? (
             <Box sx={{ paddingX: 3 }}>
@@ -246,7 +255,9 @@ export default function HomePage() {
             // An address without the account number would lose the parcel sent to it.
             accountFailed ? (
               <Box sx={{ paddingX: 3 }}>
-                <AccountCheckFailed />
+                <Suspense fallback={<WarehouseCardsSkeleton />}>
+                  <AccountCheckFailed />
+                </Suspense>
               </Box>
             ) : (
               <WarehouseCardsSkeleton />
@@ -278,7 +289,7 @@ export default function HomePage() {
           >
             {intl.formatMessage(messages.shipments)}
           </HomeSectionTitle>
-          {homepageLoader ? (
+          {homeWaiting ? (
             <LatestShipmentsSkeleton />
           ) : homepageFailed ? null : (
             <ActiveShipments

@@ -4,7 +4,6 @@ import { push } from 'redux-first-history';
 import { authService } from '../../services/authService';
 import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
-import { warehouseService } from '../../services/warehouseService';
 import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { setAppLoader, setAuthenticatedUser } from '../App/actions';
@@ -21,6 +20,7 @@ import {
   type fetchHomeSettings,
   type requestProfileUpdate,
 } from './actions';
+import { takeHomeData, takeHomeSettings } from './prefetch';
 import { ACTIVE_SHIPMENT_GET, HOMEPAGE_GET, NETWORK_ERROR, PROFILE_UPDATE, SETTINGS_GET } from './constants';
 import type { ProfileError } from './types';
 
@@ -34,7 +34,7 @@ export function* homepageDataWorker(): SagaIterator {
   try {
     yield put(setHomepageDataLoader(true));
     yield put(setHomepageDataFailed(false));
-    const data = yield call([warehouseService, warehouseService.getHomeData]);
+    const data = yield call(takeHomeData);
     // A reply without its warehouse list is a failure: the screen must not read it as "no addresses".
     if (!isRecord(data) || !Array.isArray(data.warehouses)) throw new MalformedReply('home data without warehouses');
     yield put(setHomepageData(data));
@@ -64,9 +64,7 @@ export function* activeShipmentsWorker(): SagaIterator {
 
 export function* homeSettingsWorker(action: ReturnType<typeof fetchHomeSettings>): SagaIterator {
   try {
-    const reply = yield call([shipmentService, shipmentService.getEstimateSettings], {
-      data: { warehouse_id: action.payload?.warehouse_id },
-    });
+    const reply = yield call(takeHomeSettings, action.payload?.warehouse_id);
     yield put(setHomepageSettings(isRecord(reply?.data) ? reply.data : {}));
   } catch (error) {
     logFailure('Settings request failed:', error);

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { Field, Form, Formik, type FormikProps } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -17,6 +16,8 @@ import TextLink from '../../components/TextLink';
 import { LOGIN_ATTEMPTS_LIMIT, RESET_PASSWORD_URL } from '../../utils/constants';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_LOGIN, ROUTE_RESET_PASSWORD, ROUTE_SIGN_UP } from '../../utils/routes';
+import { useSimpleForm } from '../../utils/simpleForm';
+import { removeStaticShell } from '../../utils/staticShell';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { resetSignInErrorsCount, setSignInError, signIn, signInFacebook } from './actions';
 import { consumeAppleSignInMarker, readAppleReturn, startAppleSignIn } from './apple';
@@ -71,6 +72,9 @@ export default function SignIn() {
     return message === undefined ? '' : appleReturnErrorText(message);
   });
   const mounted = useRef(false);
+
+  // The page's drawing of this screen goes in the same frame as this one appears: nothing moves.
+  useLayoutEffect(removeStaticShell, []);
 
   const handlePush = (route: string) => dispatch(push(route));
   const handleFacebookSignIn = (token: FacebookSignInPayload) => dispatch(signInFacebook(token));
@@ -132,7 +136,9 @@ export default function SignIn() {
     dispatch(signIn({ ...values, role: 'customer', deepLink: storedDeepLink() }));
   };
 
-  const startApple = (form: FormikProps<SignInValues>) => {
+  const form = useSimpleForm({ initialValues: INITIAL_VALUES, validate: SIGN_IN_SCHEMA, onSubmit: submit });
+
+  const startApple = () => {
     form.setErrors({});
     startAppleSignIn('login');
   };
@@ -148,64 +154,53 @@ export default function SignIn() {
       center
     >
       <ScreenNotice />
-      <Formik initialValues={INITIAL_VALUES} validate={SIGN_IN_SCHEMA} onSubmit={submit}>
-        {(form) => (
-          <>
-            <Form noValidate onChange={() => setScreenError('')}>
-              <Field
-                component={FormTextField}
-                {...EMAIL_FIELD}
-                inputLabel={intl.formatMessage(messages.email)}
-                placeholder={placeholder}
-              />
-              <Field
-                component={FormTextField}
-                {...passwordField('current-password')}
-                inputLabel={intl.formatMessage(messages.password)}
-                placeholder={placeholder}
-                noBottomMargin
-              />
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2, mb: 4 }}>
-                <TextLink href={RESET_PASSWORD_URL}>{intl.formatMessage(messages.forgotPassword)}</TextLink>
-              </Box>
-              <Box role="alert" sx={{ mb: signInError || screenError ? 3 : 0 }}>
-                <FieldError>{signInError}</FieldError>
-                <FieldError>{screenError}</FieldError>
-              </Box>
-              <Button
-                type="submit"
-                variant="contained"
-                color="primary"
-                fullWidth
-                size="large"
-                disabled={loader}
-              >
-                {intl.formatMessage(messages.signIn)}
-              </Button>
-            </Form>
-            {platform && showFacebookSignIn(platform) ? (
-              <>
-                <AuthDivider />
-                {usesNativeFacebook(platform) ? (
-                  <NativeFacebookLoginButton
-                    handleFacebookSignIn={handleFacebookSignIn}
-                    buttonText={intl.formatMessage(messages.signInFacebook)}
-                  />
-                ) : (
-                  <FacebookLoginButton
-                    handleFacebookSignIn={handleFacebookSignIn}
-                    buttonText={intl.formatMessage(messages.signInFacebook)}
-                    disabled={loader}
-                  />
-                )}
-              </>
-            ) : null}
-            {platform && showAppleSignIn(platform) ? (
-              <AppleSignInButton label={APPLE_SIGN_IN_LABEL} fn={() => startApple(form)} />
-            ) : null}
-          </>
-        )}
-      </Formik>
+      <Box component="form" noValidate onSubmit={form.submit} onChange={() => setScreenError('')}>
+        <FormTextField
+          {...EMAIL_FIELD}
+          field={form.field('email')}
+          form={form.form}
+          inputLabel={intl.formatMessage(messages.email)}
+          placeholder={placeholder}
+        />
+        <FormTextField
+          {...passwordField('current-password')}
+          field={form.field('password')}
+          form={form.form}
+          inputLabel={intl.formatMessage(messages.password)}
+          placeholder={placeholder}
+          noBottomMargin
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2, mb: 4 }}>
+          <TextLink href={RESET_PASSWORD_URL}>{intl.formatMessage(messages.forgotPassword)}</TextLink>
+        </Box>
+        <Box role="alert" sx={{ mb: signInError || screenError ? 3 : 0 }}>
+          <FieldError>{signInError}</FieldError>
+          <FieldError>{screenError}</FieldError>
+        </Box>
+        <Button type="submit" variant="contained" color="primary" fullWidth size="large" disabled={loader}>
+          {intl.formatMessage(messages.signIn)}
+        </Button>
+      </Box>
+      {platform && showFacebookSignIn(platform) ? (
+        <>
+          <AuthDivider />
+          {usesNativeFacebook(platform) ? (
+            <NativeFacebookLoginButton
+              handleFacebookSignIn={handleFacebookSignIn}
+              buttonText={intl.formatMessage(messages.signInFacebook)}
+            />
+          ) : (
+            <FacebookLoginButton
+              handleFacebookSignIn={handleFacebookSignIn}
+              buttonText={intl.formatMessage(messages.signInFacebook)}
+              disabled={loader}
+            />
+          )}
+        </>
+      ) : null}
+      {platform && showAppleSignIn(platform) ? (
+        <AppleSignInButton label={APPLE_SIGN_IN_LABEL} fn={startApple} />
+      ) : null}
       {loader ? (
         <LoadingOverlay>
           <Spinner />

@@ -1,0 +1,23 @@
+import { shipmentService } from '../../services/shipmentService';
+import { warehouseService } from '../../services/warehouseService';
+import { prefetch, takePrefetched } from '../../utils/prefetch';
+import { HOME_SETTINGS_WAREHOUSE_ID } from './constants';
+
+const HOME_DATA = 'home-data';
+const HOME_SETTINGS = 'home-settings';
+
+const homeData = () => warehouseService.getHomeData();
+const homeSettings = (warehouseId: number | string | undefined) =>
+  shipmentService.getEstimateSettings({ data: { warehouse_id: warehouseId } });
+
+/** Run at start-up by a returning customer opening home: its data goes out beside the account check. */
+export function prefetchHomeData(): void {
+  prefetch(HOME_DATA, homeData);
+  prefetch(HOME_SETTINGS, () => homeSettings(HOME_SETTINGS_WAREHOUSE_ID));
+}
+
+export const takeHomeData = () => takePrefetched(HOME_DATA, homeData);
+
+/** The settings started at start-up serve only the warehouse they were asked for. */
+export const takeHomeSettings = (warehouseId: number | string | undefined) =>
+  warehouseId === HOME_SETTINGS_WAREHOUSE_ID ? takePrefetched(HOME_SETTINGS, () => homeSettings(warehouseId)) : homeSettings(warehouseId);

@@ -1,0 +1,27 @@
+// A request started before the screen that needs it has loaded, handed to that screen's first ask,
+// so that the two do not wait for each other one after the other.
+
+interface Started {
+  reply: Promise<unknown>;
+  at: number;
+}
+
+const started = new Map<string, Started>();
+
+/** How long a started reply stays good for the screen's first ask; after that it asks anew. */
+export const PREFETCH_FRESH_MS = 10_000;
+
+export function prefetch<T>(key: string, request: () => Promise<T>): void {
+  const reply = request();
+  // Its failure is the screen's to handle, when it takes the reply; unhandled until then is no fault.
+  reply.catch(() => undefined);
+  started.set(key, { reply, at: Date.now() });
+}
+
+/** The started request's reply, once and while it is fresh; otherwise the request made now. */
+export function takePrefetched<T>(key: string, request: () => Promise<T>): Promise<T> {
+  const entry = started.get(key);
+  started.delete(key);
+  if (entry && Date.now() - entry.at < PREFETCH_FRESH_MS) return entry.reply as Promise<T>;
+  return request();
+}
