@@ -232,4 +232,21 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     expect(screen.queryByText('Form submitted!')).not.toBeInTheDocument();
     expect(screen.getByPlaceholderText('Enter subject')).toHaveValue('Invoice');
   });
+
+  it('a failed further page is said in the picker, and its "Try again" loads that page', async () => {
+    const user = await openWithUkWarehouse('Item in cart');
+    await user.click(await screen.findByRole('button', { name: 'Tracking number: Select tracking number' }));
+    server.use(
+      http.post(`${API_BASE_URL}/api/users/inquiry-items`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Load more' }));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not load more tracking numbers.');
+    expect(screen.queryByRole('button', { name: 'Load more' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('checkbox', { name: 'TN3' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
 });
