@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -248,5 +248,23 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('checkbox', { name: 'TN3' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('drops a tracking list that arrives after the customer chose another concern', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(`${API_BASE_URL}/api/users/inquiry-items`, () => new Promise<Response>((resolve) => (answer = resolve)), {
+        once: true,
+      }),
+    );
+    const user = await openWithUkWarehouse('Item in cart');
+    expect(await screen.findByRole('button', { name: 'Tracking number: Please wait' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
+    await user.click(screen.getByRole('radio', { name: 'Active order or shipment' }));
+    answer(HttpResponse.json({ data: ['OLD1'], total: 1, next_page: null }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // No warehouse chosen for the new concern: there is no list to pick from.
+    await user.click(screen.getByRole('button', { name: 'Tracking number: Select tracking number' }));
+    expect(screen.queryByRole('checkbox', { name: 'OLD1' })).not.toBeInTheDocument();
   });
 });

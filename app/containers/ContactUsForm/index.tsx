@@ -194,6 +194,9 @@ export default function ContactUsForm() {
       clearLaterSteps();
       setWarehouse(null);
       setConcern(choice);
+      // A list still on its way belongs to the concern left behind: its reply is dropped.
+      listCall.current += 1;
+      setListLoading(false);
     }
     closeModal();
   };
