@@ -312,11 +312,12 @@ try {
   tenVsThousand('vouchers', results['vouchers 10'], results['vouchers 1000']);
   const picker = results['tracking numbers 1000'];
   if (picker) {
+    // Press 5 is the first whose list is past the whole-list length (50 numbers), as every later one.
     const last = PICKER_PRESSES - 2;
     rows.push(
-      ['tracking picker: "Load more" press 2 (ms)', m(picker, (r) => r.presses[1]), ''],
+      ['tracking picker: "Load more" press 5 (ms)', m(picker, (r) => r.presses[4]), ''],
       [`tracking picker: "Load more" press ${last + 1} (ms)`, m(picker, (r) => r.presses[last]), ''],
-      [`  ratio press ${last + 1} / press 2`, m(picker, (r) => r.presses[last]) / m(picker, (r) => r.presses[1]), '<= 1.1'],
+      [`  ratio press ${last + 1} / press 5`, m(picker, (r) => r.presses[last]) / m(picker, (r) => r.presses[4]), '<= 1.1'],
       ['tracking picker: page elements after press 1', m(picker, (r) => r.elementsAfterFirst), ''],
       [`tracking picker: page elements after press ${last + 1}`, m(picker, (r) => r.elementsAfterLast), ''],
       [`  ratio after ${last + 1} / after 1`, m(picker, (r) => r.elementsAfterLast) / m(picker, (r) => r.elementsAfterFirst), '<= 2'],

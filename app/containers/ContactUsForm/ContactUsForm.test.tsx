@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -231,5 +231,40 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     expect(await screen.findByText('Something went wrong. Please try again!')).toBeInTheDocument();
     expect(screen.queryByText('Form submitted!')).not.toBeInTheDocument();
     expect(screen.getByPlaceholderText('Enter subject')).toHaveValue('Invoice');
+  });
+
+  it('a failed further page is said in the picker, and its "Try again" loads that page', async () => {
+    const user = await openWithUkWarehouse('Item in cart');
+    await user.click(await screen.findByRole('button', { name: 'Tracking number: Select tracking number' }));
+    server.use(
+      http.post(`${API_BASE_URL}/api/users/inquiry-items`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Load more' }));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not load more tracking numbers.');
+    expect(screen.queryByRole('button', { name: 'Load more' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('checkbox', { name: 'TN3' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('drops a tracking list that arrives after the customer chose another concern', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(`${API_BASE_URL}/api/users/inquiry-items`, () => new Promise<Response>((resolve) => (answer = resolve)), {
+        once: true,
+      }),
+    );
+    const user = await openWithUkWarehouse('Item in cart');
+    expect(await screen.findByRole('button', { name: 'Tracking number: Please wait' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
+    await user.click(screen.getByRole('radio', { name: 'Active order or shipment' }));
+    answer(HttpResponse.json({ data: ['OLD1'], total: 1, next_page: null }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // No warehouse chosen for the new concern: there is no list to pick from.
+    await user.click(screen.getByRole('button', { name: 'Tracking number: Select tracking number' }));
+    expect(screen.queryByRole('checkbox', { name: 'OLD1' })).not.toBeInTheDocument();
   });
 });

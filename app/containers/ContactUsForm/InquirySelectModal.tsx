@@ -8,6 +8,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState } from 'react';
 import Button from '../../components/Button';
+import RequestFailed from '../../components/RequestFailed';
 import WindowedList, { WHOLE_LIST_ROWS } from '../../components/WindowedList';
 import type { InquiryItemsPage } from '../../services/itemService';
 import { INQUIRY_TYPES, type InquiryType, type InquiryWarehouse } from './constants';
@@ -21,6 +22,8 @@ export interface InquirySelectModalProps {
   trackingList: InquiryItemsPage;
   handleBottomScroll: () => void;
   listLoading: boolean;
+  /** The last further page failed: said so, with a retry in place of "Load more". */
+  moreFailed?: boolean;
   selectedTrackingNumber: string;
   selectedWarehouse: InquiryWarehouse | null;
 }
@@ -34,6 +37,7 @@ const splitNumbers = (text: string) =>
 // A tick-box row is about this tall before it is measured; the list scrolls within this height.
 const ROW_ESTIMATE = 42;
 const LIST_HEIGHT = 400;
+const MORE_FAILED = 'We could not load more tracking numbers.';
 
 const TrackingRow = memo(function TrackingRow({
   number,
@@ -63,6 +67,7 @@ export default function InquirySelectModal({
   trackingList,
   handleBottomScroll,
   listLoading,
+  moreFailed,
   selectedTrackingNumber,
   selectedWarehouse,
 }: InquirySelectModalProps) {
@@ -162,7 +167,9 @@ export default function InquirySelectModal({
                 aria-label="Tracking numbers"
                 renderItem={(number) => <TrackingRow number={number} checked={ticked.has(number)} onToggle={toggle} />}
               />
-              {trackingList.next_page ? (
+              {trackingList.next_page && moreFailed ? (
+                <RequestFailed message={MORE_FAILED} onRetry={handleBottomScroll} retrying={listLoading} />
+              ) : trackingList.next_page ? (
                 <Button
                   variant="outlined"
                   fullWidth

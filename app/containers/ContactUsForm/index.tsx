@@ -123,6 +123,7 @@ export default function ContactUsForm() {
   const warehouses = useSelector(selectWarehouses);
   const warehousesRequest = useSelector(selectWarehousesRequest);
   const [listFailed, setListFailed] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
 
   const [concern, setConcern] = useState<InquiryType | null>(null);
   const [warehouse, setWarehouse] = useState<InquiryWarehouse | null>(null);
@@ -175,6 +176,7 @@ export default function ContactUsForm() {
   const clearLaterSteps = () => {
     setTrackingPage({});
     setListFailed(false);
+    setMoreFailed(false);
     setTrackingNumber('');
     setDescription('');
     setAttachment(null);
@@ -192,6 +194,9 @@ export default function ContactUsForm() {
       clearLaterSteps();
       setWarehouse(null);
       setConcern(choice);
+      // A list still on its way belongs to the concern left behind: its reply is dropped.
+      listCall.current += 1;
+      setListLoading(false);
     }
     closeModal();
   };
@@ -228,6 +233,7 @@ export default function ContactUsForm() {
   const loadMoreTrackingNumbers = () => {
     if (moreInFlight.current || !trackingPage.next_page) return;
     moreInFlight.current = true;
+    setMoreFailed(false);
     setMoreLoading(true);
     const call = listCall.current;
     fetchInquiryItems({
@@ -249,6 +255,7 @@ export default function ContactUsForm() {
       })
       .catch((error: { response?: { status?: number }; message?: string }) => {
         console.error('Tracking numbers failed', error?.response?.status ?? '', error?.message ?? '');
+        if (call === listCall.current) setMoreFailed(true);
       })
       .finally(() => {
         moreInFlight.current = false;
@@ -566,6 +573,7 @@ export default function ContactUsForm() {
         trackingList={trackingPage}
         handleBottomScroll={loadMoreTrackingNumbers}
         listLoading={moreLoading}
+        moreFailed={moreFailed}
         selectedTrackingNumber={trackingNumber}
         selectedWarehouse={warehouse}
       />
