@@ -7,8 +7,9 @@
 //   BENCH_LISTS_DIST=path npm run bench:lists  measures a build made elsewhere (with
 //                                            API_BASE_URL=http://127.0.0.1:4130/dev), no build
 //   BENCH_LISTS_SANDBOX_PORT=4230 BENCH_LISTS_APP_PORT=4393 npm run bench:lists   other ports
+//   BENCH_LISTS_ONLY=bfm npm run bench:lists  only the scenarios whose names start so
 //
-// Every later list screen adds its scenario to SCENARIOS and its lines to the summary.
+// Every later list screen adds its scenarios to ALL_SCENARIOS and its lines to SUMMARY.
 /* global window, document, MutationObserver, requestAnimationFrame, HTMLButtonElement */
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -152,11 +153,61 @@ async function shipments() {
   return result;
 }
 
-const SCENARIOS = [
+async function bfmHistory(size) {
+  const token = await prepare({ bfmRequests: size });
+  const { page, context } = await openPage(token);
+  await page.goto(`${appUrl}/buy-for-me`);
+  const tab = page.getByRole('tab', { name: 'REQUEST HISTORY' });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[role="tab"]')].some((t) => t.textContent === 'REQUEST HISTORY' && !t.disabled),
+    undefined,
+    { timeout: 60_000 },
+  );
+  // From the tap to the frame after the first card is drawn (the tab loads the history again).
+  await page.evaluate(() => {
+    window.__bench.tap = { clickAt: 0, shownAt: 0 };
+    document.addEventListener('click', () => (window.__bench.tap.clickAt = performance.now()), { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      // A request's card, whether the history is a windowed list or not (to compare builds).
+      if (!document.querySelector('ul[aria-label="Request history"] > li, section[aria-label^="BFM-"]')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.tap.shownAt = performance.now())));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  await tab.click();
+  await page.waitForFunction(() => window.__bench.tap.shownAt > 0, undefined, { timeout: 120_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(() => {
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/bfm/history'))
+      .map((e) => e.responseEnd);
+    const tabReply = replies.length ? Math.max(...replies) : 0;
+    const after = window.__bench.longTasks.filter((t) => t.start + t.duration > tabReply);
+    const { clickAt, shownAt } = window.__bench.tap;
+    return {
+      firstCard: shownAt - clickAt,
+      afterReply: shownAt - tabReply,
+      longest: Math.max(0, ...after.map((t) => t.duration)),
+    };
+  });
+  result.elements = await elements(page);
+  await context.close();
+  return result;
+}
+
+// Each screen's scenarios; BENCH_LISTS_ONLY=bfm (names' starts, comma separated) runs only those.
+const ALL_SCENARIOS = [
   ['notifications 10', () => notifications(10)],
   ['notifications 1000', () => notifications(1000)],
   ['shipments 1000', () => shipments()],
+  ['bfm history 10', () => bfmHistory(10)],
+  ['bfm history 1000', () => bfmHistory(1000)],
 ];
+const only = (process.env.BENCH_LISTS_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+const SCENARIOS = ALL_SCENARIOS.filter(([name]) => !only.length || only.some((start) => name.startsWith(start)));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -174,28 +225,47 @@ try {
       process.stderr.write(`run ${run}/${RUNS} ${name} done\n`);
     }
   }
-  const n10 = results['notifications 10'];
-  const n1000 = results['notifications 1000'];
-  const ships = results['shipments 1000'];
   const m = (list, pick) => median(list.map(pick));
   const fmt = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(0));
-  const rows = [
-    ['notifications: first row drawn, 10 entries (ms)', m(n10, (r) => r.firstRow), ''],
-    ['notifications: first row drawn, 1000 entries (ms)', m(n1000, (r) => r.firstRow), ''],
-    ['  ratio 1000 / 10', m(n1000, (r) => r.firstRow) / m(n10, (r) => r.firstRow), '<= 1.3'],
-    ['notifications: longest task after the reply, 10 (ms)', m(n10, (r) => r.longest), ''],
-    ['notifications: longest task after the reply, 1000 (ms)', m(n1000, (r) => r.longest), '<= 200 (max over runs: ' + fmt(Math.max(...n1000.map((r) => r.longest))) + ')'],
-    ['notifications: page elements, 10 entries', m(n10, (r) => r.elements), ''],
-    ['notifications: page elements, 1000 entries', m(n1000, (r) => r.elements), ''],
-    ['  ratio 1000 / 10', m(n1000, (r) => r.elements) / m(n10, (r) => r.elements), '<= 1.5'],
-    ['shipments 1000: "Load more" press 2 (ms)', m(ships, (r) => r.presses[1]), ''],
-    [`shipments 1000: "Load more" press ${PRESSES} (ms)`, m(ships, (r) => r.presses[PRESSES - 1]), ''],
-    [`  ratio press ${PRESSES} / press 2`, m(ships, (r) => r.presses[PRESSES - 1]) / m(ships, (r) => r.presses[1]), '<= 1.1'],
-    ['shipments 1000: page elements after press 1', m(ships, (r) => r.elementsAfterFirst), ''],
-    [`shipments 1000: page elements after press ${PRESSES}`, m(ships, (r) => r.elementsAfterLast), ''],
-    [`  ratio after ${PRESSES} / after 1`, m(ships, (r) => r.elementsAfterLast) / m(ships, (r) => r.elementsAfterFirst), '<= 2'],
-    ['shipments 1000: POST /api/settings/all per press (max)', Math.max(...ships.map((r) => r.settingsPerPress)), '<= 1'],
+  const longest = (list) => `<= 200 (max over runs: ${fmt(Math.max(...list.map((r) => r.longest)))})`;
+  // Each screen's lines, printed when its scenarios ran.
+  const SUMMARY = [
+    [['notifications 10', 'notifications 1000'], (n10, n1000) => [
+      ['notifications: first row drawn, 10 entries (ms)', m(n10, (r) => r.firstRow), ''],
+      ['notifications: first row drawn, 1000 entries (ms)', m(n1000, (r) => r.firstRow), ''],
+      ['  ratio 1000 / 10', m(n1000, (r) => r.firstRow) / m(n10, (r) => r.firstRow), '<= 1.3'],
+      ['notifications: longest task after the reply, 10 (ms)', m(n10, (r) => r.longest), ''],
+      ['notifications: longest task after the reply, 1000 (ms)', m(n1000, (r) => r.longest), longest(n1000)],
+      ['notifications: page elements, 10 entries', m(n10, (r) => r.elements), ''],
+      ['notifications: page elements, 1000 entries', m(n1000, (r) => r.elements), ''],
+      ['  ratio 1000 / 10', m(n1000, (r) => r.elements) / m(n10, (r) => r.elements), '<= 1.5'],
+    ]],
+    [['shipments 1000'], (ships) => [
+      ['shipments 1000: "Load more" press 2 (ms)', m(ships, (r) => r.presses[1]), ''],
+      [`shipments 1000: "Load more" press ${PRESSES} (ms)`, m(ships, (r) => r.presses[PRESSES - 1]), ''],
+      [`  ratio press ${PRESSES} / press 2`, m(ships, (r) => r.presses[PRESSES - 1]) / m(ships, (r) => r.presses[1]), '<= 1.1'],
+      ['shipments 1000: page elements after press 1', m(ships, (r) => r.elementsAfterFirst), ''],
+      [`shipments 1000: page elements after press ${PRESSES}`, m(ships, (r) => r.elementsAfterLast), ''],
+      [`  ratio after ${PRESSES} / after 1`, m(ships, (r) => r.elementsAfterLast) / m(ships, (r) => r.elementsAfterFirst), '<= 2'],
+      ['shipments 1000: POST /api/settings/all per press (max)', Math.max(...ships.map((r) => r.settingsPerPress)), '<= 1'],
+    ]],
+    [['bfm history 10', 'bfm history 1000'], (b10, b1000) => [
+      ['Buy-For-Me history: tap to first card, 10 requests (ms)', m(b10, (r) => r.firstCard), ''],
+      ['Buy-For-Me history: tap to first card, 1000 requests (ms)', m(b1000, (r) => r.firstCard), ''],
+      ['  ratio 1000 / 10', m(b1000, (r) => r.firstCard) / m(b10, (r) => r.firstCard), '(the reply itself grows)'],
+      ['Buy-For-Me history: reply to first card, 10 requests (ms)', m(b10, (r) => r.afterReply), ''],
+      ['Buy-For-Me history: reply to first card, 1000 requests (ms)', m(b1000, (r) => r.afterReply), ''],
+      ['  ratio 1000 / 10', m(b1000, (r) => r.afterReply) / m(b10, (r) => r.afterReply), '<= 1.3'],
+      ['Buy-For-Me history: longest task after the reply, 10 (ms)', m(b10, (r) => r.longest), ''],
+      ['Buy-For-Me history: longest task after the reply, 1000 (ms)', m(b1000, (r) => r.longest), longest(b1000)],
+      ['Buy-For-Me history: page elements, 10 requests', m(b10, (r) => r.elements), ''],
+      ['Buy-For-Me history: page elements, 1000 requests', m(b1000, (r) => r.elements), ''],
+      ['  ratio 1000 / 10', m(b1000, (r) => r.elements) / m(b10, (r) => r.elements), '<= 1.5'],
+    ]],
   ];
+  const rows = SUMMARY.filter(([names]) => names.every((name) => results[name])).flatMap(([names, lines]) =>
+    lines(...names.map((name) => results[name])),
+  );
   console.log(`\nList screens, ${RUNS} interleaved runs, 360x740, CPU x4 (medians)`);
   for (const [label, value, target] of rows) {
     const text = label.startsWith('  ratio') ? value.toFixed(2) : fmt(value);
