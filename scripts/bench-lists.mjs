@@ -7,9 +7,9 @@
 //   BENCH_LISTS_DIST=path npm run bench:lists  measures a build made elsewhere (with
 //                                            API_BASE_URL=http://127.0.0.1:4130/dev), no build
 //   BENCH_LISTS_SANDBOX_PORT=4230 BENCH_LISTS_APP_PORT=4393 npm run bench:lists   other ports
-//   BENCH_LISTS_ONLY=addresses,vouchers npm run bench:lists   only the scenarios whose names start so
+//   BENCH_LISTS_ONLY=addresses,bfm npm run bench:lists   only the scenarios whose names start so
 //
-// Every later list screen adds its scenario to SCENARIOS and its lines to the summary.
+// Every later list screen adds its scenarios to ALL_SCENARIOS and its lines to SUMMARY.
 /* global window, document, MutationObserver, requestAnimationFrame, HTMLButtonElement */
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -198,6 +198,51 @@ async function vouchers(size) {
   result.elements = await elements(page);
   await context.close();
   return result;
+  }
+
+async function bfmHistory(size) {
+  const token = await prepare({ bfmRequests: size });
+  const { page, context } = await openPage(token);
+  await page.goto(`${appUrl}/buy-for-me`);
+  const tab = page.getByRole('tab', { name: 'REQUEST HISTORY' });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[role="tab"]')].some((t) => t.textContent === 'REQUEST HISTORY' && !t.disabled),
+    undefined,
+    { timeout: 60_000 },
+  );
+  // From the tap to the frame after the first card is drawn (the tab loads the history again).
+  await page.evaluate(() => {
+    window.__bench.tap = { clickAt: 0, shownAt: 0 };
+    document.addEventListener('click', () => (window.__bench.tap.clickAt = performance.now()), { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      // A request's card, whether the history is a windowed list or not (to compare builds).
+      if (!document.querySelector('ul[aria-label="Request history"] > li, section[aria-label^="BFM-"]')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.tap.shownAt = performance.now())));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  await tab.click();
+  await page.waitForFunction(() => window.__bench.tap.shownAt > 0, undefined, { timeout: 120_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(() => {
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/bfm/history'))
+      .map((e) => e.responseEnd);
+    const tabReply = replies.length ? Math.max(...replies) : 0;
+    const after = window.__bench.longTasks.filter((t) => t.start + t.duration > tabReply);
+    const { clickAt, shownAt } = window.__bench.tap;
+    return {
+      firstCard: shownAt - clickAt,
+      afterReply: shownAt - tabReply,
+      longest: Math.max(0, ...after.map((t) => t.duration)),
+    };
+  });
+  result.elements = await elements(page);
+  await context.close();
+  return result;
 }
 
 const PICKER_PRESSES = 30;
@@ -240,8 +285,8 @@ async function tracking() {
   return result;
 }
 
-const ONLY = (process.env.BENCH_LISTS_ONLY ?? '').split(',').filter(Boolean);
-const SCENARIOS = [
+// Each screen's scenarios; BENCH_LISTS_ONLY (names' starts, comma separated) runs only those.
+const ALL_SCENARIOS = [
   ['notifications 10', () => notifications(10)],
   ['notifications 1000', () => notifications(1000)],
   ['shipments 1000', () => shipments()],
@@ -250,7 +295,11 @@ const SCENARIOS = [
   ['vouchers 10', () => vouchers(10)],
   ['vouchers 1000', () => vouchers(1000)],
   ['tracking numbers 1000', () => tracking()],
-].filter(([name]) => !ONLY.length || ONLY.some((prefix) => name.startsWith(prefix)));
+  ['bfm history 10', () => bfmHistory(10)],
+  ['bfm history 1000', () => bfmHistory(1000)],
+];
+const only = (process.env.BENCH_LISTS_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+const SCENARIOS = ALL_SCENARIOS.filter(([name]) => !only.length || only.some((start) => name.startsWith(start)));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -268,61 +317,73 @@ try {
       process.stderr.write(`run ${run}/${RUNS} ${name} done\n`);
     }
   }
-  const n10 = results['notifications 10'];
-  const n1000 = results['notifications 1000'];
-  const ships = results['shipments 1000'];
   const m = (list, pick) => median(list.map(pick));
   const fmt = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(0));
-  const rows = [];
+  const longest = (list) => `<= 200 (max over runs: ${fmt(Math.max(...list.map((r) => r.longest)))})`;
   // First row, elements and the longest task of one list screen at 10 and 1000 entries.
-  const tenVsThousand = (label, ten, thousand, elementsNote = '') => {
-    if (!ten || !thousand) return;
-    rows.push(
-      [`${label}: first row drawn, 10 entries (ms)`, m(ten, (r) => r.firstRow), ''],
-      [`${label}: first row drawn, 1000 entries (ms)`, m(thousand, (r) => r.firstRow), ''],
-      ['  ratio 1000 / 10', m(thousand, (r) => r.firstRow) / m(ten, (r) => r.firstRow), '<= 1.3'],
-      [`${label}: longest task after the reply, 10 (ms)`, m(ten, (r) => r.longest), ''],
-      [`${label}: longest task after the reply, 1000 (ms)`, m(thousand, (r) => r.longest), '<= 200 (max over runs: ' + fmt(Math.max(...thousand.map((r) => r.longest))) + ')'],
-      [`${label}: page elements, 10 entries`, m(ten, (r) => r.elements), ''],
-      [`${label}: page elements, 1000 entries${elementsNote}`, m(thousand, (r) => r.elements), ''],
-      ['  ratio 1000 / 10', m(thousand, (r) => r.elements) / m(ten, (r) => r.elements), '<= 1.5'],
-    );
-  };
-  if (n10 && n1000) rows.push(
-    ['notifications: first row drawn, 10 entries (ms)', m(n10, (r) => r.firstRow), ''],
-    ['notifications: first row drawn, 1000 entries (ms)', m(n1000, (r) => r.firstRow), ''],
-    ['  ratio 1000 / 10', m(n1000, (r) => r.firstRow) / m(n10, (r) => r.firstRow), '<= 1.3'],
-    ['notifications: longest task after the reply, 10 (ms)', m(n10, (r) => r.longest), ''],
-    ['notifications: longest task after the reply, 1000 (ms)', m(n1000, (r) => r.longest), '<= 200 (max over runs: ' + fmt(Math.max(...n1000.map((r) => r.longest))) + ')'],
-    ['notifications: page elements, 10 entries', m(n10, (r) => r.elements), ''],
-    ['notifications: page elements, 1000 entries', m(n1000, (r) => r.elements), ''],
-    ['  ratio 1000 / 10', m(n1000, (r) => r.elements) / m(n10, (r) => r.elements), '<= 1.5'],
+  const tenVsThousand = (label, ten, thousand, elementsNote = '') => [
+    [`${label}: first row drawn, 10 entries (ms)`, m(ten, (r) => r.firstRow), ''],
+    [`${label}: first row drawn, 1000 entries (ms)`, m(thousand, (r) => r.firstRow), ''],
+    ['  ratio 1000 / 10', m(thousand, (r) => r.firstRow) / m(ten, (r) => r.firstRow), '<= 1.3'],
+    [`${label}: longest task after the reply, 10 (ms)`, m(ten, (r) => r.longest), ''],
+    [`${label}: longest task after the reply, 1000 (ms)`, m(thousand, (r) => r.longest), longest(thousand)],
+    [`${label}: page elements, 10 entries`, m(ten, (r) => r.elements), ''],
+    [`${label}: page elements, 1000 entries${elementsNote}`, m(thousand, (r) => r.elements), ''],
+    ['  ratio 1000 / 10', m(thousand, (r) => r.elements) / m(ten, (r) => r.elements), '<= 1.5'],
+  ];
+  // Each screen's lines, printed when its scenarios ran.
+  const SUMMARY = [
+    [['notifications 10', 'notifications 1000'], (n10, n1000) => [
+      ['notifications: first row drawn, 10 entries (ms)', m(n10, (r) => r.firstRow), ''],
+      ['notifications: first row drawn, 1000 entries (ms)', m(n1000, (r) => r.firstRow), ''],
+      ['  ratio 1000 / 10', m(n1000, (r) => r.firstRow) / m(n10, (r) => r.firstRow), '<= 1.3'],
+      ['notifications: longest task after the reply, 10 (ms)', m(n10, (r) => r.longest), ''],
+      ['notifications: longest task after the reply, 1000 (ms)', m(n1000, (r) => r.longest), longest(n1000)],
+      ['notifications: page elements, 10 entries', m(n10, (r) => r.elements), ''],
+      ['notifications: page elements, 1000 entries', m(n1000, (r) => r.elements), ''],
+      ['  ratio 1000 / 10', m(n1000, (r) => r.elements) / m(n10, (r) => r.elements), '<= 1.5'],
+    ]],
+    [['shipments 1000'], (ships) => [
+      ['shipments 1000: "Load more" press 2 (ms)', m(ships, (r) => r.presses[1]), ''],
+      [`shipments 1000: "Load more" press ${PRESSES} (ms)`, m(ships, (r) => r.presses[PRESSES - 1]), ''],
+      [`  ratio press ${PRESSES} / press 2`, m(ships, (r) => r.presses[PRESSES - 1]) / m(ships, (r) => r.presses[1]), '<= 1.1'],
+      ['shipments 1000: page elements after press 1', m(ships, (r) => r.elementsAfterFirst), ''],
+      [`shipments 1000: page elements after press ${PRESSES}`, m(ships, (r) => r.elementsAfterLast), ''],
+      [`  ratio after ${PRESSES} / after 1`, m(ships, (r) => r.elementsAfterLast) / m(ships, (r) => r.elementsAfterFirst), '<= 2'],
+      ['shipments 1000: POST /api/settings/all per press (max)', Math.max(...ships.map((r) => r.settingsPerPress)), '<= 1'],
+    ]],
+    [['addresses 10', 'addresses 1000'], (ten, thousand) =>
+      tenVsThousand('address book', ten, thousand, ` (${m(thousand, (r) => r.cards)} scrolled in)`)],
+    [['vouchers 10', 'vouchers 1000'], (ten, thousand) => tenVsThousand('vouchers', ten, thousand)],
+    [['tracking numbers 1000'], (picker) => {
+      // Press 5 is the first whose list is past the whole-list length (50 numbers), as every later one.
+      const last = PICKER_PRESSES - 2;
+      return [
+        ['tracking picker: "Load more" press 5 (ms)', m(picker, (r) => r.presses[4]), ''],
+        [`tracking picker: "Load more" press ${last + 1} (ms)`, m(picker, (r) => r.presses[last]), ''],
+        [`  ratio press ${last + 1} / press 5`, m(picker, (r) => r.presses[last]) / m(picker, (r) => r.presses[4]), '<= 1.1'],
+        ['tracking picker: page elements after press 1', m(picker, (r) => r.elementsAfterFirst), ''],
+        [`tracking picker: page elements after press ${last + 1}`, m(picker, (r) => r.elementsAfterLast), ''],
+        [`  ratio after ${last + 1} / after 1`, m(picker, (r) => r.elementsAfterLast) / m(picker, (r) => r.elementsAfterFirst), '<= 2'],
+      ];
+    }],
+    [['bfm history 10', 'bfm history 1000'], (b10, b1000) => [
+      ['Buy-For-Me history: tap to first card, 10 requests (ms)', m(b10, (r) => r.firstCard), ''],
+      ['Buy-For-Me history: tap to first card, 1000 requests (ms)', m(b1000, (r) => r.firstCard), ''],
+      ['  ratio 1000 / 10', m(b1000, (r) => r.firstCard) / m(b10, (r) => r.firstCard), '(the reply itself grows)'],
+      ['Buy-For-Me history: reply to first card, 10 requests (ms)', m(b10, (r) => r.afterReply), ''],
+      ['Buy-For-Me history: reply to first card, 1000 requests (ms)', m(b1000, (r) => r.afterReply), ''],
+      ['  ratio 1000 / 10', m(b1000, (r) => r.afterReply) / m(b10, (r) => r.afterReply), '<= 1.3'],
+      ['Buy-For-Me history: longest task after the reply, 10 (ms)', m(b10, (r) => r.longest), ''],
+      ['Buy-For-Me history: longest task after the reply, 1000 (ms)', m(b1000, (r) => r.longest), longest(b1000)],
+      ['Buy-For-Me history: page elements, 10 requests', m(b10, (r) => r.elements), ''],
+      ['Buy-For-Me history: page elements, 1000 requests', m(b1000, (r) => r.elements), ''],
+      ['  ratio 1000 / 10', m(b1000, (r) => r.elements) / m(b10, (r) => r.elements), '<= 1.5'],
+    ]],
+  ];
+  const rows = SUMMARY.filter(([names]) => names.every((name) => results[name])).flatMap(([names, lines]) =>
+    lines(...names.map((name) => results[name])),
   );
-  if (ships) rows.push(
-    ['shipments 1000: "Load more" press 2 (ms)', m(ships, (r) => r.presses[1]), ''],
-    [`shipments 1000: "Load more" press ${PRESSES} (ms)`, m(ships, (r) => r.presses[PRESSES - 1]), ''],
-    [`  ratio press ${PRESSES} / press 2`, m(ships, (r) => r.presses[PRESSES - 1]) / m(ships, (r) => r.presses[1]), '<= 1.1'],
-    ['shipments 1000: page elements after press 1', m(ships, (r) => r.elementsAfterFirst), ''],
-    [`shipments 1000: page elements after press ${PRESSES}`, m(ships, (r) => r.elementsAfterLast), ''],
-    [`  ratio after ${PRESSES} / after 1`, m(ships, (r) => r.elementsAfterLast) / m(ships, (r) => r.elementsAfterFirst), '<= 2'],
-    ['shipments 1000: POST /api/settings/all per press (max)', Math.max(...ships.map((r) => r.settingsPerPress)), '<= 1'],
-  );
-  const books = results['addresses 1000'];
-  tenVsThousand('address book', results['addresses 10'], books, books ? ` (${m(books, (r) => r.cards)} scrolled in)` : '');
-  tenVsThousand('vouchers', results['vouchers 10'], results['vouchers 1000']);
-  const picker = results['tracking numbers 1000'];
-  if (picker) {
-    // Press 5 is the first whose list is past the whole-list length (50 numbers), as every later one.
-    const last = PICKER_PRESSES - 2;
-    rows.push(
-      ['tracking picker: "Load more" press 5 (ms)', m(picker, (r) => r.presses[4]), ''],
-      [`tracking picker: "Load more" press ${last + 1} (ms)`, m(picker, (r) => r.presses[last]), ''],
-      [`  ratio press ${last + 1} / press 5`, m(picker, (r) => r.presses[last]) / m(picker, (r) => r.presses[4]), '<= 1.1'],
-      ['tracking picker: page elements after press 1', m(picker, (r) => r.elementsAfterFirst), ''],
-      [`tracking picker: page elements after press ${last + 1}`, m(picker, (r) => r.elementsAfterLast), ''],
-      [`  ratio after ${last + 1} / after 1`, m(picker, (r) => r.elementsAfterLast) / m(picker, (r) => r.elementsAfterFirst), '<= 2'],
-    );
-  }
   console.log(`\nList screens, ${RUNS} interleaved runs, 360x740, CPU x4 (medians)`);
   for (const [label, value, target] of rows) {
     const text = label.startsWith('  ratio') ? value.toFixed(2) : fmt(value);

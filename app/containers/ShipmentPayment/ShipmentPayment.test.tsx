@@ -164,4 +164,18 @@ describe('ShipmentPayment', () => {
       expect(continueButton()).toBeDisabled();
     },
   );
+
+  it.each([
+    ['a failure of the service', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['a reply without a list', () => Promise.resolve({ data: { data: 'soon' } })],
+  ])('with %s says the addresses could not be loaded, and "Try again" shows them', async (_case, failure) => {
+    vi.mocked(userService.getAddresses).mockImplementationOnce(failure as never);
+    await openPage();
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('We could not load your addresses.');
+    expect(screen.queryByText('Lara Domingo,')).toBeNull();
+    await userEvent.click(within(notice).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByText('Lara Domingo,')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -211,6 +211,25 @@ describe('ShippingReview', () => {
     await waitFor(() => expect(api.requests.map((r) => r.path)).toEqual(['/api/adyen/payment-method']));
   });
 
+  it.each([
+    ['Credit Card', { status: 500, body: {} }, true],
+    ['Credit Card', { status: 200, body: 'not a record' }, true],
+    ['PayPal', { status: 500, body: {} }, false],
+  ])('paying by %s, card methods that fail to load (%o) are told with a retry: %s', async (method, reply, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.reply = reply;
+    renderReview({ choosenMethod: method });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const notice = screen.queryByRole('alert');
+    expect(notice !== null).toBe(told);
+    if (!notice) return;
+    expect(notice.textContent).toContain('We could not load the card payment methods.');
+    api.reply = { status: 200, body: { paymentMethods: [] } };
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(api.requests.filter((r) => r.path === '/api/adyen/payment-method')).toHaveLength(2);
+  });
+
   it('PayPal: a triple tap sends one submit with the provider and the add-on choice', () => {
     const { dispatch } = renderReview();
     acceptTerms();
