@@ -57,13 +57,14 @@ async function prepare(sizes) {
 }
 
 // In the page before the app: long tasks and the time the first list row is drawn (the frame after
-// it is painted: a row taken out again before the next frame, as a placeholder does, was never seen).
+// it is painted: a row taken out again before the next frame, as a placeholder does, or one kept
+// out of sight, was never seen).
 function pageProbe() {
   window.__bench = { longTasks: [], firstRow: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const row = () => document.querySelector('main ul[aria-label] > li');
+  const row = () => [...document.querySelectorAll('main ul[aria-label] > li')].find((li) => li.checkVisibility());
   const watch = new MutationObserver(() => {
     if (window.__bench.firstRow !== null || !row()) return;
     window.__bench.firstRow = -1;

@@ -55,7 +55,8 @@ export default memo(function NotificationRow({ notification, locale, onTap }: No
         alignItems: 'flex-start',
         gap: 1.5,
         paddingY: 1.5,
-        backgroundColor: unread ? COLORS.noticeBackground : COLORS.white,
+        // One class for read and unread rows (a read row is selected): each class costs its styles.
+        backgroundColor: COLORS.noticeBackground,
         '&.Mui-selected': { backgroundColor: COLORS.white },
         '&.Mui-selected:hover, &:hover': { backgroundColor: COLORS.grey50 },
       }}

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
+import { memo } from 'react';
 
-/** Stand-in rows while the list loads. */
-export default function NotificationsSkeleton({ label }: { label: string }) {
+/** Stand-in rows while the list loads; the same on every draw of the screen. */
+export default memo(function NotificationsSkeleton({ label }: { label: string }) {
   return (
     <Box
       role="status"
@@ -20,4 +21,4 @@ export default function NotificationsSkeleton({ label }: { label: string }) {
       ))}
     </Box>
   );
-}
+});

@@ -186,11 +186,16 @@ export function NotificationsView({
   // what the screen shows: the tapped row reads as read also when the screen stayed mounted.
   const storeList = Array.isArray(notifications?.data) ? (notifications.data as NotificationRecord[]) : null;
   const listAtOpen = useRef(storeList);
-  // Records the screen already shows stay the same objects, so their rows are not drawn again.
+  const shownNow = useRef(shown);
   useEffect(() => {
-    if (storeList && storeList !== listAtOpen.current) {
-      startTransition(() => setShown((current) => keepUnchanged(current, storeList)));
-    }
+    shownNow.current = shown;
+  }, [shown]);
+  // Records the screen already shows stay the same objects, so their rows are not drawn again; a
+  // list with nothing new asks for no draw at all (one would start the rows' draw over).
+  useEffect(() => {
+    if (!storeList || storeList === listAtOpen.current) return;
+    if (keepUnchanged(shownNow.current, storeList) === shownNow.current) return;
+    startTransition(() => setShown((current) => keepUnchanged(current, storeList)));
   }, [storeList]);
 
   const unreadCount = shown ? countUnreadNotifications(shown) : 0;

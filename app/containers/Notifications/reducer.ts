@@ -22,8 +22,11 @@ export const notificationsReducer = (
       case SET_NOTIFICATIONS: {
         // A malformed body shows as an empty list rather than breaking the screen.
         const body = action.payload as Partial<NotificationsBody> | null | undefined;
-        draft.notifications =
-          body && Array.isArray(body.data) ? (body as NotificationsBody) : { ...body, data: [] };
+        // Frozen at its top only: a deep freeze visits every record of a long list on each fetch,
+        // and nothing writes to a record once it is in.
+        draft.notifications = freeze(
+          body && Array.isArray(body.data) ? (body as NotificationsBody) : { ...body, data: [] },
+        );
         break;
       }
       case SET_LOADER:

@@ -8,7 +8,7 @@ import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Paper from '@mui/material/Paper';
-import type { ReactElement, SyntheticEvent } from 'react';
+import { memo, type ReactElement, type SyntheticEvent } from 'react';
 import { useIntl } from 'react-intl';
 import type { AccountRecord } from '../App/types';
 import messages from './messages';
@@ -31,7 +31,8 @@ const TABS: Array<{ value: keyof typeof messages; icon: ReactElement; tourMarker
   { value: CONTACT_US_TAB, icon: <SupportAgentOutlined /> },
 ];
 
-export default function BottomTabBar({ value, onChange, badges }: BottomTabBarProps) {
+// Drawn again only when the tab or a badge changes, not with every draw of the screen above it.
+export default memo(function BottomTabBar({ value, onChange, badges }: BottomTabBarProps) {
   const intl = useIntl();
   const unread = Number(badges?.notifications) || 0;
   return (
@@ -60,4 +61,4 @@ export default function BottomTabBar({ value, onChange, badges }: BottomTabBarPr
       </BottomNavigation>
     </Paper>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
@@ -71,10 +71,13 @@ export default function PageLayout({
     }, BLUR_SETTLE_MS);
   };
 
-  const handleTabChange = (_event: unknown, value: string) => {
-    if (value === CHAT_TAB) return;
-    dispatch(push(getTabRoute(value)));
-  };
+  const handleTabChange = useCallback(
+    (_event: unknown, value: string) => {
+      if (value === CHAT_TAB) return;
+      dispatch(push(getTabRoute(value)));
+    },
+    [dispatch],
+  );
 
   let bottom: ReactNode = null;
   if (!noFooter) {
