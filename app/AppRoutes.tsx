@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { PrivateRoute, PublicRoute } from './routeGuards';
+import { lazyScreen } from './utils/lazyScreen';
 import {
   ROUTE_ACCOUNT_INFO,
   ROUTE_ADD_ADDRESS,
@@ -20,7 +21,7 @@ import {
 } from './utils/routes';
 
 // One chunk per screen: the first page downloads only what it shows.
-const HomePage = lazy(() => import('./containers/HomePage'));
+const HomePage = lazyScreen(() => import('./containers/HomePage'));
 const PaymentCallbackPage = lazy(() => import('./containers/PaymentCallbackPage'));
 const Shipments = lazy(() => import('./containers/Shipments'));
 const Boarding = lazy(() => import('./containers/Boarding'));
@@ -43,11 +44,14 @@ const VoucherDetails = lazy(() => import('./containers/VoucherDetails'));
 const BuyForMe = lazy(() => import('./containers/BuyForMe'));
 const BuyForMeForm = lazy(() => import('./containers/BuyForMeForm'));
 const BuyForMeRequest = lazy(() => import('./containers/BuyForMeRequest'));
-const SignIn = lazy(() => import('./containers/SignIn'));
+const SignIn = lazyScreen(() => import('./containers/SignIn'));
 const SignUp = lazy(() => import('./containers/SignUp'));
 const ResetPassword = lazy(() => import('./containers/ResetPassword'));
 const OneTimePin = lazy(() => import('./containers/OneTimePin'));
 const NotFoundPage = lazy(() => import('./containers/NotFoundPage'));
+
+/** The screens a visit may open on: the entry loads their code ahead of the first drawing. */
+export const firstScreens = { home: HomePage, signIn: SignIn };
 
 export default function AppRoutes() {
   return (

@@ -7,6 +7,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router-dom';
 import AppProviders from './AppProviders';
+import { firstScreens } from './AppRoutes';
 import configureStore from './configureStore';
 import App from './containers/App';
 import { setAppLoader, setAuthenticatedUser } from './containers/App/actions';
@@ -16,7 +17,7 @@ import { authService } from './services/authService';
 import { httpClient } from './services/httpClient';
 import { startApp } from './startup';
 import { history } from './utils/history';
-import { ROUTE_HOME } from './utils/routes';
+import { ROUTE_HOME, ROUTE_LOGIN } from './utils/routes';
 
 const store = configureStore({}, history);
 const routerHistory = history.createReduxHistory(store);
@@ -31,9 +32,14 @@ if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
   throw new Error('This browser lacks the internationalisation interface the app needs.');
 }
 // Without a stored session no account is awaited: the first screen draws at once, no splash before it.
-if (!authService.check()) store.dispatch(setAppLoader(false));
-// A returning customer opening home: its data goes out beside the account check, not after it.
-else if (window.location.pathname === ROUTE_HOME) prefetchHomeData();
+if (!authService.check()) {
+  store.dispatch(setAppLoader(false));
+  if (window.location.pathname === ROUTE_LOGIN) void firstScreens.signIn.preload();
+} else if (window.location.pathname === ROUTE_HOME) {
+  // A returning customer opening home: its data goes out beside the account check, not after it.
+  prefetchHomeData();
+  void firstScreens.home.preload();
+}
 
 // Rendered in slices that leave the page free to answer in between, not in one long task.
 startTransition(() =>

@@ -20,6 +20,15 @@ describe('a request started before its screen', () => {
     await expect(takePrefetched('k2', () => Promise.resolve('now'))).resolves.toBe('now');
   });
 
+  it.each([
+    ['a failure it names is asked again', true, 'now'],
+    ['any other failure stands', false, 'down'],
+  ])('%s', async (_, again, outcome) => {
+    prefetch('k4', () => Promise.reject(new Error('down')));
+    const reply = takePrefetched('k4', () => Promise.resolve('now'), () => again);
+    await (again ? expect(reply).resolves.toBe(outcome) : expect(reply).rejects.toThrow(outcome));
+  });
+
   // The runner fails a test whose rejection goes unhandled while the screen has not taken it yet.
   it('hands its failure to the screen that takes it, and raises none before', async () => {
     prefetch('k3', () => Promise.reject(new Error('down')));

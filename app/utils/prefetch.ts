@@ -18,10 +18,20 @@ export function prefetch<T>(key: string, request: () => Promise<T>): void {
   started.set(key, { reply, at: Date.now() });
 }
 
-/** The started request's reply, once and while it is fresh; otherwise the request made now. */
-export function takePrefetched<T>(key: string, request: () => Promise<T>): Promise<T> {
+/**
+ * The started request's reply, once and while it is fresh; otherwise the request made now. A
+ * started request that failed in a way `askAgain` names is made again: it went out before the
+ * session was settled, so its failure must not stand for what the screen would have been told.
+ */
+export function takePrefetched<T>(
+  key: string,
+  request: () => Promise<T>,
+  askAgain?: (error: unknown) => boolean,
+): Promise<T> {
   const entry = started.get(key);
   started.delete(key);
-  if (entry && Date.now() - entry.at < PREFETCH_FRESH_MS) return entry.reply as Promise<T>;
-  return request();
+  if (!entry || Date.now() - entry.at >= PREFETCH_FRESH_MS) return request();
+  return (entry.reply as Promise<T>).catch((error: unknown) =>
+    askAgain?.(error) ? request() : Promise.reject(error),
+  );
 }

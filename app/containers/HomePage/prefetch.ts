@@ -1,3 +1,4 @@
+import { httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { warehouseService } from '../../services/warehouseService';
 import { prefetch, takePrefetched } from '../../utils/prefetch';
@@ -16,8 +17,14 @@ export function prefetchHomeData(): void {
   prefetch(HOME_SETTINGS, () => homeSettings(HOME_SETTINGS_WAREHOUSE_ID));
 }
 
-export const takeHomeData = () => takePrefetched(HOME_DATA, homeData);
+// A 401 to a request sent beside the account check is asked again, so that it ends the session the
+// way the screen's own request does, after the check.
+const unauthorized = (error: unknown) => httpStatusOf(error) === 401;
+
+export const takeHomeData = () => takePrefetched(HOME_DATA, homeData, unauthorized);
 
 /** The settings started at start-up serve only the warehouse they were asked for. */
 export const takeHomeSettings = (warehouseId: number | string | undefined) =>
-  warehouseId === HOME_SETTINGS_WAREHOUSE_ID ? takePrefetched(HOME_SETTINGS, () => homeSettings(warehouseId)) : homeSettings(warehouseId);
+  warehouseId === HOME_SETTINGS_WAREHOUSE_ID
+    ? takePrefetched(HOME_SETTINGS, () => homeSettings(warehouseId), unauthorized)
+    : homeSettings(warehouseId);
