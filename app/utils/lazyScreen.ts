@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 export type PreloadableScreen<P extends object> = ComponentType<P> & {
   /** Loads the screen's code now; once it is there the screen draws without suspending. */
@@ -18,6 +18,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       loaded = module.default;
     }));
   const Lazy = lazy(() => preload().then(() => ({ default: loaded as ComponentType<P> })));
-  const Screen = (props: P) => createElement(loaded ?? Lazy, props);
+  const Screen = (props: P) => {
+    // Chosen once per mount: a stand-in that turned into the loaded screen on a later draw would be
+    // a new component, and the screen would lose what the customer typed.
+    const [type] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return createElement(type, props);
+  };
   return Object.assign(Screen, { preload });
 }
