@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { leftForPayPal, markPayPalDeparture } from '../../components/BuyForMe/paypalDeparture';
 import { recordRequests } from '../../testing/recordRequests';
@@ -139,11 +139,20 @@ describe('PaymentCallbackPage', () => {
     expect(screen.queryByText('Hooray!')).toBeNull();
     expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
 
+    // Still failing: the notice comes back and may be tried again.
+    const again = () => screen.getByRole('button', { name: 'Try again' });
+    again().click();
+    await waitFor(() => expect(callbacks()).toHaveLength(2));
+    await screen.findByRole('alert');
+
     api.reply = { status: 200, body: ORDER };
-    screen.getByRole('button', { name: 'Try again' }).click();
+    act(() => {
+      again().click();
+      again().click();
+    });
     expect(await screen.findByText('Hooray!')).toBeTruthy();
-    expect(callbacks()).toHaveLength(2);
-    expect(callbacks()[1].body).toEqual(callbacks()[0].body);
+    expect(callbacks()).toHaveLength(3);
+    expect(callbacks()[2].body).toEqual(callbacks()[0].body);
   });
 
   it('an unknown card result is reported and shows the failure even when the service answers', async () => {

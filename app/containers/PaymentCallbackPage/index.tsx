@@ -28,7 +28,7 @@ import {
   makeSelectVas,
   makeSelectWarehouseId,
 } from './selectors';
-import type { PaymentCallbackPageState } from './types';
+import type { PaymentCallbackPageState, PaymentCallbackRequest } from './types';
 import {
   BuyForMePaymentSuccess,
   PaymentFailed,
@@ -138,6 +138,13 @@ export function PaymentCallbackView({
   }, [error, dispatch]);
 
   const handlePush = (path: string) => dispatch(push(path));
+  // One report per failure: taps before the next render send nothing more.
+  const retriedFor = useRef<PaymentCallbackRequest | null>(null);
+  const retry = (request: PaymentCallbackRequest) => {
+    if (retriedFor.current === request) return;
+    retriedFor.current = request;
+    dispatch(paymentCallback(request));
+  };
   const hasError = !!error && Object.keys(error).length > 0;
   const ready = (trackingNumber !== '' && !isLoading) || resultShown || !!vas || hasError;
   const overlay = (
@@ -172,7 +179,7 @@ export function PaymentCallbackView({
     <PaymentFailed
       error={error ?? {}}
       handlePush={handlePush}
-      onRetry={retryRequest ? () => dispatch(paymentCallback(retryRequest)) : undefined}
+      onRetry={retryRequest ? () => retry(retryRequest) : undefined}
     />
   );
 }

@@ -72,7 +72,10 @@ export const paymentCallbackPageReducer = (
         draft.retryRequest = null;
         break;
       case SET_CALLBACK_RETRY:
-        draft.retryRequest = isRecord(action.payload) ? (action.payload as unknown as PaymentCallbackRequest) : null;
+        // A copy for each failure: the page offers one retry per failure.
+        draft.retryRequest = isRecord(action.payload)
+          ? { ...(action.payload as unknown as PaymentCallbackRequest) }
+          : null;
         break;
       case CLEAR_DATA:
         draft.transactionId = '';

@@ -434,6 +434,14 @@ export function ShippingReviewView({
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.125rem' }}>
           Review before paying
         </Typography>
+        {/* Where it is seen before paying: the card sheet would open without a way to pay. */}
+        {methodsFailed && method === PAYMENT_METHOD_LABELS.CREDIT_CARD ? (
+          <RequestFailed
+            message={intl.formatMessage(messages.methodsFailed)}
+            onRetry={retryMethods}
+            sx={{ marginTop: 0 }}
+          />
+        ) : null}
         {summary ? (
           <>
             {tooltipOpen ? (
@@ -542,9 +550,6 @@ export function ShippingReviewView({
         )}
       </Box>
 
-      {methodsFailed && method === PAYMENT_METHOD_LABELS.CREDIT_CARD ? (
-        <RequestFailed message={intl.formatMessage(messages.methodsFailed)} onRetry={retryMethods} />
-      ) : null}
       <Box sx={{ mt: 2, backgroundColor: '#fff', border: '1px solid #e0e0e0', borderRadius: '10px', p: 2 }}>
         <Line
           label={<strong>{intl.formatMessage(messages.payVia)} </strong>}
