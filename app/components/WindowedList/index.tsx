@@ -89,17 +89,25 @@ export default function WindowedList<T>({
   const scroller = own ?? frame;
   const [margin, setMargin] = useState(0);
   const restored = useRef(false);
+  const whole = items.length <= wholeUpTo;
 
+  // Without the page frame the rows wait for the scroll container; with it, it is only checked,
+  // once the frame is painted and reading the styles costs no extra work.
   useLayoutEffect(() => {
+    if (!frame) setOwn(scrollParentOf(listRef.current));
+  }, [frame]);
+  useEffect(() => {
+    if (!frame) return;
     const found = scrollParentOf(listRef.current);
     setOwn(found === frame ? null : found);
   }, [frame]);
 
   // What sits above the list (a notice, a banner) may change its height on any render; the state
-  // changes only when the list has moved, so this settles after one more render.
+  // changes only when the list has moved, so this settles after one more render. A list drawn
+  // whole places its rows itself: reading its place would only force a layout before the frame.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    if (!scroller || !listRef.current) return;
+    if (whole || !scroller || !listRef.current) return;
     const next = offsetWithin(listRef.current, scroller);
     if (Math.abs(next - margin) >= 1) setMargin(next);
   });
@@ -125,6 +133,8 @@ export default function WindowedList<T>({
     estimateSize: () => estimateSize,
     getItemKey,
     initialRect,
+    // A list drawn whole needs nothing of it: no reads of the container's layout.
+    enabled: !whole,
     overscan,
     gap,
     scrollMargin: margin,
@@ -156,7 +166,6 @@ export default function WindowedList<T>({
 
   const laidOut = initialRect !== undefined && (virtualizer.scrollRect ?? initialRect).height > 0;
   const listSx = { listStyle: 'none', margin: 0, padding: 0, position: 'relative' as const };
-  const whole = items.length <= wholeUpTo;
 
   // The first pass of a long list, before its scroll container is known (the layout effect above
   // finds it before anything is painted), draws no row rather than all of them.
