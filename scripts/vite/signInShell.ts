@@ -158,7 +158,7 @@ export function signInShell(options: SignInShellOptions): Plugin {
           // of this changes the look.
           `s.id=${JSON.stringify(options.shellId)};s.style.pointerEvents='none';`,
           `s.addEventListener('submit',function(e){e.preventDefault()},true);`,
-          `s.appendChild(t.content.cloneNode(true));s.querySelectorAll('input').forEach(function(i){i.readOnly=true});`,
+          `s.appendChild(d.getElementById('zv-shell-style').content.cloneNode(true));s.appendChild(t.content.cloneNode(true));s.querySelectorAll('input').forEach(function(i){i.readOnly=true});`,
           `d.body.insertBefore(s,d.getElementById(${JSON.stringify(options.mountId)}));`,
           // The app's code waits until the screen is painted in its typefaces (laid out now, so that
           // they are being loaded), but never longer than a typeface may keep text hidden.
@@ -166,8 +166,10 @@ export function signInShell(options: SignInShellOptions): Plugin {
           '})();',
         ].join('\n');
         const templates =
-          `<template id="zv-shell-other"><style>${css}</style>${markup(other)}</template>` +
-          `<template id="zv-shell-android"><style>${css}</style>${markup(android)}</template>`;
+          // The rules once, for either drawing.
+          `<template id="zv-shell-style"><style>${css}</style></template>` +
+          `<template id="zv-shell-other">${markup(other)}</template>` +
+          `<template id="zv-shell-android">${markup(android)}</template>`;
         return html.replace(mount, () => `${mount}\n    ${templates}\n    <script>${script}</script>`);
       },
     },
