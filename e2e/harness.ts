@@ -14,8 +14,12 @@ export function workerSandboxPort(parallelIndex: number): number {
   if (!Number.isInteger(parallelIndex) || parallelIndex < 0 || parallelIndex > 8) {
     throw new Error(`no sandbox port for worker ${parallelIndex}: a slot has room for nine workers`);
   }
-  return SLOT_SANDBOX_PORT + 1 + parallelIndex;
+  const port = SLOT_SANDBOX_PORT + 1 + parallelIndex;
+  // Browsers and fetch refuse a few ports outright; 4045 falls inside slot 3's range.
+  return BLOCKED_PORTS.has(port) ? port + 1000 : port;
 }
+
+const BLOCKED_PORTS = new Set([4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6697]);
 
 const workerIndex = process.env.TEST_PARALLEL_INDEX;
 
