@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import WindowedList, { WHOLE_LIST_ROWS } from '.';
+import WindowedList, { ScrollFrameContext, WHOLE_LIST_ROWS, forgetScrollPositions } from '.';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `Row ${i + 1}` }));
 
@@ -30,4 +30,33 @@ describe('WindowedList', () => {
       expect(items[count - 1]).toHaveTextContent(`Row ${count}`);
     },
   );
+
+  it('outside the page frame (a dialog) keeps and restores the position of its own scroll box', () => {
+    forgetScrollPositions();
+    const frame = document.createElement('main');
+    document.body.append(frame);
+    const dialog = () => (
+      <ScrollFrameContext value={frame}>
+        <div data-testid="box" style={{ overflowY: 'auto' }}>
+          <WindowedList
+            items={rows(5)}
+            getKey={(row) => row.id}
+            estimateSize={50}
+            restoreKey="dialog"
+            renderItem={(row) => <span>{row.text}</span>}
+          />
+        </div>
+      </ScrollFrameContext>
+    );
+    const first = render(dialog());
+    const box = screen.getByTestId('box');
+    box.scrollTop = 120;
+    fireEvent.scroll(box);
+    first.unmount();
+
+    render(dialog());
+    expect(screen.getByTestId('box').scrollTop).toBe(120);
+    expect(frame.scrollTop).toBe(0);
+    frame.remove();
+  });
 });

@@ -91,13 +91,13 @@ export default function WindowedList<T>({
   const restored = useRef(false);
   const whole = items.length <= wholeUpTo;
 
-  // Without the page frame the rows wait for the scroll container; with it, it is only checked,
-  // once the frame is painted and reading the styles costs no extra work.
+  // Outside the page frame (no frame, a dialog) the rows wait for the scroll container; inside it
+  // the frame is only checked for a nearer one once it is painted, when reading styles is cheap.
   useLayoutEffect(() => {
-    if (!frame) setOwn(scrollParentOf(listRef.current));
+    if (!frame || !frame.contains(listRef.current)) setOwn(scrollParentOf(listRef.current));
   }, [frame]);
   useEffect(() => {
-    if (!frame) return;
+    if (!frame || !frame.contains(listRef.current)) return;
     const found = scrollParentOf(listRef.current);
     setOwn(found === frame ? null : found);
   }, [frame]);
@@ -151,10 +151,12 @@ export default function WindowedList<T>({
   // Back on the screen: the position it was left at, once the rows to fill it are there.
   useLayoutEffect(() => {
     if (!restoreKey || restored.current || !scroller || items.length === 0) return;
+    // A list outside the frame waits for its own scroll container.
+    if (scroller === frame && !frame.contains(listRef.current)) return;
     restored.current = true;
     const offset = savedOffsets.get(restoreKey);
     if (offset) scroller.scrollTop = offset;
-  }, [restoreKey, scroller, items.length]);
+  }, [restoreKey, scroller, frame, items.length]);
 
   useEffect(() => {
     if (!restoreKey || !scroller) return undefined;
