@@ -161,6 +161,24 @@ test.describe('one request per submit', () => {
     expect(await posts(sandbox)).toBe(1);
   });
 
+  test('Pay and Submit with PayPal, tapped again while PayPal’s page loads', async ({ page, sandbox }) => {
+    await fragileToPayment(page, 4101);
+    await form(page).getByRole('radio', { name: 'Paypal' }).check();
+    // The form stays on screen until PayPal's page arrives, and the customer keeps tapping.
+    await sandbox.fault({ path: '/paypal/approve', method: 'GET', delayMs: 2500 });
+    await page.evaluate(async () => {
+      const pay = () => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Pay and Submit');
+      pay()?.click();
+      for (const end = performance.now() + 1200; performance.now() < end; ) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        pay()?.click();
+      }
+    });
+    expect(await posts(sandbox)).toBe(1);
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    expect(await posts(sandbox)).toBe(1);
+  });
+
   test('the card pay button', async ({ page, sandbox }) => {
     await fragileToPayment(page, 4101);
     await form(page).getByRole('radio', { name: 'Credit Card' }).check();

@@ -2,6 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Item } from '../../services/itemService';
 import { shipmentService } from '../../services/shipmentService';
+import * as links from '../../utils/links';
+import * as pageDeparture from '../../utils/pageDeparture';
 import { buildVASPayload, encodeVASPayload, interpretVASReply, submitVASRequest, UNKNOWN_REPLY_TEXT, type VASSubmission } from './submitVASRequest';
 import { paymentOptionOrder } from './VASPaymentOptions';
 
@@ -75,6 +77,26 @@ describe('request reply', () => {
     expect(await submitVASRequest(submission())).toEqual({ error: ['No credits.'] });
     vi.spyOn(shipmentService, 'payVASRequest').mockRejectedValueOnce(new Error('Network Error'));
     expect(await submitVASRequest(submission())).toEqual({ error: [expect.stringMatching(/could not reach/)] });
+  });
+
+  it.each([
+    ['the navigation fails: an error, so the customer can pay again', 'stayed' as const, { error: [expect.stringMatching(/could not reach/)] }],
+    ['the customer comes back from the cache', 'restored' as const, undefined],
+  ])('sent to PayPal, settles only once the page is back; %s', async (_case, outcome, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const opened = vi.spyOn(links, 'openUrlViaAnchor').mockImplementation(() => undefined);
+    let leave: (value: 'stayed' | 'restored') => void = () => undefined;
+    vi.spyOn(pageDeparture, 'awaitDeparture').mockReturnValue(new Promise((resolve) => (leave = resolve)));
+    const redirect = 'https://www.sandbox.paypal.com/checkout?token=EC-1';
+    vi.spyOn(shipmentService, 'payVASRequest').mockResolvedValueOnce(response({ type: 'paypal', parameters: { payments: { redirect } } }));
+    const settled = vi.fn();
+    const done = submitVASRequest(submission({ modeOfPayment: 'paypal' })).then(settled);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(redirect));
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    leave(outcome);
+    await done;
+    expect(settled).toHaveBeenCalledWith(expected);
   });
 });
 

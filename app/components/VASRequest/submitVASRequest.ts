@@ -6,6 +6,7 @@ import type { AccountRecord } from '../../services/userService';
 import { cardSuccessPath } from '../../utils/cardReturn';
 import { history } from '../../utils/history';
 import { openUrlViaAnchor } from '../../utils/links';
+import { awaitDeparture } from '../../utils/pageDeparture';
 import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
 import { isRecord } from '../../utils/records';
 import { NO_REPLY_TEXT, UNREADABLE_REPLY_TEXT, parcelItemsText, refusalOf } from './requestPayload';
@@ -109,7 +110,10 @@ export function interpretVASReply(response: AxiosResponse, open: (address: strin
   return { error: [UNKNOWN_REPLY_TEXT] };
 }
 
-/** Files a paid request and follows its reply; a refusal or a lost reply comes back as an error record. */
+/**
+ * Files a paid request and follows its reply; a refusal, a lost reply or a PayPal page that never
+ * opened comes back as an error record. Sent to PayPal, it settles only once the page is back.
+ */
 export async function submitVASRequest(submission: VASSubmission): Promise<VASSubmitResult> {
   let response: AxiosResponse;
   try {
@@ -118,5 +122,17 @@ export async function submitVASRequest(submission: VASSubmission): Promise<VASSu
     console.error('Request not submitted:', describeHttpError(error));
     return { error: [refusalOf(error) || NO_REPLY_TEXT] };
   }
-  return interpretVASReply(response, openUrlViaAnchor, (path) => history.push(path));
+  let departing = false;
+  const open = (address: string) => {
+    departing = true;
+    openUrlViaAnchor(address);
+  };
+  const result = interpretVASReply(response, open, (path) => history.push(path));
+  if (!departing) return result;
+  // Still paying until PayPal's page has replaced this one: a tap meanwhile pays nothing.
+  if ((await awaitDeparture()) === 'stayed') {
+    console.warn('Payment page not opened: the navigation did not happen');
+    return { error: [NO_REPLY_TEXT] };
+  }
+  return undefined;
 }
