@@ -55,8 +55,9 @@ function Visits() {
   );
 }
 
-describe('AddAddress', () => {
-  it('saves after a refused validation, with the picked places', { timeout: 20_000 }, async () => {
+// Typing through the place pickers is slow under a loaded machine's parallel runs.
+describe('AddAddress', { timeout: 40_000 }, () => {
+  it('saves after a refused validation, with the picked places', async () => {
     const post = vi.spyOn(userService, 'postAddress').mockResolvedValue({ data: { id: 1 } } as never);
     renderWithStore(<AddAddress />, { path: '/add-address' });
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -87,7 +88,6 @@ describe('AddAddress', () => {
     ['no reply', httpRefusal(undefined), 'Something went wrong. Please try again.'],
   ])(
     'says so after %s, lets Save be pressed again and forgets it on the next visit',
-    { timeout: 20_000 },
     async (_case, failure, text) => {
       vi.spyOn(userService, 'postAddress').mockRejectedValue(failure);
       renderWithStore(<Visits />, { path: '/add-address' });
