@@ -139,4 +139,17 @@ describe('App', () => {
     act(() => history.push('/elsewhere'));
     expect(dismiss).toHaveBeenCalled();
   });
+
+  it('marks a stored unread mission toast read on a change of location, not before', async () => {
+    localStorage.setItem('toast', JSON.stringify({ level_id: 1, task_id: 3, message: 'Done', is_read: 0 }));
+    const update = vi.spyOn(userService, 'updateLoyaltyToast').mockResolvedValue({ status: 200 } as never);
+    renderWithStore(<App />);
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+    expect(update).not.toHaveBeenCalled();
+    act(() => history.push('/elsewhere'));
+    await waitFor(() =>
+      expect(update).toHaveBeenCalledWith({ data: { level_id: 1, task_id: 3, is_read: 1 } }),
+    );
+    await waitFor(() => expect(localStorage.getItem('toast')).toBeNull());
+  });
 });

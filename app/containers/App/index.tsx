@@ -18,7 +18,6 @@ import {
 import { SNACKBAR_DURATION } from '../../utils/constants';
 import { history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { markMissionToastRead } from '../../utils/missions';
 import { removeStaticShell } from '../../utils/staticShell';
 import { dismissToasts } from '../../utils/toasts';
 import ToastHost from '../../components/ToastHost';
@@ -76,7 +75,8 @@ export default function App() {
       history.listen(() => {
         removeStaticShell();
         dismissToasts();
-        void markMissionToastRead();
+        // The missions code is not needed before the first change of location.
+        void import('../../utils/missions').then((missions) => missions.markMissionToastRead());
       }),
     [],
   );

@@ -11,7 +11,7 @@ import { calculateShippingPrice } from '../CheckoutProcess/actions';
 import { UPDATE_SHIPPING_ADDRESS } from '../CheckoutProcess/constants';
 import { makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
 import { LOGOUT, WAREHOUSES_LOADER_SET } from '../HomePage/constants';
-import { signOutWorker } from '../HomePage/saga';
+import { signOutWorker } from '../HomePage/signOut';
 import { countUnreadNotifications } from '../Notifications/unreadCount';
 import {
   fetchAccount,

@@ -2,14 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { push } from 'redux-first-history';
 import { authService } from '../../services/authService';
-import { describeHttpError, httpStatusOf } from '../../services/httpClient';
+import { httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
-import { setAppLoader, setAuthenticatedUser } from '../App/actions';
 import { isRecord, MalformedReply } from '../../utils/records';
 import {
-  resetStateOnLogout,
   setActiveShipments,
   setActiveShipmentsLoader,
   setHomepageData,
@@ -21,14 +19,12 @@ import {
   type requestProfileUpdate,
 } from './actions';
 import { takeHomeData, takeHomeSettings } from './prefetch';
+import { logFailure } from './signOut';
 import { ACTIVE_SHIPMENT_GET, HOMEPAGE_GET, NETWORK_ERROR, PROFILE_UPDATE, SETTINGS_GET } from './constants';
 import type { ProfileError } from './types';
 
-// The reply's status and body only: the request (headers, sent body) never reaches the console.
-function logFailure(label: string, error: unknown): void {
-  const response = isRecord(error) ? error.response : undefined;
-  console.error(label, describeHttpError(error), ...(isRecord(response) ? [response.data] : []));
-}
+// The app workflow watches the sign-out from start-up; its code is not home's.
+export { signOutWorker } from './signOut';
 
 export function* homepageDataWorker(): SagaIterator {
   try {
@@ -94,44 +90,6 @@ export function* profileUpdateWorker(action: ReturnType<typeof requestProfileUpd
   } catch (error) {
     logFailure('Profile update failed:', error);
     yield put(setProfileErrors(profileErrorsOf(error)));
-  }
-}
-
-function endLocalSession(): void {
-  try {
-    authService.destroySession();
-  } catch (error) {
-    console.error('Session not removed:', error instanceof Error ? error.message : String(error));
-  }
-}
-
-function clearWebStorage(): void {
-  try {
-    localStorage.removeItem(STORAGE_KEYS.ACCOUNT_ACTIVE_TAB);
-    localStorage.clear();
-  } catch (error) {
-    console.error('Web storage not cleared:', error instanceof Error ? error.message : String(error));
-  }
-}
-
-/**
- * Sign-out of the whole app. The local session always ends: a failed logout request is logged
- * and the session, the user, the slices and the web storage are cleared all the same.
- */
-export function* signOutWorker(): SagaIterator {
-  try {
-    yield put(setAppLoader(true));
-    try {
-      yield call([authService, authService.logout]);
-    } catch (error) {
-      logFailure('Logout failed:', error);
-      yield call(endLocalSession);
-    }
-    yield put(setAuthenticatedUser(null));
-    yield put(resetStateOnLogout());
-    yield call(clearWebStorage);
-  } finally {
-    yield put(setAppLoader(false));
   }
 }
 
