@@ -346,7 +346,10 @@ describe('ShippingReview', () => {
     fireEvent.click(payButton());
     fireEvent.click(await screen.findByRole('button', { name: 'Pay with this card' }));
     expect(await screen.findByRole('alert')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Pay with this card' }));
+    // The form's own busy state may still be clearing when the message shows.
+    const again = screen.getByRole('button', { name: 'Pay with this card' });
+    await waitFor(() => expect(again).toBeEnabled());
+    fireEvent.click(again);
     await waitFor(() => expect(sendPayment).toHaveBeenCalledTimes(2));
   });
 
