@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { BOOK } from './addresses';
 import { expect, SANDBOX, signInAs, test } from './harness';
 
-// The road from the cart to the checkout's payment page and review, shared by their specs.
+// The road from the cart to the checkout's payment page and review, shared by their tests.
 
 export type Method = 'Credit Card' | 'PayPal';
 

@@ -305,7 +305,7 @@ export function NotificationsView({
   const list = shown ?? EMPTY;
   const markLabel = intl.formatMessage(messages.markAsRead);
   // The swap between the placeholder and the rows (the loader of every re-fetch flips it twice) is
-  // drawn after the store's update, in pieces the browser can interleave with its own work.
+  // drawn after the store's update, in slices the browser can interleave with its own work.
   const placeholder = useDeferredValue(isLoading || (shown === null && !loadFailed));
   return (
     <PageLayout activeTab={TAB_NAMES.NOTIFICATIONS} topElement={topElement}>
