@@ -34,3 +34,8 @@ export interface GuidedTourProps {
 export function TourText({ children }: { children: ReactNode }) {
   return <p style={{ margin: 0, fontSize: 15, lineHeight: 1.4, textAlign: 'center' }}>{children}</p>;
 }
+
+/** A step whose content is one paragraph of tour text. */
+export function textStep(marker: string, text: string, onShow?: () => void): TourStep {
+  return { marker, content: <TourText>{text}</TourText>, ...(onShow ? { onShow } : {}) };
+}

@@ -11,7 +11,7 @@ import messages from './messages';
 
 import { TOUR_BLUE, type GuidedTourProps } from './TourText';
 
-export { TOUR_BLUE, TourText, type GuidedTourProps, type TourStep } from './TourText';
+export { textStep, TOUR_BLUE, TourText, type GuidedTourProps, type TourStep } from './TourText';
 
 interface TourSettings {
   navigation: boolean;

@@ -7,7 +7,7 @@ import { getViolatorFlag, VIOLATOR_FLAG_SIZE } from '../../utils/flags';
 import Card from '../Card';
 import CopyTextOnClick from '../CopyTextOnClick';
 import FieldLabel from '../FieldLabel';
-import GuidedTour, { TourText } from '../GuidedTour';
+import GuidedTour, { textStep } from '../GuidedTour';
 import Heading from '../Heading';
 import TextLink from '../TextLink';
 import {
@@ -56,7 +56,7 @@ export interface WarehouseDetailProps {
 
 const TOUR_MARKER = 'warehouse';
 
-const TOUR_STEPS = [{ marker: TOUR_MARKER, content: <TourText>{WAREHOUSE_TOUR_TEXT}</TourText> }];
+const TOUR_STEPS = [textStep(TOUR_MARKER, WAREHOUSE_TOUR_TEXT)];
 
 interface RowProps {
   label: string;

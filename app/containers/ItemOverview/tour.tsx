@@ -1,18 +1,16 @@
-import { TourText, type TourStep } from '../../components/GuidedTour';
+import { textStep, type TourStep } from '../../components/GuidedTour';
 import { TOUR } from '../../components/ItemSections';
 
-const step = (marker: string, text: string): TourStep => ({ marker, content: <TourText>{text}</TourText> });
-
 export const ITEM_TOUR_STEPS: TourStep[] = [
-  step(TOUR.info, 'We made a few changes to make things better for you. Let’s get to it!'),
-  step(TOUR.title, 'This is the courier tracking number of your package.'),
-  step(TOUR.gallery, 'Scroll through actual images of your items here. Just tap the image to get a better look at it.'),
-  step(TOUR.insuredValue, 'Input the actual value of your package here.'),
-  step(TOUR.description, 'Description and quantity of items inside your package will be listed here.'),
-  step(TOUR.storage, 'Check how long your package has been in storage here. Be sure to checkout before you incur storage charges.'),
-  step(TOUR.overview, 'Dimensions, weight, and other package info can be found here.'),
-  step(TOUR.ticket, 'Need help about your package? Tap here so we can help sort it out for you.'),
-  step(TOUR.specialRequest, 'Need fragile packaging or help with pullout? Tap here for our value added services.'),
+  textStep(TOUR.info, 'We made a few changes to make things better for you. Let’s get to it!'),
+  textStep(TOUR.title, 'This is the courier tracking number of your package.'),
+  textStep(TOUR.gallery, 'Scroll through actual images of your items here. Just tap the image to get a better look at it.'),
+  textStep(TOUR.insuredValue, 'Input the actual value of your package here.'),
+  textStep(TOUR.description, 'Description and quantity of items inside your package will be listed here.'),
+  textStep(TOUR.storage, 'Check how long your package has been in storage here. Be sure to checkout before you incur storage charges.'),
+  textStep(TOUR.overview, 'Dimensions, weight, and other package info can be found here.'),
+  textStep(TOUR.ticket, 'Need help about your package? Tap here so we can help sort it out for you.'),
+  textStep(TOUR.specialRequest, 'Need fragile packaging or help with pullout? Tap here for our value added services.'),
   {
     marker: TOUR.chat,
     content: (
@@ -22,7 +20,7 @@ export const ITEM_TOUR_STEPS: TourStep[] = [
       </>
     ),
   },
-  step(TOUR.history, 'You can check the status of your submitted tickets or special requests here.'),
+  textStep(TOUR.history, 'You can check the status of your submitted tickets or special requests here.'),
 ];
 
 export const ITEM_WALKTHROUGH_HIDE_REQUEST = {
