@@ -7,6 +7,7 @@ import { compiledMessages } from './scripts/vite/compiledMessages.ts';
 import { firstChunks } from './scripts/vite/firstChunks.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
+import { apiBaseUrl, EARLY_REQUESTS } from './app/utils/earlyRequests.ts';
 
 // One version per build: the running page compares it with meta.json to know it is stale.
 const appVersion = process.env.APP_VERSION ?? randomUUID();
@@ -30,7 +31,13 @@ export default defineConfig({
     compiledMessages({ root: resolve(import.meta.dirname, 'app') }),
     firstLoad({
       signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
-      home: { module: 'app/containers/HomePage/index.tsx', paths: ['/'], fonts: /source-sans-pro-latin-700-normal-[^/]*\.woff2$/ },
+      home: {
+        module: 'app/containers/HomePage/index.tsx',
+        paths: ['/'],
+        fonts: /source-sans-pro-latin-700-normal-[^/]*\.woff2$/,
+        requests: EARLY_REQUESTS,
+      },
+      apiBase: (env) => apiBaseUrl(env.API_BASE_URL),
       sessionKey: 'token',
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,
       manifest: '/manifest.webmanifest',

@@ -10,6 +10,7 @@ import AppProviders from './AppProviders';
 import { firstScreens } from './AppRoutes';
 import configureStore from './configureStore';
 import App from './containers/App';
+import { prefetchAccount } from './containers/App/accountPrefetch';
 import { setAppLoader, setAuthenticatedUser } from './containers/App/actions';
 import { prefetchHomeData } from './containers/HomePage/prefetch';
 import VersionChecker from './components/VersionChecker';
@@ -36,7 +37,9 @@ if (!authService.check()) {
   store.dispatch(setAppLoader(false));
   if (window.location.pathname === ROUTE_LOGIN) void firstScreens.signIn.preload();
 } else if (window.location.pathname === ROUTE_HOME) {
-  // A returning customer opening home: its data goes out beside the account check, not after it.
+  // A returning customer opening home: the account check and home's data go out at once, before
+  // the first render, not one after the other.
+  prefetchAccount();
   prefetchHomeData();
   void firstScreens.home.preload();
 }

@@ -1,6 +1,9 @@
 import { expect, expectAccessible, signInAs, test } from './harness';
 
-test('the start-up page asks for no account without a session, and once with one', async ({ page, sandbox }) => {
+test('the start-up page asks for no account without a session, and once with one', async ({
+  page,
+  sandbox,
+}) => {
   const accountChecks = async () =>
     (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path === '/api/accounts');
   await page.goto('/');
@@ -100,5 +103,55 @@ test.describe('on Safari on an iPhone', () => {
       .poll(() => page.evaluate(() => (window as unknown as { dataLayer?: unknown[] }).dataLayer?.length))
       .toBe(2);
     await expect(prompt).toHaveCount(0);
+  });
+});
+
+test.describe("a returning customer's home", () => {
+  const homeRequests = async (sandbox: {
+    requests(): Promise<Array<{ method: string; path: string; status: number }>>;
+  }) =>
+    (await sandbox.requests())
+      .filter((r) => ['/api/accounts', '/api/homepage', '/api/settings/all'].includes(r.path))
+      .map((r) => `${r.method} ${r.path} ${r.status}`)
+      .sort();
+
+  test('the page asks for the account and home data while the app code is still on its way, each once', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect
+      .poll(() => homeRequests(sandbox))
+      .toEqual(['GET /api/accounts 200', 'GET /api/homepage 200', 'POST /api/settings/all 200']);
+    release();
+    await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+    expect(await homeRequests(sandbox)).toEqual([
+      'GET /api/accounts 200',
+      'GET /api/homepage 200',
+      'POST /api/settings/all 200',
+    ]);
+  });
+
+  test('a failed early request does not stand: the app asks again and home shows', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page);
+    await sandbox.fault({ path: '/api/accounts', status: 500, times: 1 });
+    await sandbox.fault({ path: '/api/homepage', drop: true, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+    await expect(page.getByText('Unit 4 Horton Trading Estate').first()).toBeVisible();
+    expect((await homeRequests(sandbox)).filter((r) => r.startsWith('GET /api/accounts'))).toEqual([
+      'GET /api/accounts 200',
+      'GET /api/accounts 500',
+    ]);
   });
 });

@@ -1,10 +1,11 @@
 import type { IndexHtmlTransformContext, IndexHtmlTransformResult, ResolvedConfig, Rollup } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstLoad } from './firstLoad';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) =>
   ({ type: 'chunk', fileName, imports, moduleIds, isEntry }) as unknown as Rollup.OutputChunk;
-const asset = (fileName: string, source: string) => ({ type: 'asset', fileName, source }) as unknown as Rollup.OutputAsset;
+const asset = (fileName: string, source: string) =>
+  ({ type: 'asset', fileName, source }) as unknown as Rollup.OutputAsset;
 
 const FONT_400 = 'assets/source-sans-pro-latin-400-normal-a.woff2';
 const FONT_300 = 'assets/source-sans-pro-latin-300-normal-b.woff2';
@@ -13,9 +14,17 @@ const FONT_700 = 'assets/source-sans-pro-latin-700-normal-c.woff2';
 const bundle = {
   'assets/index.js': chunk('assets/index.js', ['assets/shared.js'], ['/src/app/app.tsx'], true),
   'assets/shared.js': chunk('assets/shared.js', []),
-  'assets/SignIn.js': chunk('assets/SignIn.js', ['assets/shared.js', 'assets/Form.js'], ['/src/app/containers/SignIn/index.tsx']),
+  'assets/SignIn.js': chunk(
+    'assets/SignIn.js',
+    ['assets/shared.js', 'assets/Form.js'],
+    ['/src/app/containers/SignIn/index.tsx'],
+  ),
   'assets/Form.js': chunk('assets/Form.js', []),
-  'assets/HomePage.js': chunk('assets/HomePage.js', ['assets/Cards.js'], ['/src/app/containers/HomePage/index.tsx']),
+  'assets/HomePage.js': chunk(
+    'assets/HomePage.js',
+    ['assets/Cards.js'],
+    ['/src/app/containers/HomePage/index.tsx'],
+  ),
   'assets/Cards.js': chunk('assets/Cards.js', ['assets/shared.js']),
   'assets/index.css': asset(
     'assets/index.css',
@@ -29,16 +38,33 @@ const bundle = {
 function transform() {
   const plugin = firstLoad({
     signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
-    home: { module: 'app/containers/HomePage/index.tsx', paths: ['/'], fonts: /latin-700-normal-[^/]*\.woff2$/ },
+    home: {
+      module: 'app/containers/HomePage/index.tsx',
+      paths: ['/'],
+      fonts: /latin-700-normal-[^/]*\.woff2$/,
+      requests: {
+        account: { method: 'GET', path: '/api/accounts' },
+        settings: { method: 'POST', path: '/api/settings', body: { id: 6 } },
+      },
+    },
+    apiBase: (env) => env.API_BASE_URL,
     sessionKey: 'token',
     fonts: /latin-400-normal-[^/]*\.woff2$/,
     manifest: '/manifest.webmanifest',
   });
-  (plugin.configResolved as (c: ResolvedConfig) => void)({ base: '/' } as ResolvedConfig);
-  const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: IndexHtmlTransformContext) => IndexHtmlTransformResult };
+  (plugin.configResolved as (c: ResolvedConfig) => void)({
+    base: '/',
+    env: { API_BASE_URL: 'https://api.test/v1' },
+  } as unknown as ResolvedConfig);
+  const hook = plugin.transformIndexHtml as {
+    handler: (html: string, ctx: IndexHtmlTransformContext) => IndexHtmlTransformResult;
+  };
   const html =
     '<head><script type="module" crossorigin src="/assets/index.js"></script><link rel="modulepreload" crossorigin href="/assets/shared.js"><link rel="stylesheet" crossorigin href="/assets/index.css"></head>';
-  return hook.handler(html, { bundle } as IndexHtmlTransformContext) as { html: string; tags: Array<{ tag: string; attrs?: Record<string, string>; children?: string }> };
+  return hook.handler(html, { bundle } as IndexHtmlTransformContext) as {
+    html: string;
+    tags: Array<{ tag: string; attrs?: Record<string, string>; children?: string }>;
+  };
 }
 
 describe('first load', () => {
@@ -70,5 +96,62 @@ describe('first load', () => {
   it('links the manifest only after the load', () => {
     expect(html).not.toContain('manifest');
     expect(script).toMatch(/addEventListener\('load'.*rel='manifest'.*"\/manifest\.webmanifest"/);
+  });
+});
+
+const early = () => (window as Window & { zvEarly?: Record<string, Promise<unknown>> }).zvEarly;
+
+describe("the page's own requests for home", () => {
+  const script = transform().tags.find((t) => t.tag === 'script')?.children ?? '';
+  afterEach(() => {
+    localStorage.clear();
+    history.replaceState(null, '', '/');
+    delete (window as { zvEarly?: unknown }).zvEarly;
+  });
+
+  function run(path: string, session: string | null) {
+    history.replaceState(null, '', path);
+    if (session !== null) localStorage.setItem('token', session);
+    const fetch = vi.fn(async () => new Response('{"ok":1}', { status: 200 }));
+    vi.stubGlobal('fetch', fetch);
+    new Function(script)();
+    return fetch;
+  }
+
+  it('sends each request with the session on home, as the app client would, and keeps the replies by key', async () => {
+    const fetch = run('/', JSON.stringify({ token: 'abc' }));
+    expect(fetch.mock.calls).toEqual([
+      [
+        'https://api.test/v1/api/accounts',
+        {
+          method: 'GET',
+          headers: { Accept: 'application/json, text/plain, */*', Authorization: 'Bearer abc' },
+          body: undefined,
+        },
+      ],
+      [
+        'https://api.test/v1/api/settings',
+        {
+          method: 'POST',
+          headers: {
+            Accept: 'application/json, text/plain, */*',
+            Authorization: 'Bearer abc',
+            'Content-Type': 'application/json',
+          },
+          body: '{"id":6}',
+        },
+      ],
+    ]);
+    await expect(early()?.account).resolves.toEqual({ status: 200, text: '{"ok":1}' });
+  });
+
+  it.each([
+    ['no session', '/', null],
+    ['a session without a token', '/', '{"user":1}'],
+    ['a session that is not JSON', '/', 'abc'],
+    ['another screen', '/shipments', JSON.stringify({ token: 'abc' })],
+  ])('sends nothing with %s', (_, path, session) => {
+    expect(run(path, session)).not.toHaveBeenCalled();
+    expect(early()).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@
 // for (`window.zvStartAfter`, a promise): a screen drawn in the page itself paints first, then the
 // code downloads with the whole line to itself.
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
+import type { EarlyRequest } from '../../app/utils/earlyRequests.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -13,8 +14,13 @@ type OutputChunk = Rollup.OutputChunk;
 export interface FirstLoadOptions {
   /** The sign-in screen's module, shown without a stored session on these paths. */
   signIn: { module: string; paths: string[] };
-  /** The home screen's module, shown with a stored session on these paths, and its own fonts. */
-  home: { module: string; paths: string[]; fonts?: RegExp };
+  /**
+   * The home screen's module, shown with a stored session on these paths, its own fonts, and the
+   * API requests it needs, which the page sends itself (under `window.zvEarly`, by key).
+   */
+  home: { module: string; paths: string[]; fonts?: RegExp; requests?: Record<string, EarlyRequest> };
+  /** The API's address, from the build's settings. */
+  apiBase?: (env: Record<string, string>) => string;
   /** The storage key of the session. */
   sessionKey: string;
   /** Font files (by name) that the first screens draw with. */
@@ -28,6 +34,21 @@ const MANIFEST_DELAY_MS = 2000;
 
 // Once, whatever the hold does: a hold that fails must not keep the app from starting.
 const START = "(function(){var g=window.zvStartApp,o=false,r=function(){if(!o){o=true;g()}};Promise.resolve(window.zvStartAfter).then(r,r)})();";
+
+// The page's own requests for a returning customer's home, sent as the app's client sends them
+// (same headers, so the same preflight), while the app's code downloads. Each promise gives the
+// status and the body's text, or fails as the network did; the app decides what stands.
+function earlyRequests(requests: Record<string, EarlyRequest>, apiBase: string): string {
+  const list = Object.entries(requests).map(([key, r]) => ({ key, method: r.method, url: apiBase + r.path, body: r.body === undefined ? undefined : JSON.stringify(r.body) }));
+  return [
+    `var t=null;try{t=JSON.parse(s).token}catch(e){}`,
+    // Written into a script element: no "</" may close it early.
+    `if(typeof t==='string'&&t&&window.fetch){var q=window.zvEarly={};${JSON.stringify(list).replaceAll('<', '\\u003c')}.forEach(function(r){`,
+    `var x={Accept:'application/json, text/plain, */*',Authorization:'Bearer '+t};if(r.body)x['Content-Type']='application/json';`,
+    'q[r.key]=fetch(r.url,{method:r.method,headers:x,body:r.body}).then(function(y){return y.text().then(function(b){return{status:y.status,text:b}})});',
+    'q[r.key].catch(function(){})})}',
+  ].join('');
+}
 
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
@@ -93,6 +114,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           `var d=document,s=null,p=location.pathname,l=${JSON.stringify(screen(options.signIn.module))},h=${JSON.stringify(screen(options.home.module))};`,
           `try{s=localStorage.getItem(${JSON.stringify(options.sessionKey)})}catch(e){}`,
           `var f=s?(${JSON.stringify(options.home.paths)}.indexOf(p)>=0?h:[]):(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0?l:[]);`,
+          options.home.requests && options.apiBase ? `if(f===h){${earlyRequests(options.home.requests, options.apiBase(config.env))}}` : '',
           `if(f===h)${JSON.stringify(homeFonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)});`,
           'window.zvStartApp=function(){',
           `${JSON.stringify(entryImports)}.concat(f).forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)});`,

@@ -7,6 +7,7 @@ import { shipmentService } from '../../services/shipmentService';
 import { userService } from '../../services/userService';
 import { warehouseService } from '../../services/warehouseService';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { takeAccount } from './accountPrefetch';
 import { calculateShippingPrice } from '../CheckoutProcess/actions';
 import { UPDATE_SHIPPING_ADDRESS } from '../CheckoutProcess/constants';
 import { makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
@@ -81,7 +82,7 @@ export function* handleGetAccount(action: ReturnType<typeof fetchAccount>): Saga
     yield put(setAccountFailed(false));
     const login: LoginRecord | null = yield call([authService, authService.getToken]);
     yield put(setAuthenticatedUser(login ?? null));
-    const reply = yield call([userService, userService.getUser]);
+    const reply = yield call(takeAccount);
     yield put(setAccount(accountFrom(reply?.data)));
     if (action.payload) {
       try {

@@ -22,7 +22,8 @@ export const PROFILE_UPDATE = 'PROFILE_UPDATE';
 export const HOME_PAGE_KEY = 'homePage';
 
 /** The warehouse whose settings the home screen asks for (Oregon). */
-export const HOME_SETTINGS_WAREHOUSE_ID = 6;
+// The served page asks for this warehouse's settings itself, so the value lives with its requests.
+export { HOME_SETTINGS_WAREHOUSE_ID } from '../../utils/earlyRequests';
 
 /** What a profile update that got no reply reports. */
 export const NETWORK_ERROR = { title: 'server_error', detail: 'Network Error.' } as const;
