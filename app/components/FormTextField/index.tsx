@@ -1,11 +1,11 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
+import FormControl, { type FormControlProps } from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
-import type { OutlinedInputProps } from '@mui/material/OutlinedInput';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import type { FieldInputProps, FormikProps } from 'formik';
 import {
   useId,
@@ -45,7 +45,7 @@ export interface FormTextFieldProps {
   /** Passed to the kit's input; an `onChange` here takes over the input's change handling. */
   InputProps?: Partial<OutlinedInputProps>;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  margin?: TextFieldProps['margin'];
+  margin?: FormControlProps['margin'];
   className?: string;
   style?: CSSProperties;
   customStyle?: CSSProperties;
@@ -117,40 +117,47 @@ export default function FormTextField({
   return (
     <Box className={className} style={style} sx={{ marginBottom: noBottomMargin ? 0 : 4 }}>
       {inputLabel ? <FieldLabel htmlFor={inputId}>{inputLabel}</FieldLabel> : null}
-      <TextField
-        id={inputId}
-        name={fieldName}
-        type={isPassword ? (passwordShown ? 'text' : 'password') : type}
-        placeholder={placeholder}
-        value={shownValue ?? ''}
+      {/* What the kit's text field draws for an outlined field without its own label, without the
+          kit's select menus that the text field brings along. */}
+      <FormControl
+        className="MuiTextField-root"
+        variant="outlined"
         disabled={disabled}
         fullWidth={fullWidth}
         margin={margin}
         error={Boolean(error)}
         style={customStyle}
-        onChange={(event) => {
-          field?.onChange(event);
-          onChange?.(event);
-        }}
-        onBlur={(event) => {
-          field?.onBlur(event);
-          onBlur?.(event);
-        }}
-        onFocus={onFocus}
         onClick={onClick}
         onKeyDown={onKeyDown}
         sx={whiteBackground ? { '& .MuiOutlinedInput-root': { backgroundColor: COLORS.white } } : undefined}
-        slotProps={{
-          input: { ...(toggle ? { endAdornment: toggle } : {}), ...InputProps },
-          htmlInput: {
+      >
+        <OutlinedInput
+          id={inputId}
+          name={fieldName}
+          type={isPassword ? (passwordShown ? 'text' : 'password') : type}
+          placeholder={placeholder}
+          value={shownValue ?? ''}
+          fullWidth={fullWidth}
+          onChange={(event) => {
+            field?.onChange(event);
+            onChange?.(event);
+          }}
+          onBlur={(event) => {
+            field?.onBlur(event);
+            onBlur?.(event);
+          }}
+          onFocus={onFocus}
+          inputProps={{
             inputMode,
             max,
             'aria-label': inputLabel || placeholder ? undefined : fieldName,
             'aria-describedby': error && !hideError ? errorId : undefined,
             ...inputProps,
-          },
-        }}
-      />
+          }}
+          {...(toggle ? { endAdornment: toggle } : {})}
+          {...InputProps}
+        />
+      </FormControl>
       {hideError ? null : <FieldError id={errorId}>{error}</FieldError>}
     </Box>
   );
