@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import { compiledMessages } from './scripts/vite/compiledMessages.ts';
 import { firstChunks } from './scripts/vite/firstChunks.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
+import { plainTheme } from './scripts/vite/plainTheme.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { apiBaseUrl, EARLY_REQUESTS } from './app/utils/earlyRequests.ts';
 
@@ -27,6 +28,7 @@ function metaJson(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    plainTheme(),
     metaJson(),
     compiledMessages({ root: resolve(import.meta.dirname, 'app') }),
     firstLoad({

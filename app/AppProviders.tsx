@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
+// The kit's own provider also brings its CSS-variables mode; the app's theme has no variables.
+import ThemeProvider from '@mui/system/ThemeProvider';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import LanguageProvider from './containers/LanguageProvider';
