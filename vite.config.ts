@@ -48,6 +48,8 @@ export default defineConfig({
       screens: { 'sign-in': 'app/containers/SignIn/index.tsx', home: 'app/containers/HomePage/index.tsx' },
       shared: 'first-screens',
       start: 'app',
+      // The kit's components import it for their development-time prop checks only.
+      skip: /[\\/]node_modules[\\/]prop-types[\\/]/,
     }),
     signInShell({
       render: '/app/prerender/signInShell.tsx',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { planFirstChunks } from './firstChunks';
+import type { Rollup } from 'vite';
+import { planFirstChunks, screensApart } from './firstChunks';
 
 // id → what it imports statically
 const graph: Record<string, string[]> = {
@@ -48,6 +49,29 @@ describe('first screen chunks', () => {
     expect(plan.has('/app/app.tsx')).toBe(false);
     expect(() => planFirstChunks(ids, lookup, { ...options, screens: { x: 'app/Nowhere.tsx' } })).toThrow(
       /app\/Nowhere.tsx/,
+    );
+  });
+});
+
+describe('the built first screens', () => {
+  const chunk = (name: string, imports: string[]) => ({
+    type: 'chunk',
+    name,
+    fileName: `${name}.js`,
+    imports,
+  });
+  const bundle = (...chunks: ReturnType<typeof chunk>[]) =>
+    Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as Rollup.OutputBundle;
+
+  it('pass when each loads only its own chunk and the shared ones', () => {
+    const built = bundle(chunk('sign-in', ['shared.js']), chunk('home', ['shared.js']), chunk('shared', []));
+    expect(screensApart(built, ['sign-in', 'home'])).toBeUndefined();
+  });
+
+  it("stop the build when one loads another's chunk", () => {
+    const built = bundle(chunk('sign-in', ['shared.js']), chunk('shared', ['home.js']), chunk('home', []));
+    expect(screensApart(built, ['sign-in', 'home'])).toBe(
+      "first chunks: the sign-in screen's chunk loads the home screen's chunk",
     );
   });
 });

@@ -1,7 +1,8 @@
 // Each first screen's own code as one file. Left to itself the bundler cuts the code a screen shares
 // with later screens into dozens of small files; on a slow line every one of them costs a request
 // and compresses worse, so the screen a customer waits for arrives in many small pieces.
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+import { closure } from './firstLoad.ts';
 
 type Lookup = (id: string) => { importedIds: readonly string[] } | null;
 
@@ -12,6 +13,8 @@ export interface FirstChunksOptions {
   shared: string;
   /** The chunk of what the entry loads before it runs. */
   start: string;
+  /** Modules never planned: imported everywhere for development only, dropped from production code. */
+  skip?: RegExp;
 }
 
 // An index that re-exports a whole library (dozens of modules): what a screen takes through it the
@@ -19,12 +22,12 @@ export interface FirstChunksOptions {
 // re-exports one component (a few modules) is.
 const LIBRARY_INDEX_IMPORTS = 10;
 
-function staticClosure(start: string, lookup: Lookup): Set<string> {
+function staticClosure(start: string, lookup: Lookup, skip: RegExp | undefined): Set<string> {
   const into = new Set<string>();
   const stack = [start];
   while (stack.length) {
     const id = stack.pop()!;
-    if (into.has(id)) continue;
+    if (into.has(id) || skip?.test(id)) continue;
     into.add(id);
     const imported = lookup(id)?.importedIds ?? [];
     const libraryIndex =
@@ -49,9 +52,28 @@ export function planFirstChunks(
   for (const [name, module] of Object.entries(options.screens)) {
     const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
     if (!start) throw new Error(`first chunks: ${module} is not in the build`);
-    for (const id of staticClosure(start, lookup)) users.set(id, [...(users.get(id) ?? []), name]);
+    for (const id of staticClosure(start, lookup, options.skip))
+      users.set(id, [...(users.get(id) ?? []), name]);
   }
   return new Map([...users].map(([id, names]) => [id, names.length === 1 ? names[0] : options.shared]));
+}
+
+/**
+ * The plan follows imports a screen may not keep after tree shaking; should a module it gave one
+ * screen be needed by another, that screen would load the first one's whole chunk. The build stops
+ * instead.
+ */
+export function screensApart(bundle: Rollup.OutputBundle, screens: string[]): string | undefined {
+  const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  const file = (name: string) => chunks.find((chunk) => chunk.name === name)?.fileName;
+  for (const name of screens) {
+    const own = file(name);
+    if (!own) continue;
+    const loaded = closure(bundle, own);
+    const other = screens.find((next) => next !== name && loaded.has(file(next) ?? ''));
+    if (other) return `first chunks: the ${name} screen's chunk loads the ${other} screen's chunk`;
+  }
+  return undefined;
 }
 
 /** Plans the chunks once the module graph is known; the build's chunk groups follow the plan. */
@@ -79,6 +101,10 @@ export function firstChunks(options: FirstChunksOptions): Plugin {
     }),
     buildEnd() {
       plan = planFirstChunks(this.getModuleIds(), (id) => this.getModuleInfo(id), options);
+    },
+    generateBundle(_, bundle) {
+      const fault = screensApart(bundle, Object.keys(options.screens));
+      if (fault) this.error(fault);
     },
   };
 }

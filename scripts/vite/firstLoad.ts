@@ -55,7 +55,7 @@ function chunksOf(bundle: OutputBundle): OutputChunk[] {
 }
 
 /** A chunk's file and every file it imports statically, transitively. */
-function closure(bundle: OutputBundle, start: string, into = new Set<string>()): Set<string> {
+export function closure(bundle: OutputBundle, start: string, into = new Set<string>()): Set<string> {
   if (into.has(start)) return into;
   into.add(start);
   const chunk = bundle[start];
