@@ -4,6 +4,7 @@ import { createAppTheme } from '.';
 
 function setViewport(height: number) {
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+  window.dispatchEvent(new Event('resize'));
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,6 +4,7 @@ import { getViewportHeight, roundToStep, scaleByViewport, scaledOnce } from './v
 function setViewport(windowHeight: number, documentHeight = 0) {
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(windowHeight);
   vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(documentHeight);
+  window.dispatchEvent(new Event('resize'));
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -16,6 +17,17 @@ describe('getViewportHeight', () => {
   ])('window %i and document %i give %i', (windowHeight, documentHeight, expected) => {
     setViewport(windowHeight, documentHeight);
     expect(getViewportHeight()).toBe(expected);
+  });
+
+  it('lays the page out once, and again only after the window changes size', () => {
+    setViewport(700, 600);
+    const layouts = vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(600);
+    expect([getViewportHeight(), getViewportHeight()]).toEqual([700, 700]);
+    expect(layouts).toHaveBeenCalledTimes(1);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(500);
+    window.dispatchEvent(new Event('resize'));
+    expect(getViewportHeight()).toBe(600);
+    expect(layouts).toHaveBeenCalledTimes(2);
   });
 });
 

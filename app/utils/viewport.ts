@@ -2,11 +2,23 @@
 
 export type ScaleMode = 'precise' | 'two';
 
-/** The larger of the document's and the window's height, 0 where neither exists (server, worker). */
+let measuredViewportHeight: number | undefined;
+
+/**
+ * The larger of the document's and the window's height, 0 where neither exists (server, worker).
+ * Reading it lays the page out; read while a screen is being built, that is a whole extra layout,
+ * so it is read once and again only after the window has changed size.
+ */
 export function getViewportHeight(): number {
+  if (measuredViewportHeight !== undefined) return measuredViewportHeight;
   const documentHeight = typeof document !== 'undefined' ? (document.documentElement?.clientHeight ?? 0) : 0;
   const windowHeight = typeof window !== 'undefined' ? window.innerHeight || 0 : 0;
-  return Math.max(documentHeight, windowHeight);
+  const height = Math.max(documentHeight, windowHeight);
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    measuredViewportHeight = height;
+    window.addEventListener('resize', () => (measuredViewportHeight = undefined), { once: true });
+  }
+  return height;
 }
 
 /** Nearest multiple of `step`, halves upward; leaves floating-point noise for the caller to round. */
