@@ -26,6 +26,7 @@ import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_SHIPMENTS, ROUTE_WAREHOUSE_DETAILS } from '../../utils/routes';
 import type { ShipmentRecord } from '../../utils/shipmentStatus';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { useAfterFirstDraw } from '../../utils/useAfterFirstDraw';
 import {
   fetchNotificationBadges,
   setActiveWarehouse,
@@ -85,6 +86,9 @@ export default function HomePage() {
   useInjectReducer({ key: HOME_PAGE_KEY, reducer: homePageReducer });
   useInjectSaga({ key: HOME_PAGE_KEY, saga: homePageWorkflow });
   const intl = useIntl();
+  // The services and the offers lie below the first screenful: drawn after it, the addresses and
+  // shipments show sooner.
+  const belowFirstScreen = useAfterFirstDraw();
   const dispatch = useDispatch();
   const homepageData = useSelector(selectHomepageData);
   const homepageLoader = useSelector(selectHomepageLoader);
@@ -300,8 +304,12 @@ export default function HomePage() {
             />
           )}
         </Box>
-        <HomeServices handlePush={redirectPush} />
-        <JustForYou marketingBanners={homepageData?.marketingBanners as MarketingBanner[] | undefined} userAccount={userAccount} handlePush={redirectPush} />
+        {belowFirstScreen ? (
+          <>
+            <HomeServices handlePush={redirectPush} />
+            <JustForYou marketingBanners={homepageData?.marketingBanners as MarketingBanner[] | undefined} userAccount={userAccount} handlePush={redirectPush} />
+          </>
+        ) : null}
         <MenuModal open={overlays.menuOpen} closeModal={closeMenu} handleLogout={logOut} handleRedirect={redirectPush} />
       </PageLayout>
       <GuidedTour key={overlays.tourRun} open={overlays.tourOpen} steps={HOME_TOUR_STEPS} onClose={closeTour} navigation doneLabel="Done" />
