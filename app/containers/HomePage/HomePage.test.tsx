@@ -115,7 +115,7 @@ describe('HomePage', () => {
   it('signs out once from the menu', async () => {
     const { dispatched } = renderHome(HOME);
     fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Log out' }));
     expect(dispatched.filter((action) => action.type === 'LOGOUT')).toHaveLength(1);
   });
 

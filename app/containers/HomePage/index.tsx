@@ -26,6 +26,7 @@ import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_SHIPMENTS, ROUTE_WAREHOUSE_DETAILS } from '../../utils/routes';
 import type { ShipmentRecord } from '../../utils/shipmentStatus';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { onFirstOpen } from '../../utils/onFirstOpen';
 import { useAfterFirstDraw } from '../../utils/useAfterFirstDraw';
 import {
   fetchNotificationBadges,
@@ -49,9 +50,9 @@ import type { RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import { fetchHomepageData, fetchHomeSettings, requestLogout } from './actions';
 import HomeSectionTitle from './components/HomeSectionTitle';
+import type { MenuModalProps } from './components/MenuModal';
 import HomeServices from './components/HomeServices';
 import JustForYou from './components/JustForYou';
-import MenuModal from './components/MenuModal';
 import WarehouseCard from './components/WarehouseCard';
 import { HOME_PAGE_KEY, HOME_SETTINGS_WAREHOUSE_ID } from './constants';
 import { getHomeTourSteps, HAYWARD_NOTICE_STEPS, SHIPPING_ADDRESSES_ID, TOUR_MARKERS, WALKTHROUGH_HIDE_REQUEST } from './homeTour';
@@ -69,6 +70,8 @@ const HomeAnnouncementModal = lazy(() => import('./components/HomeAnnouncementMo
 // What only some visits show comes when it is shown, not with the screen.
 const TutorialOverlay = lazy(() => import('../../components/TutorialOverlay'));
 const AccountCheckFailed = lazy(() => import('../App/AccountCheckFailed'));
+// The menu (and the kit's dialog it is drawn in) loads with its first opening.
+const MenuModal = onFirstOpen<MenuModalProps>(() => import('./components/MenuModal'));
 
 const selectHomepageData = makeSelectHomepageData();
 const selectHomepageLoader = makeSelectHomepageDataLoader();
