@@ -1,3 +1,6 @@
+import { Device } from '@capacitor/device';
+// The plug-in's web form, which it would otherwise load on its first use.
+import '@capacitor/device/dist/esm/web.js';
 import { switchable } from './attribution';
 
 /** What the app reads of the device it runs on. */
@@ -15,13 +18,14 @@ export interface DeviceAdapter {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * The shell's device-information plug-in, loaded on first use. Its web form works in a browser
- * too: it reads the model and OS version from the user agent and reports the platform "web".
+ * The shell's device-information plug-in. Its web form works in a browser too: it reads the model
+ * and OS version from the user agent and reports the platform "web". Both come with the app's first
+ * chunk: every page reads the device at start, and loading them on first use cost two requests, one
+ * after the other, before the first screen.
  */
 export function createShellDevice(): DeviceAdapter {
   return {
     async getInfo() {
-      const { Device } = await import('@capacitor/device');
       const info = await Device.getInfo();
       return { model: text(info.model), osVersion: text(info.osVersion), platform: text(info.platform) };
     },
