@@ -18,7 +18,10 @@ describe('a component loaded with its first opening', () => {
   });
 
   it('draws nothing when its code cannot be loaded, and tries again with the next opening', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue({ default: Dialog });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ default: Dialog });
     const Lazy = onFirstOpen(load);
     const { rerender, container } = render(<Lazy open />);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));

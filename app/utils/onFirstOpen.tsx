@@ -8,7 +8,9 @@ const Nothing = () => null;
  * A load that fails (offline, a new build took the file away) draws nothing instead of taking the
  * app down, and the next draw tries again.
  */
-export function onFirstOpen<P extends { open?: boolean }>(load: () => Promise<{ default: ComponentType<P> }>) {
+export function onFirstOpen<P extends { open?: boolean }>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+) {
   const attempt = () =>
     lazy(() =>
       load().catch(() => {
