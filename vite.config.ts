@@ -9,6 +9,8 @@ import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { plainTheme } from './scripts/vite/plainTheme.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { apiBaseUrl, EARLY_REQUESTS } from './app/utils/earlyRequests.ts';
+import { STATIC_SHELL_ID } from './app/utils/staticShell.ts';
+import { STORAGE_KEYS } from './app/utils/storageKeys.ts';
 
 // One version per build: the running page compares it with meta.json to know it is stale.
 const appVersion = process.env.APP_VERSION ?? randomUUID();
@@ -40,7 +42,7 @@ export default defineConfig({
         requests: EARLY_REQUESTS,
       },
       apiBase: (env) => apiBaseUrl(env.API_BASE_URL),
-      sessionKey: 'token',
+      sessionKey: STORAGE_KEYS.TOKEN,
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,
       manifest: '/manifest.webmanifest',
     }),
@@ -55,9 +57,9 @@ export default defineConfig({
       render: '/app/prerender/signInShell.tsx',
       viewport: 'app/utils/viewport.ts',
       path: '/login',
-      sessionKey: 'token',
+      sessionKey: STORAGE_KEYS.TOKEN,
       mountId: 'app',
-      shellId: 'zv-shell',
+      shellId: STATIC_SHELL_ID,
     }),
   ],
   // Only the app's own settings reach the client bundle.

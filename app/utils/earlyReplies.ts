@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { EarlyKey } from './earlyRequests';
+import { prefetch } from './prefetch';
 
 /** What one of the served page's own requests got: its status and its body as text. */
 export interface EarlyReply {
@@ -44,4 +45,13 @@ export function takeEarly<T>(
     },
     () => request(),
   );
+}
+
+/** Starts the app's request for `key` now, served by the page's own reply when that one stands. */
+export function prefetchEarly<T>(
+  key: EarlyKey,
+  request: () => Promise<T>,
+  read: (data: unknown, status: number) => T,
+): void {
+  prefetch(key, () => takeEarly(key, request, read));
 }

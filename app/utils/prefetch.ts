@@ -1,5 +1,6 @@
 // A request started before the screen that needs it has loaded, handed to that screen's first ask,
 // so that the two do not wait for each other one after the other.
+import { httpStatusOf } from '../services/httpClient';
 
 interface Started {
   reply: Promise<unknown>;
@@ -35,3 +36,9 @@ export function takePrefetched<T>(
     askAgain?.(error) ? request() : Promise.reject(error),
   );
 }
+
+/**
+ * For `askAgain`: a 401 to a request started beside the start-up account check, asked again after
+ * it, so that it ends the session the way the screen's own request does.
+ */
+export const unauthorizedBeforeTheCheck = (error: unknown) => httpStatusOf(error) === 401;

@@ -1,8 +1,7 @@
-import { httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { warehouseService } from '../../services/warehouseService';
-import { asResponse, takeEarly } from '../../utils/earlyReplies';
-import { prefetch, takePrefetched } from '../../utils/prefetch';
+import { asResponse, prefetchEarly } from '../../utils/earlyReplies';
+import { takePrefetched, unauthorizedBeforeTheCheck } from '../../utils/prefetch';
 import type { HomepageData } from '../../services/warehouseService';
 import { HOME_SETTINGS_WAREHOUSE_ID } from './constants';
 
@@ -18,18 +17,14 @@ const homeSettings = (warehouseId: number | string | undefined) =>
  * (the served page has usually sent it already).
  */
 export function prefetchHomeData(): void {
-  prefetch(HOME_DATA, () => takeEarly(HOME_DATA, homeData, (data) => data as HomepageData));
-  prefetch(HOME_SETTINGS, () => takeEarly(HOME_SETTINGS, () => homeSettings(HOME_SETTINGS_WAREHOUSE_ID), asResponse));
+  prefetchEarly(HOME_DATA, homeData, (data) => data as HomepageData);
+  prefetchEarly(HOME_SETTINGS, () => homeSettings(HOME_SETTINGS_WAREHOUSE_ID), asResponse);
 }
 
-// A 401 to a request sent beside the account check is asked again, so that it ends the session the
-// way the screen's own request does, after the check.
-const unauthorized = (error: unknown) => httpStatusOf(error) === 401;
-
-export const takeHomeData = () => takePrefetched(HOME_DATA, homeData, unauthorized);
+export const takeHomeData = () => takePrefetched(HOME_DATA, homeData, unauthorizedBeforeTheCheck);
 
 /** The settings started at start-up serve only the warehouse they were asked for. */
 export const takeHomeSettings = (warehouseId: number | string | undefined) =>
   warehouseId === HOME_SETTINGS_WAREHOUSE_ID
-    ? takePrefetched(HOME_SETTINGS, () => homeSettings(warehouseId), unauthorized)
+    ? takePrefetched(HOME_SETTINGS, () => homeSettings(warehouseId), unauthorizedBeforeTheCheck)
     : homeSettings(warehouseId);
