@@ -1,6 +1,6 @@
 import { expect, expectAccessible, signInAs, test } from './harness';
 
-test('the start-up page asks for no account without a session, and once with one', async ({
+test('the start-up page asks for no account without a session, and once with one; home looks at the version once', async ({
   page,
   sandbox,
 }) => {
@@ -11,10 +11,16 @@ test('the start-up page asks for no account without a session, and once with one
   expect(await accountChecks()).toEqual([]);
 
   await signInAs(page);
+  const versionLooks: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/meta.json') versionLooks.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
   const checks = await accountChecks();
   expect(checks.map((r) => r.status)).toEqual([200]);
+  // Home still looks at the version file once, after its first screen.
+  await expect.poll(() => versionLooks.length).toBe(1);
 });
 
 test('the tag manager data layer holds its start entry and the page event', async ({ page }) => {

@@ -15,8 +15,19 @@ describe('sandboxShellEventsUrl', () => {
   });
 });
 
+/** The page's idle moments, handed out by the test. */
+function idleMoments() {
+  const waiting: Array<() => void> = [];
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => waiting.push(callback));
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
+  return () => waiting.splice(0).forEach((callback) => callback());
+}
+
 describe('sandbox shell events', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('polls only while something listens, and hands each event to the listeners of its type', async () => {
     vi.useFakeTimers();
@@ -29,12 +40,17 @@ describe('sandbox shell events', () => {
       }),
     );
     vi.stubGlobal('fetch', fetch);
+    const idle = idleMoments();
     const events = createSandboxShellEvents('http://127.0.0.1:1/__sandbox/shell-events', 1000);
     await vi.advanceTimersByTimeAsync(5000);
     expect(fetch).not.toHaveBeenCalled();
 
     const opened = vi.fn();
     events.on('appUrlOpen', opened);
+    // The first look waits until the first screen is drawn.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fetch).not.toHaveBeenCalled();
+    idle();
     await vi.advanceTimersByTimeAsync(0);
     expect(fetch).toHaveBeenCalledOnce();
     expect(opened).toHaveBeenCalledExactlyOnceWith({ url: 'https://www.zelvaro.com/shipments' });
@@ -47,15 +63,18 @@ describe('sandbox shell events', () => {
 
   it('stops for good on a server without the endpoint, and slows down while the network fails', async () => {
     vi.useFakeTimers();
+    const idle = idleMoments();
     const missing = vi.fn(async () => reply(404));
     vi.stubGlobal('fetch', missing);
     createSandboxShellEvents('http://127.0.0.1:1/x', 1000).on('appUrlOpen', vi.fn());
+    idle();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(missing).toHaveBeenCalledOnce();
 
     const failing = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
     vi.stubGlobal('fetch', failing);
     createSandboxShellEvents('http://127.0.0.1:1/x', 1000).on('appUrlOpen', vi.fn());
+    idle();
     await vi.advanceTimersByTimeAsync(4000);
     expect(failing).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(1000);

@@ -1,4 +1,5 @@
 import { API_BASE_URL } from '../utils/settings';
+import { whenIdle } from '../utils/whenIdle';
 import { isNativeShell, switchable } from './attribution';
 
 export type AppEventName = 'appStateChange' | 'appUrlOpen' | 'appRestoredResult';
@@ -50,14 +51,22 @@ export function createSandboxShellEvents(url: string | undefined, intervalMs = 1
   const handlers = new Map<string, AppEventHandler[]>();
   let stopped = !url;
   let inFlight = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let polled = false;
+  let cancelNext: (() => void) | undefined;
 
   const schedule = (delay: number) => {
-    if (stopped || inFlight || timer !== undefined || handlers.size === 0) return;
-    timer = setTimeout(() => {
-      timer = undefined;
+    if (stopped || inFlight || cancelNext !== undefined || handlers.size === 0) return;
+    const run = () => {
+      cancelNext = undefined;
       void poll();
-    }, delay);
+    };
+    // The first look waits for the first screen to be drawn; the queue is only for later events.
+    if (!polled) {
+      cancelNext = whenIdle(run);
+      return;
+    }
+    const timer = setTimeout(run, delay);
+    cancelNext = () => clearTimeout(timer);
   };
 
   const deliver = (events: unknown) => {
@@ -76,6 +85,7 @@ export function createSandboxShellEvents(url: string | undefined, intervalMs = 1
   async function poll() {
     if (stopped || inFlight || !url) return;
     inFlight = true;
+    polled = true;
     let delay = intervalMs;
     try {
       const res = await fetch(url, { cache: 'no-store' });
@@ -97,8 +107,8 @@ export function createSandboxShellEvents(url: string | undefined, intervalMs = 1
     poll,
     stop() {
       stopped = true;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      cancelNext?.();
+      cancelNext = undefined;
     },
   };
 }

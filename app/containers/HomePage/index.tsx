@@ -17,6 +17,7 @@ import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
 import { checkVersion } from '../../components/VersionChecker';
+import { whenIdle } from '../../utils/whenIdle';
 import WarehouseCardsSkeleton from '../../components/WarehouseCardsSkeleton';
 import { COLORS } from '../../theme';
 import { setEngagementActiveItems, setEngagementUserProfile } from '../../utils/engagement';
@@ -55,15 +56,31 @@ import HomeServices from './components/HomeServices';
 import JustForYou from './components/JustForYou';
 import WarehouseCard from './components/WarehouseCard';
 import { HOME_PAGE_KEY, HOME_SETTINGS_WAREHOUSE_ID } from './constants';
-import { getHomeTourSteps, HAYWARD_NOTICE_STEPS, SHIPPING_ADDRESSES_ID, TOUR_MARKERS, WALKTHROUGH_HIDE_REQUEST } from './homeTour';
+import {
+  getHomeTourSteps,
+  HAYWARD_NOTICE_STEPS,
+  SHIPPING_ADDRESSES_ID,
+  TOUR_MARKERS,
+  WALKTHROUGH_HIDE_REQUEST,
+} from './homeTour';
 import infoIcon from './images/info.svg';
 import zvPlusLogo from './images/zv-plus-logo.svg';
 import messages from './messages';
-import { applyOverlayChecks, initialOverlays, openTour, type HomeOverlays, type OverlayInputs } from './overlays';
+import {
+  applyOverlayChecks,
+  initialOverlays,
+  openTour,
+  type HomeOverlays,
+  type OverlayInputs,
+} from './overlays';
 import type { MarketingBanner } from './types';
 import homePageReducer from './reducer';
 import homePageWorkflow from './saga';
-import { makeSelectHomepageData, makeSelectHomepageDataFailed, makeSelectHomepageDataLoader } from './selectors';
+import {
+  makeSelectHomepageData,
+  makeSelectHomepageDataFailed,
+  makeSelectHomepageDataLoader,
+} from './selectors';
 
 // The announcement brings the HTML sanitiser; both load only when there is one to show.
 const HomeAnnouncementModal = lazy(() => import('./components/HomeAnnouncementModal'));
@@ -79,8 +96,10 @@ const selectHomepageFailed = makeSelectHomepageDataFailed();
 const selectAccountFailed = makeSelectAccountFailed();
 const selectAccountNumber = makeSelectAccountNumber();
 const selectAccount = makeSelectAccount();
-const selectOregonAlertShown = (state: Parameters<typeof selectApp>[0]) => selectApp(state).isOregonAlertShown;
-const selectMoengageItemAttributeSet = (state: Parameters<typeof selectApp>[0]) => selectApp(state).setMoengageItemAtrribute;
+const selectOregonAlertShown = (state: Parameters<typeof selectApp>[0]) =>
+  selectApp(state).isOregonAlertShown;
+const selectMoengageItemAttributeSet = (state: Parameters<typeof selectApp>[0]) =>
+  selectApp(state).setMoengageItemAtrribute;
 
 const HOME_TOUR_STEPS = getHomeTourSteps();
 const GREY = '#707070';
@@ -136,8 +155,11 @@ export default function HomePage() {
   const isSubscriber = metadata?.customer_type === 'zv plus';
 
   useEffect(() => {
-    void checkVersion('meta.json', __APP_VERSION__).then((stale) => {
-      if (stale) console.log('Clear Cache');
+    // The check is not part of what home shows: it waits until the first screen is drawn.
+    whenIdle(() => {
+      void checkVersion('meta.json', __APP_VERSION__).then((stale) => {
+        if (stale) console.log('Clear Cache');
+      });
     });
     dispatch(fetchHomepageData());
     // No warehouse is active on the home screen.
@@ -205,7 +227,11 @@ export default function HomePage() {
       }
       headerRight={
         <>
-          <ButtonBase className={TOUR_MARKERS.info} onClick={showTour} sx={{ padding: '9px', borderRadius: '50%' }}>
+          <ButtonBase
+            className={TOUR_MARKERS.info}
+            onClick={showTour}
+            sx={{ padding: '9px', borderRadius: '50%' }}
+          >
             <img src={infoIcon} alt="info" height={30} width={30} />
           </ButtonBase>
           <IconButton
@@ -251,12 +277,17 @@ export default function HomePage() {
       <PageLayout activeTab="home" topElement={header}>
         <ScreenNotice />
         <Box component="section" className={TOUR_MARKERS.shippingAddress} aria-labelledby="zv-home-addresses">
-          <HomeSectionTitle id="zv-home-addresses">{intl.formatMessage(messages.shippingAddresses)}</HomeSectionTitle>
+          <HomeSectionTitle id="zv-home-addresses">
+            {intl.formatMessage(messages.shippingAddresses)}
+          </HomeSectionTitle>
           {homeWaiting ? (
             <WarehouseCardsSkeleton />
           ) : homepageFailed ? (
             <Box sx={{ paddingX: 3 }}>
-              <RequestFailed message={intl.formatMessage(messages.loadFailed)} onRetry={() => dispatch(fetchHomepageData())} />
+              <RequestFailed
+                message={intl.formatMessage(messages.loadFailed)}
+                onRetry={() => dispatch(fetchHomepageData())}
+              />
             </Box>
           ) : !isUsableAccountNumber(accountNo) ? (
             // An address without the account number would lose the parcel sent to it.
@@ -277,7 +308,9 @@ export default function HomePage() {
                   warehouse={warehouse}
                   accountNo={accountNo}
                   handleSetActivewarehouse={handleSetActivewarehouse}
-                  redirectToWarehouse={(id) => redirectPush({ pathname: ROUTE_WAREHOUSE_DETAILS, state: { id } })}
+                  redirectToWarehouse={(id) =>
+                    redirectPush({ pathname: ROUTE_WAREHOUSE_DETAILS, state: { id } })
+                  }
                   redirectToCart={(code) => redirectPush({ pathname: ROUTE_CHECKOUT, warehouse: code })}
                 />
               ))}
@@ -289,7 +322,16 @@ export default function HomePage() {
             id="zv-home-shipments"
             action={
               // The app's link blue: the paler #2196f3 is too faint on the page for 14-pixel text.
-              <ButtonBase onClick={() => redirectPush(ROUTE_SHIPMENTS)} sx={{ color: COLORS.textHint, fontFamily: 'inherit', fontSize: 14, fontWeight: 600, padding: '6px 0' }}>
+              <ButtonBase
+                onClick={() => redirectPush(ROUTE_SHIPMENTS)}
+                sx={{
+                  color: COLORS.textHint,
+                  fontFamily: 'inherit',
+                  fontSize: 14,
+                  fontWeight: 600,
+                  padding: '6px 0',
+                }}
+              >
                 {intl.formatMessage(messages.viewAll)}
               </ButtonBase>
             }
@@ -302,7 +344,11 @@ export default function HomePage() {
             <ActiveShipments
               intl={intl}
               handleShipmentLocation={normalizeWarehouseCode}
-              shipments={Array.isArray(homepageData?.latestShipment) ? (homepageData.latestShipment as ShipmentRecord[]) : undefined}
+              shipments={
+                Array.isArray(homepageData?.latestShipment)
+                  ? (homepageData.latestShipment as ShipmentRecord[])
+                  : undefined
+              }
               handlePush={redirectPush}
             />
           )}
@@ -310,12 +356,28 @@ export default function HomePage() {
         {belowFirstScreen ? (
           <>
             <HomeServices handlePush={redirectPush} />
-            <JustForYou marketingBanners={homepageData?.marketingBanners as MarketingBanner[] | undefined} userAccount={userAccount} handlePush={redirectPush} />
+            <JustForYou
+              marketingBanners={homepageData?.marketingBanners as MarketingBanner[] | undefined}
+              userAccount={userAccount}
+              handlePush={redirectPush}
+            />
           </>
         ) : null}
-        <MenuModal open={overlays.menuOpen} closeModal={closeMenu} handleLogout={logOut} handleRedirect={redirectPush} />
+        <MenuModal
+          open={overlays.menuOpen}
+          closeModal={closeMenu}
+          handleLogout={logOut}
+          handleRedirect={redirectPush}
+        />
       </PageLayout>
-      <GuidedTour key={overlays.tourRun} open={overlays.tourOpen} steps={HOME_TOUR_STEPS} onClose={closeTour} navigation doneLabel="Done" />
+      <GuidedTour
+        key={overlays.tourRun}
+        open={overlays.tourOpen}
+        steps={HOME_TOUR_STEPS}
+        onClose={closeTour}
+        navigation
+        doneLabel="Done"
+      />
       <GuidedTour open={overlays.noticeOpen} steps={HAYWARD_NOTICE_STEPS} onClose={closeNotice} />
     </>
   );
