@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { PrivateRoute, PublicRoute } from './routeGuards';
+import ScreenLoadFailed, { screenChunk } from './components/ScreenLoadFailed';
 import { lazyScreen } from './utils/lazyScreen';
 import {
   ROUTE_ACCOUNT_INFO,
@@ -20,35 +21,36 @@ import {
   ROUTE_WAREHOUSE_DETAILS,
 } from './utils/routes';
 
-// One chunk per screen: the first page downloads only what it shows.
-const HomePage = lazyScreen(() => import('./containers/HomePage'));
-const PaymentCallbackPage = lazy(() => import('./containers/PaymentCallbackPage'));
-const Shipments = lazy(() => import('./containers/Shipments'));
-const Boarding = lazy(() => import('./containers/Boarding'));
-const ShipmentEstimate = lazy(() => import('./containers/ShipmentEstimate'));
-const WarehouseDetails = lazy(() => import('./containers/WarehouseDetails'));
-const ItemOverview = lazy(() => import('./containers/ItemOverview'));
-const Notifications = lazy(() => import('./containers/Notifications'));
-const Shipment = lazy(() => import('./containers/Shipment'));
-const AddAddress = lazy(() => import('./containers/AddAddress'));
-const CheckoutProcess = lazy(() => import('./containers/CheckoutProcess'));
-const MyAccount = lazy(() => import('./containers/MyAccount'));
-const ContactUsForm = lazy(() => import('./containers/ContactUsForm'));
-const VASRequestDetailsPage = lazy(() => import('./containers/VASRequestDetailsPage'));
-const AccountInfo = lazy(() => import('./containers/AccountInfo'));
-const ReferralPage = lazy(() => import('./containers/ReferralPage'));
-const AddressBook = lazy(() => import('./containers/AddressBook'));
-const LoyaltyPage = lazy(() => import('./containers/LoyaltyPage'));
-const MissionDetails = lazy(() => import('./containers/MissionDetails'));
-const VoucherDetails = lazy(() => import('./containers/VoucherDetails'));
-const BuyForMe = lazy(() => import('./containers/BuyForMe'));
-const BuyForMeForm = lazy(() => import('./containers/BuyForMeForm'));
-const BuyForMeRequest = lazy(() => import('./containers/BuyForMeRequest'));
-const SignIn = lazyScreen(() => import('./containers/SignIn'));
-const SignUp = lazy(() => import('./containers/SignUp'));
-const ResetPassword = lazy(() => import('./containers/ResetPassword'));
-const OneTimePin = lazy(() => import('./containers/OneTimePin'));
-const NotFoundPage = lazy(() => import('./containers/NotFoundPage'));
+// One chunk per screen: the first page downloads only what it shows. A screen whose code does not
+// arrive says so and offers to load it again.
+const HomePage = lazyScreen(() => import('./containers/HomePage'), ScreenLoadFailed);
+const PaymentCallbackPage = screenChunk(() => import('./containers/PaymentCallbackPage'));
+const Shipments = screenChunk(() => import('./containers/Shipments'));
+const Boarding = screenChunk(() => import('./containers/Boarding'));
+const ShipmentEstimate = screenChunk(() => import('./containers/ShipmentEstimate'));
+const WarehouseDetails = screenChunk(() => import('./containers/WarehouseDetails'));
+const ItemOverview = screenChunk(() => import('./containers/ItemOverview'));
+const Notifications = screenChunk(() => import('./containers/Notifications'));
+const Shipment = screenChunk(() => import('./containers/Shipment'));
+const AddAddress = screenChunk(() => import('./containers/AddAddress'));
+const CheckoutProcess = screenChunk(() => import('./containers/CheckoutProcess'));
+const MyAccount = screenChunk(() => import('./containers/MyAccount'));
+const ContactUsForm = screenChunk(() => import('./containers/ContactUsForm'));
+const VASRequestDetailsPage = screenChunk(() => import('./containers/VASRequestDetailsPage'));
+const AccountInfo = screenChunk(() => import('./containers/AccountInfo'));
+const ReferralPage = screenChunk(() => import('./containers/ReferralPage'));
+const AddressBook = screenChunk(() => import('./containers/AddressBook'));
+const LoyaltyPage = screenChunk(() => import('./containers/LoyaltyPage'));
+const MissionDetails = screenChunk(() => import('./containers/MissionDetails'));
+const VoucherDetails = screenChunk(() => import('./containers/VoucherDetails'));
+const BuyForMe = screenChunk(() => import('./containers/BuyForMe'));
+const BuyForMeForm = screenChunk(() => import('./containers/BuyForMeForm'));
+const BuyForMeRequest = screenChunk(() => import('./containers/BuyForMeRequest'));
+const SignIn = lazyScreen(() => import('./containers/SignIn'), ScreenLoadFailed);
+const SignUp = screenChunk(() => import('./containers/SignUp'));
+const ResetPassword = screenChunk(() => import('./containers/ResetPassword'));
+const OneTimePin = screenChunk(() => import('./containers/OneTimePin'));
+const NotFoundPage = screenChunk(() => import('./containers/NotFoundPage'));
 
 /** The screens a visit may open on: the entry loads their code ahead of the first drawing. */
 export const firstScreens = { home: HomePage, signIn: SignIn };
@@ -71,7 +73,10 @@ export default function AppRoutes() {
         <Route path={ROUTE_MY_ACCOUNT} element={<PrivateRoute component={MyAccount} />} />
         <Route path="/checkout-success" element={<PrivateRoute component={PaymentCallbackPage} />} />
         <Route path={ROUTE_CONTACT_US} element={<PrivateRoute component={ContactUsForm} />} />
-        <Route path="/vas-request/:referenceId" element={<PrivateRoute component={VASRequestDetailsPage} />} />
+        <Route
+          path="/vas-request/:referenceId"
+          element={<PrivateRoute component={VASRequestDetailsPage} />}
+        />
         <Route path={ROUTE_ACCOUNT_INFO} element={<PrivateRoute component={AccountInfo} />} />
         <Route path="/my-account/referral" element={<PrivateRoute component={ReferralPage} />} />
         <Route path="/my-account/addresses" element={<PrivateRoute component={AddressBook} />} />

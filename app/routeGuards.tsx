@@ -1,13 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate } from 'react-router-dom';
 import { makeSelectUser } from './containers/App/selectors';
+import { Nothing, retryingLazy } from './utils/lazyScreen';
 import { ROUTE_HOME, ROUTE_LOGIN } from './utils/routes';
 
 const selectUser = makeSelectUser();
 
 // Comes with the signed-in screens' code (each of them draws it), not with the sign-in screen's.
-const PageLayout = lazy(() => import('./containers/PageLayout'));
+const PageLayout = retryingLazy(() => import('./containers/PageLayout'), Nothing);
 
 interface GuardProps {
   component: ComponentType;

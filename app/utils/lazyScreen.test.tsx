@@ -1,14 +1,22 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, retryingLazy } from './lazyScreen';
 
-const screenModule = (name: string) => ({ default: ({ who }: { who: string }) => <p>{`${name} for ${who}`}</p> });
+const screenModule = (name: string) => ({
+  default: ({ who }: { who: string }) => <p>{`${name} for ${who}`}</p>,
+});
+
+const Failed = ({ who, retry }: { who: string; retry: () => void }) => (
+  <button type="button" onClick={retry}>{`Not loaded for ${who}: try again`}</button>
+);
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
 describe('a screen loaded ahead', () => {
   it('draws at once, with no fallback, once preloaded; its code is asked for once', async () => {
     const load = vi.fn(async () => screenModule('Home'));
-    const Home = lazyScreen(load);
+    const Home = lazyScreen(load, Failed);
     await Home.preload();
     render(
       <Suspense fallback={<p>loading</p>}>
@@ -22,7 +30,7 @@ describe('a screen loaded ahead', () => {
   });
 
   it('without a preload suspends like any lazy screen, then draws', async () => {
-    const Home = lazyScreen(async () => screenModule('Home'));
+    const Home = lazyScreen(async () => screenModule('Home'), Failed);
     render(
       <Suspense fallback={<p>loading</p>}>
         <Home who="Ben" />
@@ -30,5 +38,39 @@ describe('a screen loaded ahead', () => {
     );
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText('Home for Ben')).toBeInTheDocument();
+  });
+});
+
+describe('code that does not arrive', () => {
+  it('draws the failure view with the props instead of taking the app down; its retry loads again', async () => {
+    const load = vi.fn(offline).mockResolvedValue(screenModule('Shipments'));
+    load.mockImplementationOnce(offline);
+    const Shipments = retryingLazy(load, Failed);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Shipments who="Cy" />
+      </Suspense>,
+    );
+    const again = await screen.findByRole('button', { name: 'Not loaded for Cy: try again' });
+    // Showing the failure loads nothing more by itself: offline, that would never end.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.click(again);
+    expect(await screen.findByText('Shipments for Cy')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed preload rejects nothing; the first draw asks again', async () => {
+    const load = vi.fn(offline).mockResolvedValue(screenModule('Home'));
+    load.mockImplementationOnce(offline);
+    const Home = lazyScreen(load, Failed);
+    await expect(Home.preload()).resolves.toBeUndefined();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Home who="Di" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Home for Di')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-
-const Nothing = () => null;
+import { Suspense, useState, type ComponentType } from 'react';
+import { Nothing, retryingLazy } from './lazyScreen';
 
 /**
  * A component that most visits never open, whose code loads with its first opening: until `open`
@@ -11,14 +10,7 @@ const Nothing = () => null;
 export function onFirstOpen<P extends { open?: boolean }>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ) {
-  const attempt = () =>
-    lazy(() =>
-      load().catch(() => {
-        Component = attempt();
-        return { default: Nothing as ComponentType<P> };
-      }),
-    );
-  let Component = attempt();
+  const Component = retryingLazy(load, Nothing);
   return function OnFirstOpen(props: P) {
     const [wanted, setWanted] = useState(false);
     if (props.open && !wanted) setWanted(true);

@@ -1,10 +1,19 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { retryingLazy } from '../../utils/lazyScreen';
 import type { ArrowTooltipProps } from '.';
 
-const ArrowTooltip = lazy(() => import('.'));
+// Without the tooltip's code the anchor stands alone.
+const ArrowTooltip = retryingLazy<ArrowTooltipProps>(
+  () => import('.'),
+  ({ children }) => <>{children}</>,
+);
 
 /** The loaded tooltip; the anchor it now wraps is a new element, so the focus moves onto it. */
-function Loaded({ hadFocus, box, ...props }: ArrowTooltipProps & { hadFocus: RefObject<boolean>; box: RefObject<HTMLSpanElement | null> }) {
+function Loaded({
+  hadFocus,
+  box,
+  ...props
+}: ArrowTooltipProps & { hadFocus: RefObject<boolean>; box: RefObject<HTMLSpanElement | null> }) {
   useLayoutEffect(() => {
     if (hadFocus.current) box.current?.querySelector<HTMLElement>('button, [tabindex]')?.focus();
   }, [hadFocus, box]);

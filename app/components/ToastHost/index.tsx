@@ -1,7 +1,8 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
+import { Nothing, retryingLazy } from '../../utils/lazyScreen';
 import { subscribeToasts, toastsWanted } from '../../utils/toasts';
 
-const ToastContainerChunk = lazy(() => import('./ToastContainerChunk'));
+const ToastContainerChunk = retryingLazy(() => import('./ToastContainerChunk'), Nothing);
 
 /** The toast container, mounted (and its code loaded) once a screen asks for toasts. */
 export default function ToastHost() {

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
 import { Route, Routes } from 'react-router-dom';
+import { screenChunk } from '../../components/ScreenLoadFailed';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_SHIPMENT_PAYMENT, ROUTE_SHIPPING_REVIEW } from '../../utils/routes';
 import checkoutProcessReducer from './reducer';
 import checkoutProcessWorkflow from './saga';
 
-const WarehouseItems = lazy(() => import('../WarehouseItems'));
-const ShipmentPayment = lazy(() => import('../ShipmentPayment'));
-const ShippingReview = lazy(() => import('../ShippingReview'));
+const WarehouseItems = screenChunk(() => import('../WarehouseItems'));
+const ShipmentPayment = screenChunk(() => import('../ShipmentPayment'));
+const ShippingReview = screenChunk(() => import('../ShippingReview'));
 
 // Paths below the checkout route, relative to it, for the nested switch.
 const relative = (path: string) => path.slice(ROUTE_CHECKOUT.length + 1);

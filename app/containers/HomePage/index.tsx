@@ -4,7 +4,7 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -17,6 +17,7 @@ import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
 import { checkVersion } from '../../components/VersionChecker';
+import { Nothing, retryingLazy } from '../../utils/lazyScreen';
 import { whenIdle } from '../../utils/whenIdle';
 import WarehouseCardsSkeleton from '../../components/WarehouseCardsSkeleton';
 import { COLORS } from '../../theme';
@@ -83,10 +84,10 @@ import {
 } from './selectors';
 
 // The announcement brings the HTML sanitiser; both load only when there is one to show.
-const HomeAnnouncementModal = lazy(() => import('./components/HomeAnnouncementModal'));
+const HomeAnnouncementModal = retryingLazy(() => import('./components/HomeAnnouncementModal'), Nothing);
 // What only some visits show comes when it is shown, not with the screen.
-const TutorialOverlay = lazy(() => import('../../components/TutorialOverlay'));
-const AccountCheckFailed = lazy(() => import('../App/AccountCheckFailed'));
+const TutorialOverlay = retryingLazy(() => import('../../components/TutorialOverlay'), Nothing);
+const AccountCheckFailed = retryingLazy(() => import('../App/AccountCheckFailed'), Nothing);
 // The menu (and the kit's dialog it is drawn in) loads with its first opening.
 const MenuModal = onFirstOpen<MenuModalProps>(() => import('./components/MenuModal'));
 
