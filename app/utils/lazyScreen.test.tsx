@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, retryingLazy } from './lazyScreen';
 
@@ -7,11 +7,18 @@ const screenModule = (name: string) => ({
   default: ({ who }: { who: string }) => <p>{`${name} for ${who}`}</p>,
 });
 
-const Failed = ({ who, retry }: { who: string; retry: () => void }) => (
+const Failed = ({ who, retry }: Who & { retry: () => void }) => (
   <button type="button" onClick={retry}>{`Not loaded for ${who}: try again`}</button>
 );
 
-const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+type Who = { who: string };
+
+// The first load fails as an import does offline; the next one brings the code.
+const failingOnce = (name: string) =>
+  vi
+    .fn<() => Promise<{ default: ComponentType<Who> }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue(screenModule(name));
 
 describe('a screen loaded ahead', () => {
   it('draws at once, with no fallback, once preloaded; its code is asked for once', async () => {
@@ -43,9 +50,8 @@ describe('a screen loaded ahead', () => {
 
 describe('code that does not arrive', () => {
   it('draws the failure view with the props instead of taking the app down; its retry loads again', async () => {
-    const load = vi.fn(offline).mockResolvedValue(screenModule('Shipments'));
-    load.mockImplementationOnce(offline);
-    const Shipments = retryingLazy(load, Failed);
+    const load = failingOnce('Shipments');
+    const Shipments = retryingLazy<Who>(load, Failed);
     render(
       <Suspense fallback={<p>loading</p>}>
         <Shipments who="Cy" />
@@ -61,9 +67,8 @@ describe('code that does not arrive', () => {
   });
 
   it('a failed preload rejects nothing; the first draw asks again', async () => {
-    const load = vi.fn(offline).mockResolvedValue(screenModule('Home'));
-    load.mockImplementationOnce(offline);
-    const Home = lazyScreen(load, Failed);
+    const load = failingOnce('Home');
+    const Home = lazyScreen<Who>(load, Failed);
     await expect(Home.preload()).resolves.toBeUndefined();
     render(
       <Suspense fallback={<p>loading</p>}>

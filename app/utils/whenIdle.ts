@@ -4,7 +4,7 @@
  * Returns a function that cancels a task not yet run.
  */
 export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
-  const page = globalThis as Partial<Window>;
+  const page = globalThis as unknown as Partial<Window>;
   if (page.requestIdleCallback && page.cancelIdleCallback) {
     const id = page.requestIdleCallback(() => task(), { timeout: timeoutMs });
     return () => page.cancelIdleCallback?.(id);
