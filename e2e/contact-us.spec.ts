@@ -32,7 +32,7 @@ test.describe('contact-us form', () => {
     const filed = page.waitForResponse((r) => r.url().endsWith('/api/users/create/support-ticket'));
     await page.getByRole('button', { name: 'Submit' }).click();
     const answer = await filed;
-    expect(answer.status()).toBe(201);
+    expect(answer.status()).toBe(200);
     expect(answer.request().headers()['content-type']).toMatch(/^multipart\/form-data/);
     const { ticket: created } = (await answer.json()) as { ticket: { id: number; subject: string } };
     expect(created.subject).toBe('In-app contact form: Active order or shipment - ZVUK260001, ZVUK260013');
@@ -40,7 +40,7 @@ test.describe('contact-us form', () => {
     await expect(page.getByRole('heading', { name: 'Form submitted!' })).toBeVisible();
     await expect(page.getByText(`Reference # ${created.id}`)).toBeVisible();
     const ticket = (await sandbox.requests()).find((r) => r.path === '/api/users/create/support-ticket');
-    expect(ticket?.status).toBe(201);
+    expect(ticket?.status).toBe(200);
     await expect(page.getByText(/^Reference # \d+$/)).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/contact-submitted.png' });
   });

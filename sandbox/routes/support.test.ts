@@ -21,7 +21,7 @@ describe('contact form support', () => {
     expect((await ask(FRESH, 1)).body).toMatchObject({ total: 0, data: [] });
   });
 
-  it('files a ticket with 201, the assignee and requester set from the session and the page made inert', async () => {
+  it('files a ticket with 200, the assignee and requester set from the session and the page made inert', async () => {
     const form = new FormData();
     form.append('subject', 'In-app contact form: Others');
     form.append('details', '<p onclick="x()">Hi</p><script>alert(1)</script>');
@@ -33,7 +33,7 @@ describe('contact form support', () => {
       headers: { Authorization: `Bearer ${DEMO}` },
       body: form,
     });
-    expect(res.status).toBe(201);
+    expect(res.status).toBe(200);
     expect((await res.json()).ticket.id).toBeTruthy();
     const [ticket] = api.db.supportTickets;
     expect(ticket).toMatchObject({

@@ -72,7 +72,7 @@ async function createTicket(ctx: Ctx & { customer: Customer }): Promise<Reply> {
     created_at: new Date().toISOString(),
   };
   ctx.db.supportTickets.push(ticket);
-  return ok({ ticket: { id: ticket.id, subject: ticket.subject, created_at: ticket.created_at } }, 201);
+  return ok({ ticket: { id: ticket.id, subject: ticket.subject, created_at: ticket.created_at } });
 }
 
 export const supportRoutes: Route[] = [
