@@ -5,6 +5,7 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isRecord } from '../utils/records';
 import { API_BASE_URL } from '../utils/settings';
 
 export type ResponseInterceptor = (response: AxiosResponse) => unknown;
@@ -99,12 +100,21 @@ export function describeHttpError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Writes a failed request to the console: the words, then the reply's status and body only (the
+ * request, with its headers and sent body, never reaches the console). */
+export function logHttpFailure(error: unknown, ...words: string[]): void {
+  const response = isRecord(error) ? error.response : undefined;
+  console.error(...words, describeHttpError(error), ...(isRecord(response) ? [response.data] : []));
+}
+
 // Paths are always relative to the API's address, so a stray absolute URL never receives the token.
 export const httpClient = new HttpClient({ baseURL: API_BASE_URL, allowAbsoluteUrls: false });
 
 /** The reply's status of a failed request; undefined when no reply came (or it was no HTTP failure). */
 export function httpStatusOf(error: unknown): number | undefined {
-  const response = typeof error === 'object' && error !== null ? (error as { response?: unknown }).response : undefined;
-  const status = typeof response === 'object' && response !== null ? (response as { status?: unknown }).status : undefined;
+  const response =
+    typeof error === 'object' && error !== null ? (error as { response?: unknown }).response : undefined;
+  const status =
+    typeof response === 'object' && response !== null ? (response as { status?: unknown }).status : undefined;
   return typeof status === 'number' ? status : undefined;
 }

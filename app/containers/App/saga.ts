@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { authService } from '../../services/authService';
-import { describeHttpError, httpStatusOf } from '../../services/httpClient';
+import { httpStatusOf, logHttpFailure } from '../../services/httpClient';
 import { notificationsService } from '../../services/notificationsService';
 import { shipmentService } from '../../services/shipmentService';
 import { userService } from '../../services/userService';
@@ -59,16 +59,10 @@ interface Action<P> {
 
 const statusOf = httpStatusOf;
 
-// The reply's status and body only: the request (headers, sent body) never reaches the console.
-function logFailure(error: unknown, ...words: string[]): void {
-  const response = isRecord(error) ? error.response : undefined;
-  console.error(...words, describeHttpError(error), ...(isRecord(response) ? [response.data] : []));
-}
-
-
 /** The account as the app keeps it: the reply's party record with the reply's referral added. */
 function accountFrom(body: unknown): AccountRecord {
-  if (!isRecord(body) || !isRecord(body.party)) throw new MalformedReply('The reply carries no party record.');
+  if (!isRecord(body) || !isRecord(body.party))
+    throw new MalformedReply('The reply carries no party record.');
   return { ...body.party, referral: body.referral } as AccountRecord;
 }
 
@@ -88,7 +82,7 @@ export function* handleGetAccount(action: ReturnType<typeof fetchAccount>): Saga
       try {
         yield call([authService, authService.getAppsflyerId], action.payload.source, reply.data.party);
       } catch (error) {
-        logFailure(error, 'error getAppsflyerId');
+        logHttpFailure(error, 'error getAppsflyerId');
       }
     }
   } catch (error) {
@@ -96,7 +90,7 @@ export function* handleGetAccount(action: ReturnType<typeof fetchAccount>): Saga
     const status = statusOf(error);
     if (status === 500) yield put(setGlobalError(true));
     if (status !== 401) {
-      logFailure(error, 'Account check failed:');
+      logHttpFailure(error, 'Account check failed:');
       // The session stays; the screens that need the account say so and ask again.
       yield put(setAccountFailed(true));
     }
@@ -130,7 +124,7 @@ export function* handleGetWarehouses(): SagaIterator {
   } catch (error) {
     if (statusOf(error) === 500) yield put(setGlobalError(true));
     // Only the list itself failing leaves the warehouse screen without its addresses.
-    if (!listed) logFailure(error, 'Warehouses request failed:');
+    if (!listed) logHttpFailure(error, 'Warehouses request failed:');
   } finally {
     if (!listed && !(yield cancelled())) yield put(setWarehousesRequest({ loading: false, failed: true }));
     yield put({ type: WAREHOUSES_LOADER_SET, payload: false });
@@ -145,7 +139,10 @@ export function* handleGetNotificationBadges(action: Action<BadgeRequest>): Saga
       yield put(setBadges({ notifications: toCount(request.notifications) }));
       return;
     }
-    const reply = yield call([notificationsService, notificationsService.getAllNotifications], request as RecordId);
+    const reply = yield call(
+      [notificationsService, notificationsService.getAllNotifications],
+      request as RecordId,
+    );
     yield put(setBadges({ notifications: countUnreadNotifications(reply?.data?.data) }));
   } catch (error) {
     if (statusOf(error) === 500) yield put(setGlobalError(true));
@@ -162,7 +159,7 @@ export function* handlePutDefaultAddress(action: Action<DefaultAddressRequest>):
     const selection = yield select(selectCheckoutSelection);
     yield put(calculateShippingPrice(selection));
   } catch (error) {
-    logFailure(error);
+    logHttpFailure(error);
   } finally {
     yield put(setAppLoader(false));
   }
@@ -173,7 +170,7 @@ export function* handleSetAuthenticatedUser(action: Action<LoginRecord | null>):
   try {
     yield call([authService, authService.destroySession]);
   } catch (error) {
-    logFailure(error);
+    logHttpFailure(error);
   }
 }
 
@@ -188,16 +185,21 @@ export function handleUpdateShippingAddress(action: Action<{ mappedAddress?: unk
 
 export function* handleSaveFcmToken(): SagaIterator {
   try {
-    const token = localStorage.getItem(STORAGE_KEYS.NOTIFICATION_TOKEN) || localStorage.getItem(STORAGE_KEYS.MOBILE_TOKEN);
+    const token =
+      localStorage.getItem(STORAGE_KEYS.NOTIFICATION_TOKEN) ||
+      localStorage.getItem(STORAGE_KEYS.MOBILE_TOKEN);
     const reply = yield call([userService, userService.getUser]);
     if (!token) return;
     const partyId: unknown = reply?.data?.party?.party_id;
     if (typeof partyId !== 'number' && typeof partyId !== 'string') {
       throw new MalformedReply('The account reply carries no party id.');
     }
-    yield call([notificationsService, notificationsService.subscribeForNotifications], { party_id: partyId, token });
+    yield call([notificationsService, notificationsService.subscribeForNotifications], {
+      party_id: partyId,
+      token,
+    });
   } catch (error) {
-    logFailure(error, 'error save token handleSaveFcmToken fn');
+    logHttpFailure(error, 'error save token handleSaveFcmToken fn');
   }
 }
 
@@ -220,7 +222,7 @@ export function* handleCallOutboundSettings(action: Action<RecordId | null | und
     if (!isRecord(parsed)) throw new MalformedReply(`The "${OUTBOUND_BANNER_SETTING}" setting is no record.`);
     yield put(setOutboundSettings(parsed));
   } catch (error) {
-    logFailure(error);
+    logHttpFailure(error);
   }
 }
 
@@ -229,7 +231,7 @@ export function* handleUpdateTutorial(action: Action<TutorialHideRequest>): Saga
     const reply = yield call([userService, userService.putTutorialUpdate], action.payload);
     yield put(setAccount(accountFrom(reply?.data?.original)));
   } catch (error) {
-    logFailure(error);
+    logHttpFailure(error);
   }
 }
 
@@ -248,7 +250,7 @@ export function* handleGetAddresses(action: Action<AddressPageRequest>): SagaIte
     yield put(setAddresses(reply.data));
     yield put(setAddressesFailed(null));
   } catch (error) {
-    logFailure(error);
+    logHttpFailure(error);
     // The book offers to ask for that page again; a 401 has ended the session instead.
     if (statusOf(error) !== 401) yield put(setAddressesFailed(Number(action.payload?.page) || 1));
   }

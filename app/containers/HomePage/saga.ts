@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { push } from 'redux-first-history';
 import { authService } from '../../services/authService';
-import { httpStatusOf } from '../../services/httpClient';
+import { httpStatusOf, logHttpFailure } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
@@ -19,7 +19,6 @@ import {
   type requestProfileUpdate,
 } from './actions';
 import { takeHomeData, takeHomeSettings } from './prefetch';
-import { logFailure } from './signOut';
 import { ACTIVE_SHIPMENT_GET, HOMEPAGE_GET, NETWORK_ERROR, PROFILE_UPDATE, SETTINGS_GET } from './constants';
 import type { ProfileError } from './types';
 
@@ -32,10 +31,11 @@ export function* homepageDataWorker(): SagaIterator {
     yield put(setHomepageDataFailed(false));
     const data = yield call(takeHomeData);
     // A reply without its warehouse list is a failure: the screen must not read it as "no addresses".
-    if (!isRecord(data) || !Array.isArray(data.warehouses)) throw new MalformedReply('home data without warehouses');
+    if (!isRecord(data) || !Array.isArray(data.warehouses))
+      throw new MalformedReply('home data without warehouses');
     yield put(setHomepageData(data));
   } catch (error) {
-    logFailure('Home data request failed:', error);
+    logHttpFailure(error, 'Home data request failed:');
     // A 401 ends the session instead.
     if (httpStatusOf(error) !== 401) {
       yield put(setHomepageDataFailed(true));
@@ -52,7 +52,7 @@ export function* activeShipmentsWorker(): SagaIterator {
     const list: unknown = reply?.data?.data;
     yield put(setActiveShipments(Array.isArray(list) ? list : []));
   } catch (error) {
-    logFailure('Active shipments request failed:', error);
+    logHttpFailure(error, 'Active shipments request failed:');
   } finally {
     yield put(setActiveShipmentsLoader(false));
   }
@@ -63,7 +63,7 @@ export function* homeSettingsWorker(action: ReturnType<typeof fetchHomeSettings>
     const reply = yield call(takeHomeSettings, action.payload?.warehouse_id);
     yield put(setHomepageSettings(isRecord(reply?.data) ? reply.data : {}));
   } catch (error) {
-    logFailure('Settings request failed:', error);
+    logHttpFailure(error, 'Settings request failed:');
   }
 }
 
@@ -71,7 +71,9 @@ function profileErrorsOf(error: unknown): ProfileError[] {
   const response = isRecord(error) ? error.response : undefined;
   if (!isRecord(response)) return [{ ...NETWORK_ERROR }];
   const errors = isRecord(response.data) ? response.data.errors : undefined;
-  return Array.isArray(errors) ? errors.filter(isRecord).map((e) => ({ title: String(e.title ?? ''), detail: e.detail })) : [];
+  return Array.isArray(errors)
+    ? errors.filter(isRecord).map((e) => ({ title: String(e.title ?? ''), detail: e.detail }))
+    : [];
 }
 
 /** Kept apart so tests can watch the reload. */
@@ -88,7 +90,7 @@ export function* profileUpdateWorker(action: ReturnType<typeof requestProfileUpd
       yield call(pageReloader.reload);
     }
   } catch (error) {
-    logFailure('Profile update failed:', error);
+    logHttpFailure(error, 'Profile update failed:');
     yield put(setProfileErrors(profileErrorsOf(error)));
   }
 }

@@ -3,17 +3,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { authService } from '../../services/authService';
-import { describeHttpError } from '../../services/httpClient';
-import { isRecord } from '../../utils/records';
+import { logHttpFailure } from '../../services/httpClient';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { setAppLoader, setAuthenticatedUser } from '../App/actions';
 import { resetStateOnLogout } from './actions';
-
-// The reply's status and body only: the request (headers, sent body) never reaches the console.
-export function logFailure(label: string, error: unknown): void {
-  const response = isRecord(error) ? error.response : undefined;
-  console.error(label, describeHttpError(error), ...(isRecord(response) ? [response.data] : []));
-}
 
 function endLocalSession(): void {
   try {
@@ -42,7 +35,7 @@ export function* signOutWorker(): SagaIterator {
     try {
       yield call([authService, authService.logout]);
     } catch (error) {
-      logFailure('Logout failed:', error);
+      logHttpFailure(error, 'Logout failed:');
       yield call(endLocalSession);
     }
     yield put(setAuthenticatedUser(null));

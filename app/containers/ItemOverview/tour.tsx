@@ -1,4 +1,4 @@
-import { textStep, type TourStep } from '../../components/GuidedTour';
+import { textStep, TourText, type TourStep } from '../../components/GuidedTour';
 import { TOUR } from '../../components/ItemSections';
 
 export const ITEM_TOUR_STEPS: TourStep[] = [
@@ -15,7 +15,7 @@ export const ITEM_TOUR_STEPS: TourStep[] = [
     marker: TOUR.chat,
     content: (
       <>
-        <p style={{ margin: 0, fontSize: 15, lineHeight: 1.4, textAlign: 'center' }}>Live chat with an agent here for further assistance!</p>
+        <TourText>Live chat with an agent here for further assistance!</TourText>
         <p style={{ margin: 0, fontSize: 12, lineHeight: 1.4, textAlign: 'center' }}>This feature is exclusive to ZV Plus subscribers.</p>
       </>
     ),

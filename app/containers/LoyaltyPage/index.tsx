@@ -74,7 +74,6 @@ export default function LoyaltyPage() {
     setVouchersAttempt((n) => n + 1);
   };
 
-
   useEffect(() => {
     if (account && !localStorage.getItem(STORAGE_KEYS.TOAST))
       void showUnreadMissionToast(account, handleSetAccount);
