@@ -1,19 +1,7 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import OpenInFull from '@mui/icons-material/OpenInFull';
-import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -25,48 +13,28 @@ import Header from '../../components/Header';
 import ImageViewerModal from '../../components/ImageViewerModal';
 import ItemsList from '../../components/ItemsList';
 import LoadingOverlay from '../../components/LoadingOverlay';
-import PillTabs, { type PillTabKey } from '../../components/PillTabs';
+import type { PillTabKey } from '../../components/PillTabs';
 import PreCheckoutConfirmationModal from '../../components/PreCheckoutConfirmationModal';
 import ProfileCompletionOverlay, { isProfileIncomplete } from '../../components/ProfileCompletionOverlay';
 import ProhibitedItemCard from '../../components/ProhibitedItemCard';
 import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
-import TransactionCancelledModal from '../../components/TransactionCancelledModal';
 import TutorialOverlay, { type TutorialHideRequest } from '../../components/TutorialOverlay';
 import Typography from '../../components/Typography';
 import VisuallyHidden from '../../components/VisuallyHidden';
 import { COLORS } from '../../theme';
-import { getWebsiteUrl } from '../../utils/config';
-import {
-  DESTINATIONS,
-  HELP_CENTRE_BASE_URL,
-  IS_RESTRICTION_ON,
-  RESTRICTED_ACCOUNTS,
-  STORAGE_KEYS,
-  TAB_NAMES,
-} from '../../utils/constants';
+import { DESTINATIONS, IS_RESTRICTION_ON, RESTRICTED_ACCOUNTS, TAB_NAMES } from '../../utils/constants';
 import { getDestinationRoundFlag, getRoundFlag } from '../../utils/flags';
 import { getRouteState, history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { openExternalUrl } from '../../utils/links';
-import { isRecord, sameId } from '../../utils/records';
+import { sameId } from '../../utils/records';
 import { ROUTE_HOME } from '../../utils/routes';
-import { readSettingsDocument } from '../../utils/settingsEntries';
-import {
-  setActiveWarehouse,
-  setPaymentCancelledModal,
-  setTransactionCancelledModal,
-  setWarehouses,
-  setZVProtectActive,
-  updateTutorial,
-} from '../App/actions';
+import { setActiveWarehouse, setWarehouses, setZVProtectActive, updateTutorial } from '../App/actions';
 import {
   makeSelectAccount,
   makeSelectAccountNumber,
   makeSelectActiveWarehouse,
   makeSelectDefaultAddressCountry,
-  makeSelectSettings,
-  selectApp,
 } from '../App/selectors';
 import {
   addItemToCart,
@@ -78,7 +46,6 @@ import {
   setOffsizeCheckoutItem,
   setSelectedDestination,
 } from '../CheckoutProcess/actions';
-import FooterCheckout from '../CheckoutProcess/FooterCheckout';
 import {
   makeSelectCheckoutSelection,
   makeSelectSelectedDestination,
@@ -92,6 +59,7 @@ import { makeSelectProfileUpdateErrors } from '../HomePage/selectors';
 import PageLayout from '../PageLayout';
 import CountrySelectModalView from '../ShipmentEstimate/CountrySelectModal';
 import { getCartData, getInsuranceMaxValue, updateItemValueFromWarehouse } from './actions';
+import CartFooter from './CartFooter';
 import {
   cartLists,
   HAYWARD_REQUEST,
@@ -104,6 +72,8 @@ import {
   tabCounts,
   viewerImages,
 } from './cartLists';
+import { InboundBanner, OffsizeNotice, ProhibitedNotice, TransactionNotices } from './CartNotices';
+import CartTabs from './CartTabs';
 import { TABS, WAREHOUSE_ITEMS_KEY } from './constants';
 import messages, { countMessages } from './messages';
 import warehouseItemsReducer from './reducer';
@@ -133,16 +103,8 @@ const selectDestination = makeSelectSelectedDestination();
 const selectAccount = makeSelectAccount();
 const selectAccountNumber = makeSelectAccountNumber();
 const selectDefaultCountry = makeSelectDefaultAddressCountry();
-const selectSettings = makeSelectSettings();
 const selectProfileErrors = makeSelectProfileUpdateErrors();
-const selectTransactionModal = (state: object) => selectApp(state).isTransactionModalOpen;
-const selectPaymentCancelledModal = (state: object) => selectApp(state).isPaymentCancelledModalOpen;
-const selectPrice = (state: object) => selectCheckoutProcessDomain(state).shipmentPrice;
 const selectPriceLoader = (state: object) => selectCheckoutProcessDomain(state).priceLoader;
-
-const OFFSIZE_ARTICLE = '/hc/en-us/articles/7540606985103-Why-is-my-package-tagged-as-off-size-';
-const OFFSIZE_NOTICE =
-  'Off-size items must be shipped individually. Additional charges may be billed on top of your shipping fee depending on the item.';
 
 interface Overrides {
   method?: Item['method'];
@@ -152,59 +114,6 @@ interface Overrides {
 const NO_OVERRIDES: Record<string, Overrides> = {};
 
 const itemPath = (id: Item['id']) => `/item/${encodeURIComponent(String(id))}`;
-
-function Banner({ message, onInfo }: { message: string; onInfo: () => void }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        padding: 2,
-        marginBottom: 2,
-        borderRadius: 2,
-        backgroundColor: '#0375D9',
-        color: COLORS.white,
-      }}
-    >
-      <Typography variant="body2" style={{ flex: 1, color: COLORS.white }}>
-        {message}
-      </Typography>
-      <IconButton size="small" aria-label="More information" onClick={onInfo} sx={{ color: COLORS.white }}>
-        <InfoOutlined />
-      </IconButton>
-    </Box>
-  );
-}
-
-function Notice({
-  background,
-  border,
-  radius,
-  children,
-}: {
-  background: string;
-  border: string;
-  radius: string;
-  children: ReactNode;
-}) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        padding: 2,
-        marginBottom: 2,
-        backgroundColor: background,
-        border: `1px solid ${border}`,
-        borderRadius: radius,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /** The cart: the parcels waiting at the active warehouse, from which the customer builds a shipment. */
 export default function WarehouseItems() {
@@ -226,16 +135,12 @@ export default function WarehouseItems() {
   const failedSave = useSelector(selectFailedSave);
   const activeWarehouse = useSelector(selectActiveWarehouse);
   const selection = useSelector(selectSelection);
-  const shipmentPrice = useSelector(selectPrice);
   const priceLoader = useSelector(selectPriceLoader);
   const selectedDestination = useSelector(selectDestination);
   const account = useSelector(selectAccount);
   const accountNo = useSelector(selectAccountNumber);
   const defaultCountry = useSelector(selectDefaultCountry);
-  const settings = useSelector(selectSettings);
   const profileErrors = useSelector(selectProfileErrors);
-  const transactionModalOpen = useSelector(selectTransactionModal);
-  const paymentCancelledOpen = useSelector(selectPaymentCancelledModal);
 
   // What the visit came with: read once, later changes of the address are a reaction below.
   const [visit] = useState(() => ({
@@ -388,29 +293,8 @@ export default function WarehouseItems() {
   const selectableCount = lists?.selectable.length ?? 0;
   const selectAllTicked = selectableCount > 0 && selected.length === selectableCount;
 
-  const inboundBanner = useMemo(() => readSettingsDocument(settings, 'inbound_banner'), [settings]);
-  const minChargableWeight = useMemo(
-    () => readSettingsDocument(settings, 'minimum_chargeable_weight'),
-    [settings],
-  );
-
-  // While the cancelled-transaction dialog is up, going back cancels the checkout and returns home.
-  useEffect(() => {
-    if (!transactionModalOpen) return undefined;
-    const stop = history.listen((_location, action) => {
-      if (action !== 'POP') return;
-      stop();
-      dispatch(cancelShipment(ROUTE_HOME));
-      dispatch(clearSelectedDestination());
-      dispatch(setTransactionCancelledModal(false));
-    });
-    return stop;
-  }, [transactionModalOpen, dispatch]);
-
   const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
   const loading = itemsLoader;
-  const summary = isRecord(shipmentPrice.summary) ? shipmentPrice.summary : undefined;
-  const total = Number(summary?.total_price ?? 0) || 0;
   const isSelectedId = (list: Item[], id: Item['id']) => list.some((entry) => sameId(entry.id, id));
 
   const changeTab = (key: PillTabKey) => {
@@ -490,20 +374,6 @@ export default function WarehouseItems() {
     [dispatch],
   );
 
-  const tabs = [
-    { key: TABS.CART, label: `${intl.formatMessage(messages.cart)} (${counts[TABS.CART]})` },
-    {
-      key: TABS.OFFSIZE,
-      label: `${intl.formatMessage(messages.offsize)} (${counts[TABS.OFFSIZE]})`,
-      disabled: loading || (Array.isArray(cartData.offsizeItems) && cartData.offsizeItems.length === 0),
-    },
-    {
-      key: TABS.PROHIBITED,
-      label: `${intl.formatMessage(messages.prohibited)} (${counts[TABS.PROHIBITED]})`,
-      disabled: loading || (Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length === 0),
-    },
-  ];
-
   const hasWarehouses = Array.isArray(cartData.warehouses) && cartData.warehouses.length > 0;
   const top = profileIncomplete ? null : (
     <Box sx={{ paddingX: 2 }}>
@@ -549,28 +419,20 @@ export default function WarehouseItems() {
           ) : null
         }
       />
-      <PillTabs
-        data={tabs}
-        defaultValue={activeTab}
-        handleOnChange={changeTab}
-        minWidth={100}
-        aria-label="Cart lists"
+      <CartTabs
+        activeTab={activeTab}
+        counts={counts}
+        cartData={cartData}
+        loading={loading}
+        onChange={changeTab}
       />
     </Box>
   );
 
+  const openPreCheckout = useCallback(() => setPreCheckoutOpen(true), []);
   const footer =
     !profileIncomplete && activeTab !== TABS.PROHIBITED ? (
-      <FooterCheckout
-        price={total}
-        buttonText={intl.formatMessage(messages.proceedToCheckout)}
-        disabled={!summary || !total}
-        isPriceHidden={!lists?.visible.length}
-        account={account}
-        destinationCountry={selectedDestination}
-        minChargableWeight={minChargableWeight}
-        onPress={() => setPreCheckoutOpen(true)}
-      />
+      <CartFooter isPriceHidden={!lists?.visible.length} onPress={openPreCheckout} />
     ) : (
       <></>
     );
@@ -679,36 +541,13 @@ export default function WarehouseItems() {
       <Box sx={{ paddingX: 2, paddingTop: 2, paddingBottom: 2 }}>
         {activeTab === TABS.CART ? (
           <>
-            {inboundBanner && isRecord(inboundBanner.status) && Number(inboundBanner.status.value) === 1 ? (
-              <Banner
-                message={String(isRecord(inboundBanner.message) ? (inboundBanner.message.value ?? '') : '')}
-                onInfo={() =>
-                  openExternalUrl(
-                    `${getWebsiteUrl()}/${String(isRecord(inboundBanner.redirection_link) ? inboundBanner.redirection_link.value : '')}`,
-                    '_blank',
-                  )
-                }
-              />
-            ) : null}
+            <InboundBanner />
             {listArea(true)}
           </>
         ) : null}
         {activeTab === TABS.OFFSIZE ? (
           <>
-            <Notice background="#FEF6E7" border="#FEAB10" radius="10px">
-              <OpenInFull sx={{ width: 24, height: 24, color: '#8a5a00' }} />
-              <Typography variant="body2" style={{ flex: 1 }}>
-                {OFFSIZE_NOTICE}
-              </Typography>
-              <IconButton
-                size="small"
-                aria-label="Why is my package off-size?"
-                onClick={() => openExternalUrl(`${HELP_CENTRE_BASE_URL}${OFFSIZE_ARTICLE}`)}
-                sx={{ color: COLORS.textSecondary }}
-              >
-                <InfoOutlined />
-              </IconButton>
-            </Notice>
+            <OffsizeNotice />
             {listArea(false)}
           </>
         ) : null}
@@ -716,10 +555,7 @@ export default function WarehouseItems() {
           ? (pendingArea() ?? (
               <>
                 {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
-                  <Notice background="#FFE9EB" border="#FF243B" radius="5px">
-                    <ReportOutlined sx={{ color: COLORS.error }} />
-                    <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
-                  </Notice>
+                  <ProhibitedNotice />
                 ) : null}
                 <ItemsList
                   list={cartData.prohibitedItems}
@@ -759,17 +595,7 @@ export default function WarehouseItems() {
         insuredValue={dialogItem?.insured_value}
         maxInsuredValue={maxInsuredValue}
       />
-      <TransactionCancelledModal
-        open={transactionModalOpen}
-        closeModal={() => {
-          dispatch(setTransactionCancelledModal(false));
-          localStorage.removeItem(STORAGE_KEYS.REJECTED);
-        }}
-      />
-      <TransactionCancelledModal
-        open={paymentCancelledOpen}
-        closeModal={() => dispatch(setPaymentCancelledModal(false))}
-      />
+      <TransactionNotices />
       <PreCheckoutConfirmationModal
         open={preCheckoutOpen}
         closeModal={() => setPreCheckoutOpen(false)}
