@@ -35,15 +35,14 @@ const priceRequests = async (sandbox: {
 }) => (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/shipments');
 
 test.describe('cart', () => {
-  test('shows the tabs with their counts and the select-all row, and refuses an item without a value', async ({
+  test('shows the tabs and the select-all row, and refuses an item without a value', async ({
     page,
   }) => {
     await openUkCart(page);
-    await expect(page.getByRole('tab')).toHaveText([
-      'Cart (3)',
-      'Off-size Items (1)',
-      'Prohibited Items (1)',
-    ]);
+    await expect(page.getByRole('tab')).toHaveText(['Cart', 'Off-size Items', 'Prohibited Items']);
+    // The row fits the narrowest phone: nothing of it lies beyond the screen's edge.
+    const row = page.getByRole('tablist', { name: 'Cart lists' });
+    expect(await row.evaluate((list) => list.scrollWidth <= list.clientWidth)).toBe(true);
     await expect(page.getByText('Select all')).toBeVisible();
     await expect(page.getByText('| 0 of 3 items selected')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/cart-uk.png', fullPage: true });
@@ -171,11 +170,6 @@ test.describe('cart', () => {
     await expect(to.getByRole('listitem')).toHaveText(['Philippines', 'Malaysia']);
     await to.getByRole('button', { name: 'Malaysia' }).click();
     await expect(page.getByText('| 0 of 2 items selected')).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveText([
-      'Cart (2)',
-      'Off-size Items (1)',
-      'Prohibited Items (1)',
-    ]);
     await expect(card(page, '1ZUK00002003')).toBeVisible();
     // Nor can its own box take it: there is no sea cargo to Malaysia.
     await card(page, '1ZUK00002003').getByRole('checkbox').click({ force: true });
@@ -207,11 +201,7 @@ test.describe('cart', () => {
     await expect(page.getByText('We could not load your cart.')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/cart-failed.png' });
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('tab')).toHaveText([
-      'Cart (3)',
-      'Off-size Items (1)',
-      'Prohibited Items (1)',
-    ]);
+    await expect(page.getByText('| 0 of 3 items selected')).toBeVisible();
     const loads = (await sandbox.requests()).filter((r) => r.path === '/api/cart');
     expect(loads.at(-1)).toMatchObject({ status: 200, query: expect.stringContaining('warehouse=uk') });
   });

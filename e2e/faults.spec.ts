@@ -189,7 +189,7 @@ const ROWS: Row[] = [
     failure: (page) => page.getByRole('alert').filter({ hasText: 'We could not load your cart.' }),
     loading: progress,
     loaded: async (page) => {
-      await expect(page.getByRole('tab', { name: 'Cart (3)' })).toBeVisible();
+      await expect(page.getByText('| 0 of 3 items selected')).toBeVisible();
     },
   },
 ];

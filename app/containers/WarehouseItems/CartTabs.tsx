@@ -6,27 +6,37 @@ import type { CartData } from './types';
 
 interface CartTabsProps {
   activeTab: number;
-  counts: Record<number, number>;
   cartData: Partial<CartData>;
   loading: boolean;
   onChange: (key: PillTabKey) => void;
 }
 
+// Narrower pills than the kit's, so the three fixed labels fit a 360 px phone without scrolling.
+const TAB_LOOK = {
+  minWidth: 100,
+  minHeight: 36,
+  padding: '6px 8px',
+  fontSize: '0.8125rem',
+  fontWeight: 600,
+  '&.Mui-disabled': { opacity: 0.6 },
+} as const;
+const ROW_LOOK = { '& .MuiTabs-list': { gap: 0.75 } } as const;
+
 const isEmptyList = (list: unknown) => Array.isArray(list) && list.length === 0;
 
 /** The cart's three lists; a list with nothing in it cannot be opened. */
-export default function CartTabs({ activeTab, counts, cartData, loading, onChange }: CartTabsProps) {
+export default function CartTabs({ activeTab, cartData, loading, onChange }: CartTabsProps) {
   const intl = useIntl();
   const tabs = [
-    { key: TABS.CART, label: `${intl.formatMessage(messages.cart)} (${counts[TABS.CART]})` },
+    { key: TABS.CART, label: intl.formatMessage(messages.cart) },
     {
       key: TABS.OFFSIZE,
-      label: `${intl.formatMessage(messages.offsize)} (${counts[TABS.OFFSIZE]})`,
+      label: intl.formatMessage(messages.offsize),
       disabled: loading || isEmptyList(cartData.offsizeItems),
     },
     {
       key: TABS.PROHIBITED,
-      label: `${intl.formatMessage(messages.prohibited)} (${counts[TABS.PROHIBITED]})`,
+      label: intl.formatMessage(messages.prohibited),
       disabled: loading || isEmptyList(cartData.prohibitedItems),
     },
   ];
@@ -36,6 +46,8 @@ export default function CartTabs({ activeTab, counts, cartData, loading, onChang
       defaultValue={activeTab}
       handleOnChange={onChange}
       minWidth={100}
+      tabSx={() => TAB_LOOK}
+      sx={ROW_LOOK}
       aria-label="Cart lists"
     />
   );

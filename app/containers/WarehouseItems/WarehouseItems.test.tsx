@@ -83,6 +83,16 @@ describe('WarehouseItems', () => {
     expect(of('CART_DATA_GET').at(-1)?.payload).toEqual({ cleanUp: true });
   });
 
+  it('the tabs read their fixed texts, without counts', async () => {
+    renderCart();
+    await screen.findByText('1ZUK1');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Cart',
+      'Off-size Items',
+      'Prohibited Items',
+    ]);
+  });
+
   it('a Hayward visit asks for the closed warehouse and keeps the cart when it goes', async () => {
     const { of, unmount } = renderCart('/checkout?location=hayward');
     await screen.findByText('1ZUK1');

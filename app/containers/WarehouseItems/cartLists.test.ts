@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { tabCounts } from './cartLists';
+import { cartLists } from './cartLists';
+import { TABS } from './constants';
 import type { CartData, Item } from './types';
 
 const parcel = (id: number, flags: Record<string, unknown>, warehouse_id = 2): Item => ({
@@ -18,16 +19,21 @@ const cart = {
   hayward_item_count: 0,
 } as unknown as CartData;
 
-describe('tab counts', () => {
+const ids = (list: Item[] | undefined) => list?.map((item) => item.id);
+
+describe('the lists of a tab', () => {
   it.each([
-    ['PH', { 1: 2, 2: 1, 3: 1 }],
-    // Sea-only parcels leave the cart's count for Malaysia; the off-size tab ships to the Philippines.
-    ['MY', { 1: 1, 2: 1, 3: 1 }],
-  ])('to %s', (destination, counts) => {
-    expect(tabCounts(cart, destination)).toEqual(counts);
+    ['PH', TABS.CART, [1, 2], [1, 2]],
+    // Sea-only parcels stay shown for Malaysia but are not the tab's content.
+    ['MY', TABS.CART, [1], [1, 2]],
+    ['PH', TABS.OFFSIZE, [4], [4]],
+  ])('to %s on tab %s', (destination, tab, visible, shown) => {
+    const lists = cartLists(cart, tab, destination);
+    expect(ids(lists?.visible)).toEqual(visible);
+    expect(ids(lists?.shown)).toEqual(shown);
   });
 
-  it('count nothing before a cart has come', () => {
-    expect(tabCounts({}, 'PH')).toEqual({ 1: 0, 2: 0, 3: 0 });
+  it('are nothing before a cart has come', () => {
+    expect(cartLists({}, TABS.CART, 'PH')).toBeUndefined();
   });
 });

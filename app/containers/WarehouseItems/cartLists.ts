@@ -50,15 +50,6 @@ export function cartLists(
   };
 }
 
-/** The number shown on each tab; the off-size tab ships to the Philippines only, so it counts for there. */
-export function tabCounts(cartData: Partial<CartData>, destination: string): Record<number, number> {
-  return {
-    [TABS.CART]: cartLists(cartData, TABS.CART, destination)?.visible.length ?? 0,
-    [TABS.OFFSIZE]: cartLists(cartData, TABS.OFFSIZE, 'PH')?.visible.length ?? 0,
-    [TABS.PROHIBITED]: listOf(cartData.prohibitedItems).length,
-  };
-}
-
 /** What select-all puts into the selection. */
 export function selectableItems(
   cartData: Partial<CartData>,

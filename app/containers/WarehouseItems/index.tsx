@@ -69,7 +69,6 @@ import {
   pickedWarehouseRequest,
   queryWarehouse,
   selectableItems,
-  tabCounts,
   viewerImages,
 } from './cartLists';
 import { InboundBanner, OffsizeNotice, ProhibitedNotice, TransactionNotices } from './CartNotices';
@@ -288,7 +287,6 @@ export default function WarehouseItems() {
     () => cartLists(viewData, activeTab, destination),
     [viewData, activeTab, destination],
   );
-  const counts = useMemo(() => tabCounts(viewData, destination), [viewData, destination]);
   // Ticked exactly while every item that counts for it is selected.
   const selectableCount = lists?.selectable.length ?? 0;
   const selectAllTicked = selectableCount > 0 && selected.length === selectableCount;
@@ -421,7 +419,6 @@ export default function WarehouseItems() {
       />
       <CartTabs
         activeTab={activeTab}
-        counts={counts}
         cartData={cartData}
         loading={loading}
         onChange={changeTab}
