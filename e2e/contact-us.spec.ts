@@ -14,14 +14,14 @@ test.describe('contact-us form', () => {
     await page.getByRole('button', { name: 'United Kingdom' }).click();
     await page.getByRole('button', { name: 'Tracking number: Select tracking number' }).click();
     const dialog = page.getByRole('dialog', { name: 'Select active order or shipment' });
-    await expect(dialog.getByRole('checkbox')).toHaveCount(10);
-    await dialog.getByRole('button', { name: 'Load more' }).click();
-    await expect(dialog.getByRole('checkbox')).toHaveCount(13);
-    await dialog.getByRole('checkbox', { name: 'ZVUK260001' }).check();
-    await dialog.getByRole('checkbox', { name: 'ZVUK260013' }).check();
+    // The customer's own UK shipments under way, as the shipment list shows them.
+    await expect(dialog.getByRole('checkbox')).toHaveCount(6);
+    await expect(dialog.getByRole('button', { name: 'Load more' })).toHaveCount(0);
+    await dialog.getByRole('checkbox', { name: 'ZV25000001' }).check();
+    await dialog.getByRole('checkbox', { name: 'ZV25000028' }).check();
     await page.screenshot({ path: 'test-results/shots/contact-tracking.png' });
     await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByRole('button', { name: 'Tracking number: ZVUK260001, ZVUK260013' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tracking number: ZV25000001, ZV25000028' })).toBeVisible();
 
     await page.getByPlaceholder('Provide informantion').fill('My shipment has not moved for a week.');
     await page
@@ -35,7 +35,7 @@ test.describe('contact-us form', () => {
     expect(answer.status()).toBe(200);
     expect(answer.request().headers()['content-type']).toMatch(/^multipart\/form-data/);
     const { ticket: created } = (await answer.json()) as { ticket: { id: number; subject: string } };
-    expect(created.subject).toBe('In-app contact form: Active order or shipment - ZVUK260001, ZVUK260013');
+    expect(created.subject).toBe('In-app contact form: Active order or shipment - ZV25000001, ZV25000028');
 
     await expect(page.getByRole('heading', { name: 'Form submitted!' })).toBeVisible();
     await expect(page.getByText(`Reference # ${created.id}`)).toBeVisible();

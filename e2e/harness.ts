@@ -60,6 +60,22 @@ const SECRET_CARRIERS = [
   /\/users\/update-password$/,
 ];
 
+// The payment submit carries the session token in its `token` field, and no other secret.
+const TOKEN_IN_BODY = { method: 'POST', path: /\/api\/checkout\/payment$/, field: 'token' };
+
+/** The body as the leak check reads it: the payment submit without its token field. */
+export function checkedBody(method: string, pathname: string, body: string): string {
+  if (method !== TOKEN_IN_BODY.method || !TOKEN_IN_BODY.path.test(pathname)) return body;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return body;
+    const { [TOKEN_IN_BODY.field]: _token, ...rest } = parsed as Record<string, unknown>;
+    return JSON.stringify(rest);
+  } catch {
+    return body;
+  }
+}
+
 export interface SandboxControl {
   reset(): Promise<void>;
   fault(fault: {
@@ -247,8 +263,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       page.on('console', (msg) => consoleLines.push(msg.text()));
       page.on('request', (request: Request) => {
         const body = request.postData();
-        if (body && !SECRET_CARRIERS.some((re) => re.test(new URL(request.url()).pathname))) {
-          bodies.push({ url: request.url(), body });
+        const { pathname } = new URL(request.url());
+        if (body && !SECRET_CARRIERS.some((re) => re.test(pathname))) {
+          bodies.push({ url: request.url(), body: checkedBody(request.method(), pathname, body) });
         }
       });
       await use();

@@ -99,6 +99,6 @@ test.describe('long account lists', () => {
     await first.getByRole('checkbox').check();
     await expectWindowed(box, list);
     await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByRole('button', { name: /^Tracking number: ZVUK\d+C\d+, ZVUK260001$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Tracking number: ZV25\d+C\d+, ZV25000001$/ })).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type FormEvent } from 'react';
-import type { CardSubmitState } from './cardPayment';
+import type { CardSubmitState } from './cardTypes';
 
 interface StoredCard {
   id: string;

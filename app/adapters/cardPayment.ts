@@ -1,6 +1,8 @@
 // The card-payment drop-in: the provider's web component with a client key, else the sandbox's own
 // card form. Both hand the same submitted state to the caller and carry out the same actions.
 import { getPaymentEnvironment } from '../utils/config';
+import type { CardAction, CardSubmitOutcome, CardSubmitState } from './cardTypes';
+import { isPathBelow, PAYMENT_NOT_STARTED } from '../utils/paymentRedirect';
 import { API_BASE_URL, setting } from '../utils/settings';
 
 /** The payment service's client key: "<environment>_" and 32 upper-case letters and digits. */
@@ -13,26 +15,7 @@ export function clientKeyFits(clientKey: string, environment: 'test' | 'live'): 
   return CLIENT_KEY_PATTERN.test(clientKey) && clientKey.startsWith(`${environment}_`);
 }
 
-/** What the shopper submitted: the payment method (and billing address) under `data`, and `isValid`. */
-export interface CardSubmitState {
-  data: { paymentMethod?: Record<string, unknown>; storePaymentMethod?: boolean; [field: string]: unknown };
-  isValid: boolean;
-  [field: string]: unknown;
-}
-
-/** An action of a card reply, such as the redirect to the issuer's check. */
-export interface CardAction {
-  type: string;
-  url?: string;
-  method?: string;
-  [field: string]: unknown;
-}
-
-/** What the caller's submit leads to: an action to carry out, or nothing more to do here. */
-export interface CardSubmitOutcome {
-  action?: CardAction;
-  resultCode?: string;
-}
+export type { CardAction, CardSubmitOutcome, CardSubmitState } from './cardTypes';
 
 export interface CardDropInOptions {
   /** The payment-methods reply: the methods offered and the shopper's stored cards. */
@@ -49,7 +32,8 @@ export interface CardDropIn {
   unmount(): void;
 }
 
-export const UNKNOWN_ACTION_MESSAGE = 'This payment needs a step we cannot show. Please try another card.';
+/** What the sheet says when the reply's next step (the issuer's check) may not be followed. */
+export const UNKNOWN_ACTION_MESSAGE = PAYMENT_NOT_STARTED;
 
 /** The sandbox's issuer check lives on the sandbox's own origin, below "/adyen/". */
 export function isSandboxCardActionUrl(
@@ -59,14 +43,48 @@ export function isSandboxCardActionUrl(
   if (typeof address !== 'string') return false;
   try {
     const url = new URL(address);
-    return url.origin === new URL(apiBaseUrl).origin && url.pathname.startsWith('/adyen/') && !url.username;
+    return url.origin === new URL(apiBaseUrl).origin && isPathBelow(url, '/adyen/') && !url.username;
+  } catch {
+    return false;
+  }
+}
+
+// The card settings the checkout gives every card form, and the drop-in's own. This version of the
+// package keeps one card configuration, in the drop-in, so both go there; of the two names the
+// checkout's is kept, the label under which a shopper with stored cards adds a new one.
+const CHECKOUT_CARD_SETTINGS = {
+  hasHolderName: true,
+  holderNameRequired: true,
+  enableStoreDetails: true,
+  hideCVC: false,
+  name: 'Add a credit or debit card',
+} as const;
+const DROPIN_CARD_SETTINGS = {
+  hasHolderName: true,
+  holderNameRequired: true,
+  enableStoreDetails: true,
+  name: 'Credit or debit card',
+  billingAddressRequired: true,
+} as const;
+export const CARD_CONFIGURATION = {
+  ...DROPIN_CARD_SETTINGS,
+  ...CHECKOUT_CARD_SETTINGS,
+  billingAddressRequired: DROPIN_CARD_SETTINGS.billingAddressRequired,
+} as const;
+
+/** Whether the provider's component may follow an action: only a redirect over https, or no redirect. */
+export function isFollowableProviderAction(action: CardAction): boolean {
+  if (action.type !== 'redirect') return true;
+  try {
+    const url = new URL(String(action.url ?? ''));
+    return url.protocol === 'https:' && !url.username && !url.password;
   } catch {
     return false;
   }
 }
 
 /** The provider's component: loaded only now, when a card sheet opens with a client key set. */
-async function mountProviderDropIn(
+export async function mountProviderDropIn(
   element: HTMLElement,
   options: CardDropInOptions,
   clientKey: string,
@@ -94,6 +112,11 @@ async function mountProviderDropIn(
       options
         .onSubmit(state as unknown as CardSubmitState)
         .then((outcome) => {
+          if (outcome?.action && !isFollowableProviderAction(outcome.action)) {
+            actions.reject();
+            options.onError?.(UNKNOWN_ACTION_MESSAGE);
+            return;
+          }
           // The component carries out an action itself once given it with the result.
           if (outcome?.action) actions.resolve({ resultCode: 'Pending', action: outcome.action as never });
           else actions.resolve({ resultCode: 'Pending' });
@@ -106,14 +129,7 @@ async function mountProviderDropIn(
     paymentMethodComponents: [Card],
     showRemovePaymentMethodButton: true,
     paymentMethodsConfiguration: {
-      card: {
-        hasHolderName: true,
-        holderNameRequired: true,
-        enableStoreDetails: true,
-        hideCVC: false,
-        name: 'Credit or debit card',
-        billingAddressRequired: true,
-      },
+      card: CARD_CONFIGURATION,
       threeDS2: { challengeWindowSize: '05' },
     },
     onDisableStoredPaymentMethod: (stored: unknown, resolve: () => void, reject: () => void) => {

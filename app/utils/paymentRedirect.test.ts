@@ -18,6 +18,13 @@ describe('isAllowedPayPalRedirect', () => {
     ['a script address', PRODUCTION, 'javascript:alert(1)', false],
     ['a relative path', PRODUCTION, '/checkout-success', false],
     ['no address', PRODUCTION, undefined, false],
+    ['an encoded climb out of the approval path', SANDBOX, 'http://127.0.0.1:4010/paypal/..%2F..%2Fapi%2Faccounts', false],
+    ['an encoded climb in upper and lower case', SANDBOX, 'http://127.0.0.1:4010/paypal/%2e%2E%2Fweb%2Fevil', false],
+    ['a climb encoded twice', SANDBOX, 'http://127.0.0.1:4010/paypal/..%252F..%252Fapi', false],
+    ['an encoded backslash', SANDBOX, 'http://127.0.0.1:4010/paypal/..%5C..%5Capi', false],
+    ['an escape that does not decode', SANDBOX, 'http://127.0.0.1:4010/paypal/%E0%A4%A', false],
+    ['a plain climb (the parser resolves it)', SANDBOX, 'http://127.0.0.1:4010/paypal/../api/accounts', false],
+    ['an encoded letter that stays inside', SANDBOX, 'http://127.0.0.1:4010/paypal/%61pprove?token=EC-1', true],
   ])('%s', (_, base, address, allowed) => {
     expect(isAllowedPayPalRedirect(address, base)).toBe(allowed);
   });

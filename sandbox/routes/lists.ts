@@ -25,7 +25,11 @@ export interface ListSizes {
   bfmRequests?: unknown;
   addresses?: unknown;
   vouchers?: unknown;
-  /** Every tracking-number list of the contact form (each warehouse and concern that has one). */
+  /**
+   * Every tracking-number list of the contact form (each warehouse and concern that has one); the
+   * "shipment" lists grow as copies of the customer's own active shipments, numbered as grown
+   * shipments are, without adding shipments to the shipment list.
+   */
   trackingNumbers?: unknown;
 }
 

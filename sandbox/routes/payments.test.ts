@@ -218,3 +218,16 @@ describe('payment callback checks what it is told', () => {
     expect(shipment?.events.filter((e) => e.status === 'confirmed')).toHaveLength(1);
   });
 });
+
+describe('the session token in a payment body', () => {
+  it.each([
+    ['the session of the header', DEMO, 200],
+    ['no token at all', undefined, 200],
+    ['another session', 'someone-else', 422],
+  ])('%s: %s', async (_case, token, status) => {
+    const before = api.db.checkouts.length;
+    const result = await submit({ ...card('4111111111111111'), token });
+    expect(result.status).toBe(status);
+    expect(api.db.checkouts.length).toBe(status === 200 ? before + 1 : before);
+  });
+});

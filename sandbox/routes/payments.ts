@@ -15,8 +15,8 @@ import { formOf, isLocalOrigin, page } from './social.ts';
 
 // Checkout calculation, payment, the card provider's and PayPal's stand-in pages, and the payment
 // callback. The callback believes nothing it is told: a return counts only when it matches what
-// this sandbox priced and handed out for that checkout. The session token travels in the
-// Authorization header alone; the `token` field of a payment body is not needed and not read.
+// this sandbox priced and handed out for that checkout. A payment body's `token`, when sent, must be
+// the session of the Authorization header, as the service would read it.
 
 const PAYPAL_PATH = '/paypal/approve';
 const THREE_DS_PATH = '/adyen/threeds';
@@ -183,6 +183,8 @@ function submit(ctx: Ctx & { customer: Customer }): Reply {
   if (!provider || provider === 'other')
     return fieldErrors({ payment_provider: 'The payment provider is invalid.' });
   if (!rec(body.consent).miniTnc) return fieldErrors({ consent: 'Please accept the terms and conditions.' });
+  if (body.token !== undefined && body.token !== ctx.token)
+    return refuse(422, 'The session of the payment does not match.', 'token');
   const selection = readSelection(customer, body);
   if (isReply(selection)) return selection;
   const discount = discountOf(customer, body.promo_code);

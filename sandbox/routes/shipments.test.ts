@@ -142,12 +142,20 @@ describe('estimates and settings', () => {
     expect(ph.insurance_eligible).toBe(1);
     for (const mode of ['air', 'sea']) {
       const usd = ph[mode].usd;
+      // What the estimate's rows carry, and nothing else: rate times weight, handling, insurance.
       expect(usd.total_price).toBeCloseTo(
-        usd.total_cargo + usd.total_chargeable_amount + usd.total_fixed_rate + usd.total_insurance,
+        usd.total_chargeable_amount + usd.total_fixed_rate + usd.total_insurance,
         2,
       );
       expect(my[mode].usd.total_price).toBeGreaterThan(usd.total_price);
     }
+  });
+
+  it('totals a single small parcel by air as its fixed fee and its insurance', async () => {
+    const small = { ...item, weight: '1', length: '5', width: '4', height: '3' };
+    const { air } = (await api.call('POST', '/api/shipping-estimate', { token: DEMO, body: { item: small } })).body.data;
+    expect(air.usd.single_parcel_fixed_rate).toBe(9.99);
+    expect(air.usd.total_price).toBeCloseTo(air.usd.total_cargo + air.usd.total_insurance, 2);
   });
 
   it('answers field errors for a bad estimate', async () => {

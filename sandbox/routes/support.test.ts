@@ -5,20 +5,33 @@ import { DEMO, FRESH, useSandbox } from '../testSandbox.ts';
 const api = useSandbox();
 
 describe('contact form support', () => {
-  it('pages the session customer’s tracking numbers by warehouse and concern', async () => {
-    const ask = (token: string, page: number, account_number = '21-004512') =>
-      api.call('POST', '/api/users/inquiry-items', {
-        token,
-        body: { data: { account_number, warehouse: 'uk', inquiry: 'shipment', page } },
-      });
-    const first = await ask(DEMO, 1);
-    expect(first.body).toMatchObject({ total: 13, page: 1, next_page: 2 });
-    expect(first.body.data).toHaveLength(10);
-    expect((await ask(DEMO, 2)).body).toMatchObject({
-      next_page: null,
-      data: expect.arrayContaining(['ZVUK260013']),
+  const ask = (token: string, page: number, warehouse = 'uk', inquiry = 'shipment') =>
+    api.call('POST', '/api/users/inquiry-items', {
+      token,
+      body: { data: { account_number: '21-004512', warehouse, inquiry, page } },
     });
+
+  it('lists for "Active order or shipment" the session customer’s own shipments under way from that warehouse', async () => {
+    const uk = (await ask(DEMO, 1)).body;
+    // The UK shipments of the demo customer but the cancelled one, newest first.
+    expect(uk).toMatchObject({ total: 6, page: 1, next_page: null });
+    expect(uk.data).toEqual(['ZV25000001', 'ZV25000007', 'ZV25000012', 'ZV25000017', 'ZV25000023', 'ZV25000028']);
+    const demo = api.db.customers.find((c) => c.email === 'demo@zelvaro.test')!;
+    for (const number of uk.data) {
+      const shipment = demo.shipments.find((s) => s.tracking_number === number);
+      expect(shipment?.shipment).toMatch(/^uk-/);
+    }
+    expect((await ask(DEMO, 1, 'kr')).body.data).not.toContain('ZV25000031');
+    expect((await ask(DEMO, 1, 'uk', 'regular')).body.data).toEqual(['UKPARCEL0001', 'UKPARCEL0002', 'UKPARCEL0003', 'UKPARCEL0004']);
     expect((await ask(FRESH, 1)).body).toMatchObject({ total: 0, data: [] });
+  });
+
+  it('pages ten at a time, and grows with the customer’s shipments', async () => {
+    await api.call('POST', '/__sandbox/lists', { body: { shipments: 70 } });
+    const first = await ask(DEMO, 1);
+    expect(first.body).toMatchObject({ total: 12, page: 1, next_page: 2 });
+    expect(first.body.data).toHaveLength(10);
+    expect((await ask(DEMO, 2)).body).toMatchObject({ next_page: null, data: ['ZV25000023C1', 'ZV25000028C1'] });
   });
 
   it('files a ticket with 200, the assignee and requester set from the session and the page made inert', async () => {

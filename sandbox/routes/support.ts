@@ -1,4 +1,5 @@
 import { nextId, type Customer } from '../db.ts';
+import { FINISHED_STATUSES } from '../fixtures/shipments.ts';
 import { DEMO_INQUIRY_ITEMS, SUPPORT_MAILBOX, type InquiryLists, type SupportTicketRecord } from '../fixtures/support.ts';
 import { authed, fail, ok, type Ctx, type Reply, type Route } from '../http.ts';
 import { formOf, uploadProblem } from './multipart.ts';
@@ -11,14 +12,36 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const PER_PAGE = 10;
 const INQUIRIES = ['regular', 'shipment', 'prohibited'];
 
-/** The customer's tracking numbers for a warehouse and concern; the demo customer's come from the fixture. */
+/** The customer's tracking numbers for a warehouse and concern. */
 function trackingNumbers(customer: Customer, slug: string, inquiry: string): string[] {
   return inquiryListsOf(customer)[slug]?.[inquiry] ?? [];
 }
 
-/** The customer's tracking-number lists: grown ones, else the demo customer's fixture, else none. */
+/** The customer's shipments from a warehouse that are still under way, as the shipment list orders them. */
+export function activeShipmentNumbers(customer: Customer, slug: string): string[] {
+  return customer.shipments
+    .filter((s) => s.shipment.slice(0, 2) === slug && !FINISHED_STATUSES.includes(s.status))
+    .map((s) => s.tracking_number);
+}
+
+/**
+ * The customer's tracking-number lists: grown ones (`POST /__sandbox/lists`), else the items of the
+ * demo customer's fixture and, for "shipment", the customer's own active shipments of that warehouse.
+ */
 export function inquiryListsOf(customer: Customer): InquiryLists {
-  return customer.inquiryItems ?? (customer.id === 1 ? DEMO_INQUIRY_ITEMS : {});
+  if (customer.inquiryItems) return customer.inquiryItems;
+  const items = customer.id === 1 ? DEMO_INQUIRY_ITEMS : {};
+  const slugs = new Set([...Object.keys(items), ...customer.shipments.map((s) => s.shipment.slice(0, 2))]);
+  return Object.fromEntries(
+    [...slugs].map((slug) => [
+      slug,
+      {
+        regular: items[slug]?.regular ?? [],
+        prohibited: items[slug]?.prohibited ?? [],
+        shipment: activeShipmentNumbers(customer, slug),
+      },
+    ]),
+  );
 }
 
 function inquiryItems({ customer, body }: Ctx & { customer: Customer }): Reply {

@@ -118,6 +118,24 @@ describe('BfmBottomSheet by type', () => {
     expect(api.requests).toHaveLength(1);
     expect(sessionStorage.getItem('bfmPayPalDeparture')).toBeNull();
     expect(pay).toBeEnabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('The payment could not be started. Please try again.');
+    error.mockRestore();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { errors: [{ detail: 'x' }] } }],
+    ['no reply', 'no reply' as const],
+    ['a reply without a payment page', { status: 200, body: { data: {} } }],
+  ])('%s says the payment could not be started, and the next tap asks again', async (_case, reply) => {
+    api.reply = reply;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithStore(<BfmBottomSheet items={request()} type="for_payment" currency="USD" isSubmitEnabled />);
+    const pay = screen.getByRole('button', { name: 'PROCEED TO PAYMENT' });
+    await userEvent.click(pay);
+    expect(await screen.findByRole('alert')).toHaveTextContent('The payment could not be started.');
+    await vi.waitFor(() => expect(pay).toBeEnabled());
+    await userEvent.click(pay);
+    await vi.waitFor(() => expect(api.requests).toHaveLength(2));
     error.mockRestore();
   });
   it('holds its lock from the tap until PayPal’s page replaces this one', async () => {
@@ -138,6 +156,7 @@ describe('BfmBottomSheet by type', () => {
 
     settle('stayed');
     await vi.waitFor(() => expect(pay).toBeEnabled());
+    expect(screen.getByRole('alert')).toHaveTextContent('The payment could not be started.');
     expect(error).toHaveBeenCalledWith('Buy-For-Me payment page did not open');
     vi.restoreAllMocks();
   });

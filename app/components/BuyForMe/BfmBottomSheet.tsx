@@ -19,7 +19,7 @@ import {
   storesForResubmit,
   type BfmSheetType,
 } from '../../utils/buyForMe';
-import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
+import { isAllowedPayPalRedirect, PAYMENT_NOT_STARTED } from '../../utils/paymentRedirect';
 import { openUrlViaAnchor } from '../../utils/links';
 import { awaitDeparture } from '../../utils/pageDeparture';
 import { isMobileDevice } from '../../utils/platform';
@@ -199,6 +199,7 @@ export default function BfmBottomSheet({
   const [firstHeight] = useState(height);
   const [expanded, setExpanded] = useState(false);
   const [paying, setPaying] = useState(false);
+  const [payFailed, setPayFailed] = useState(false);
   const payingRef = useRef(false);
   const request = requestOf(items);
   const stores = storesOf(items);
@@ -215,6 +216,7 @@ export default function BfmBottomSheet({
     if (!request || payingRef.current) return;
     payingRef.current = true;
     setPaying(true);
+    setPayFailed(false);
     setIsLoading?.(true);
     buyForMeService
       .payBFMRequest(bfmPaymentBody(request.reference_id))
@@ -226,7 +228,10 @@ export default function BfmBottomSheet({
         openUrlViaAnchor(redirect);
         // The lock holds until PayPal's page has replaced this one, or the page is still here.
         return awaitDeparture().then((outcome) => {
-          if (outcome === 'stayed') console.error('Buy-For-Me payment page did not open');
+          if (outcome === 'stayed') {
+            console.error('Buy-For-Me payment page did not open');
+            setPayFailed(true);
+          }
           payingRef.current = false;
           setPaying(false);
         });
@@ -235,6 +240,8 @@ export default function BfmBottomSheet({
         setIsLoading?.(false);
         payingRef.current = false;
         setPaying(false);
+        // A refusal, no reply, an unreadable one or a page we may not open: nothing was paid.
+        setPayFailed(true);
         console.error('Buy-For-Me payment failed', error?.response?.status ?? '', error?.message ?? '');
       });
   };
@@ -325,6 +332,11 @@ export default function BfmBottomSheet({
       {grabBar}
       {billedList}
       {showTotals ? totals : null}
+      {payFailed && type === 'for_payment' ? (
+        <Typography role="alert" sx={{ color: '#C4001A', fontSize: '0.875rem', paddingBottom: 1 }}>
+          {PAYMENT_NOT_STARTED}
+        </Typography>
+      ) : null}
       <BfmFooterActions
         type={type}
         items={items}

@@ -87,13 +87,26 @@ describe('splitPhoneNumber', () => {
     },
   );
 
-  it.each([
-    ['a number without a known prefix', '09171234567', { prefix: '', phone_number: '09171234567' }],
-    ['an unknown "+" prefix', '+6591234567', { prefix: '', phone_number: '+6591234567' }],
-    ['nothing', undefined, { prefix: '', phone_number: '' }],
-  ])('keeps %s whole', (_case, phone, split) => {
-    expect(splitPhoneNumber(phone)).toEqual(split);
+  it.each<[string, unknown, 'edit' | 'shipment', { prefix: string; phone_number: string }]>([
+    ['an account number without a known prefix', '09171234567', 'edit', { prefix: '091', phone_number: '71234567' }],
+    ['an account number with an unknown "+" prefix', '+6591234567', 'edit', { prefix: '+65', phone_number: '91234567' }],
+    ['a shipment number without "+"', '09171234567', 'shipment', { prefix: '09', phone_number: '171234567' }],
+    ['a shipment number with an unknown "+" prefix', '+6591234567', 'shipment', { prefix: '+65', phone_number: '91234567' }],
+    ['nothing', undefined, 'edit', { prefix: '', phone_number: '' }],
+  ])('splits %s at its fixed place', (_case, phone, mode, split) => {
+    expect(splitPhoneNumber(phone, mode)).toEqual(split);
   });
+});
+
+describe('an address whose phone has no known prefix', () => {
+  it.each(['09171234567', '+6591234567', '63917123456'])(
+    'opens with %s valid and saves it unchanged',
+    async (phone) => {
+      const values = initialAddressValues('edit', { ...valid, id: 1, name: '{}', phone_number: phone }, 'PH');
+      expect(await errorsOf(addressValidationSchema, values)).toEqual([]);
+      expect(buildAddressRequest(values).data.attributes.phone_number).toBe(phone);
+    },
+  );
 });
 
 describe('opening values', () => {

@@ -49,11 +49,19 @@ const textOf = (value: unknown): string =>
 // Longest first, so that no prefix is taken for the start of a longer one.
 const PREFIXES_BY_LENGTH = PHONE_PREFIXES.map((prefix) => prefix.value).sort((a, b) => b.length - a.length);
 
-/** A stored phone number split at the prefix it starts with; without a known prefix all of it is the number. */
-export function splitPhoneNumber(phone: unknown): { prefix: string; phone_number: string } {
+/**
+ * A stored phone number split at the prefix it starts with. Without a known prefix it is split at
+ * the fixed place of its mode: after 3 characters for an account address; for a shipment's, after 3
+ * when it begins with "+", else after 2. Joined again it is the stored text, so it saves unchanged.
+ */
+export function splitPhoneNumber(
+  phone: unknown,
+  mode: Exclude<AddressFormMode, 'new'> = 'edit',
+): { prefix: string; phone_number: string } {
   const text = textOf(phone).trim();
-  const prefix = PREFIXES_BY_LENGTH.find((candidate) => text.startsWith(candidate));
-  return prefix ? { prefix, phone_number: text.slice(prefix.length) } : { prefix: '', phone_number: text };
+  const known = PREFIXES_BY_LENGTH.find((candidate) => text.startsWith(candidate));
+  const cut = known ? known.length : mode === 'shipment' && !text.startsWith('+') ? 2 : 3;
+  return { prefix: text.slice(0, cut), phone_number: text.slice(cut) };
 }
 
 const EMPTY_VALUES: AddressFormValues = {
@@ -86,7 +94,7 @@ export function initialAddressValues(
     city: textOf(address.city),
     postal_code: textOf(address.postal_code),
     region: textOf(address.region),
-    ...splitPhoneNumber(address.phone_number),
+    ...splitPhoneNumber(address.phone_number, mode),
   };
   if (mode === 'shipment') {
     const country = isRecord(address.country) ? textOf(address.country.code) : '';

@@ -47,3 +47,6 @@ export const PROMO_CODE_MESSAGES: Readonly<Record<string, string>> = {
   'Promo code is invalid.': 'Please enter a valid promo code.',
   'Account is not allowed for the promo.': "You're not authorized to use this code.",
 };
+
+/** A new code that could not be checked at all (no reply, a 5xx, a reply that cannot be read). */
+export const PROMO_CODE_CHECK_FAILED = 'We could not check this code. Please try again.';

@@ -255,7 +255,7 @@ describe('latest-wins price replies', () => {
     const { store, checkout } = startWorkflow();
     store.dispatch(addItemToCart(item(1, { method: 'air' })));
     await flush();
-    post.mockResolvedValueOnce(reply({ data: { summary: { usd: { total_price: 30 } } } }));
+    post.mockResolvedValueOnce(reply({ data: { air: {}, summary: { usd: { total_price: 30 } } } }));
     store.dispatch(
       shipmentCheckout({
         air: { items: [item(1)] },
@@ -269,7 +269,7 @@ describe('latest-wins price replies', () => {
     await flush();
     price.resolve(reply({ data: { summary: { total_price: 99 } } }));
     await flush();
-    expect(checkout().shipmentPrice).toEqual({ summary: { total_price: 30 } });
+    expect(checkout().shipmentPrice).toEqual({ air: {}, summary: { total_price: 30 } });
 
     const late = deferred<AxiosResponse>();
     post.mockReturnValueOnce(late.promise);
@@ -317,7 +317,7 @@ describe('the checkout calculation', () => {
   });
 
   it('without a code leaves the accepted code empty', async () => {
-    post.mockResolvedValueOnce(reply({ data: { summary: { usd: { total_price: 42 } } } }));
+    post.mockResolvedValueOnce(reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42 } } } }));
     const { store, checkout } = startWorkflow();
     store.dispatch(setPromoCode('OLD'));
     store.dispatch(shipmentCheckout(request));
@@ -341,6 +341,44 @@ describe('the checkout calculation', () => {
     expect(checkout().shipmentIsSubmitting).toBe(false);
   });
 
+  const PRICED = { summary: { total_price: 1 } };
+  it.each([
+    ['a 500', () => post.mockRejectedValueOnce(httpError(500))],
+    ['no reply', () => post.mockRejectedValueOnce(httpError(undefined))],
+    ['a cut-off body', () => post.mockResolvedValueOnce(reply('{"data": [{"id": 1, "attri'))],
+    ['a reply without its usd summary', () => post.mockResolvedValueOnce(reply({ data: { summary: {} } }))],
+    [
+      'a total that is not a number',
+      () => post.mockResolvedValueOnce(reply({ data: { air: {}, summary: { usd: { total_price: 'x' } } } })),
+    ],
+    [
+      'a reply that lost the air fee',
+      () => post.mockResolvedValueOnce(reply({ data: { summary: { usd: { total_price: 3 } } } })),
+    ],
+  ])('a new code met by %s: says it could not be checked, keeps the price', async (_case, answer) => {
+    const { store, checkout } = startWorkflow();
+    store.dispatch(addItemToCart(item(1, { method: 'air' })));
+    await flush();
+    answer();
+    store.dispatch(shipmentCheckout({ ...request, promo_code: 'ZELVARO10' }));
+    await flush();
+    expect(checkout()).toMatchObject({
+      promoCodeInvalid: 'We could not check this code. Please try again.',
+      shipmentPrice: PRICED,
+      promoCode: '',
+      shipmentIsSubmitting: false,
+    });
+  });
+
+  it('an insurance calculation carrying the accepted code fails without a promo message', async () => {
+    const { store, checkout } = startWorkflow();
+    store.dispatch(setPromoCode('ZELVARO10'));
+    post.mockRejectedValueOnce(httpError(500));
+    store.dispatch(shipmentCheckout({ ...request, promo_code: 'ZELVARO10' }));
+    await flush();
+    expect(checkout()).toMatchObject({ promoCodeInvalid: null, promoCode: 'ZELVARO10' });
+  });
+
   it('reads a refusal sent as a list too, and a cancel clears it', async () => {
     post.mockRejectedValueOnce(httpError(422, { errors: [{ detail: 'Promo code is invalid.' }] }));
     const { store, checkout } = startWorkflow();
@@ -360,6 +398,7 @@ describe('the checkout calculation', () => {
 
 describe('the payment submit', () => {
   const context = {
+    token: 'session-token',
     selection: {
       air: { items: [item(1, { method: 'air', flags: { dangerous: 1 } })] },
       sea: { items: [item(2, { method: 'sea' })] },
@@ -381,6 +420,7 @@ describe('the payment submit', () => {
 
   it('builds the PayPal body in its order of steps', () => {
     expect(buildPaymentSubmitRequest(paypal, context)).toEqual({
+      token: 'session-token',
       air: { items: context.selection.air.items, address: 77, note: '' },
       sea: { items: context.selection.sea.items, address: 77, note: '' },
       warehouse_id: context.selection.warehouse_id,
@@ -454,6 +494,7 @@ describe('the payment submit', () => {
     ]);
     expect(checkout()).toMatchObject({ shipmentIsSubmitting: false, isCheckoutErrorShown: false });
     expect(sentBodies('/api/checkout/payment')[0]).toMatchObject({
+      token: 'session-token',
       is_dangerous_air: 1,
       is_dangerous_sea: 0,
       air: { items: [1] },
@@ -502,14 +543,14 @@ describe('the payment submit', () => {
   );
 
   it.each([
-    [500, true],
-    [undefined, false],
-  ])('a failure with status %s shows the restart notice: %s', async (status, shown) => {
+    ['a 500', httpError(500)],
+    ['no reply (a dropped connection)', httpError(undefined)],
+  ])('%s shows the restart notice, and Pay is usable again', async (_case, error) => {
     const { store, checkout, types } = startWorkflow();
-    post.mockRejectedValueOnce(httpError(status));
+    post.mockRejectedValueOnce(error);
     store.dispatch(shipmentSubmit(paypal));
     await flush();
-    expect(checkout()).toMatchObject({ isCheckoutErrorShown: shown, shipmentIsSubmitting: false });
+    expect(checkout()).toMatchObject({ isCheckoutErrorShown: true, shipmentIsSubmitting: false });
     expect(types().at(-1)).toBe('app/ShippingReview/LOADER_SET');
   });
 

@@ -13,7 +13,9 @@ import { isRecord } from '../../utils/records';
 import {
   makeSelectDefaultAddressId,
   makeSelectShipmentLocationDetails,
+  makeSelectUser,
 } from '../App/selectors';
+import type { LoginRecord } from '../App/types';
 import {
   calculateShippingPrice,
   clearShippingAddress,
@@ -37,6 +39,7 @@ import {
   ADD_ITEM_TO_CART_OFFSIZE,
   CALCULATE_SHIPING_PRICE,
   CANCEL_SHIPMENT,
+  PROMO_CODE_CHECK_FAILED,
   PROMO_CODE_MESSAGES,
   SELECT_MULTIPLE_ITEMS_IN_TO_CART,
   SELECT_SHIPPING_METHOD,
@@ -73,6 +76,7 @@ const selectPromoCode = makeSelectPromoCode();
 const selectShippingAddress = makeSelectShippingAddress();
 const selectDefaultAddressId = makeSelectDefaultAddressId();
 const selectIsOffsize = makeSelectIsOffsizeCheckoutItem();
+const selectUser = makeSelectUser();
 
 /**
  * Price and checkout replies both write the stored price. Each request takes a number when it is
@@ -199,11 +203,25 @@ export function* calculateShippingPriceWorker(
   }
 }
 
-/** The checkout reply's price with the amounts of `summary` lifted out of its `usd` record. */
-export function flattenCheckoutPrice(data: ShipmentPrice | undefined): ShipmentPrice {
-  const price = isRecord(data) ? data : {};
-  const summary = isRecord(price.summary) && isRecord(price.summary.usd) ? price.summary.usd : {};
-  return { ...price, summary };
+const isAmount = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value));
+
+/**
+ * The checkout reply's price with the amounts of `summary` lifted out of its `usd` record. A reply
+ * without a total, or without the fee of a method the request has items for, cannot be read: it
+ * throws, and the last good price stays on screen.
+ */
+export function flattenCheckoutPrice(data: unknown, request?: CheckoutRequest): ShipmentPrice {
+  const price = isRecord(data) ? (data as ShipmentPrice) : undefined;
+  const usd = price && isRecord(price.summary) ? price.summary.usd : undefined;
+  if (!price || !isRecord(usd) || !isAmount(usd.total_price))
+    throw new Error('The checkout reply has no total.');
+  for (const mode of ['air', 'sea'] as const) {
+    if (request?.[mode]?.items?.length && !isRecord(price[mode]))
+      throw new Error(`The checkout reply has no ${mode} fee.`);
+  }
+  return { ...price, summary: usd };
 }
 
 export function promoCodeMessage(detail: unknown): string {
@@ -220,23 +238,30 @@ function errorDetail(error: unknown): unknown {
 
 export function* shipmentCheckoutWorker(gate: PriceGate, action: Action<CheckoutRequest>): SagaIterator {
   const ticket = gate.issue();
+  // A code typed in the dialog, not the accepted one that an insurance calculation carries along.
+  const accepted: string = yield select(selectPromoCode);
+  const newCode = !!action.payload.promo_code && action.payload.promo_code !== accepted;
   try {
     yield put(setPromoCodeInvalid(null));
     yield put(setShippingReviewLoader(true));
     yield put(setShipmentIsSubmitting(true));
     const location = yield call(locationDetails);
-    const reply: AxiosResponse<{ data?: ShipmentPrice }> = yield call(
+    const reply: AxiosResponse<unknown> = yield call(
       [shipmentService, shipmentService.shipmentCheckout],
       { ...action.payload, shipment_location_details: location },
     );
     if (gate.isCurrent(ticket)) {
-      yield put(setShippingPrice(flattenCheckoutPrice(reply?.data?.data)));
+      const body = reply?.data;
+      yield put(setShippingPrice(flattenCheckoutPrice(isRecord(body) ? body.data : undefined, action.payload)));
       yield put(setPromoCode(action.payload.promo_code ?? ''));
     }
   } catch (error) {
     logFailure('the checkout calculation', error);
-    if (statusOf(error) === 422 && gate.isCurrent(ticket)) {
+    const status = statusOf(error);
+    if (status === 422 && gate.isCurrent(ticket)) {
       yield put(setPromoCodeInvalid(promoCodeMessage(errorDetail(error))));
+    } else if (newCode && status !== 401 && gate.isCurrent(ticket)) {
+      yield put(setPromoCodeInvalid(PROMO_CODE_CHECK_FAILED));
     }
   } finally {
     yield put(setShippingReviewLoader(false));
@@ -245,6 +270,8 @@ export function* shipmentCheckoutWorker(gate: PriceGate, action: Action<Checkout
 }
 
 interface SubmitContext {
+  /** The signed-in customer's session token; the service may read it from the body too. */
+  token: string | undefined;
   selection: CheckoutSelection;
   promoCode: string;
   shippingAddress: ShippingAddressMapping | null;
@@ -254,16 +281,14 @@ interface SubmitContext {
   now: Date;
 }
 
-/**
- * The payment submit body, each step laid over the one before (the service turns items into ids).
- * The session token goes in the Authorization header only: the service does not read a body copy.
- */
+/** The payment submit body, each step laid over the one before (the service turns items into ids). */
 export function buildPaymentSubmitRequest(payload: PaymentSubmitPayload, context: SubmitContext) {
   const { selection, shippingAddress, defaultAddressId } = context;
   const airAddress = shippingAddress ? (shippingAddress.air?.id ?? null) : defaultAddressId;
   const seaAddress = shippingAddress ? (shippingAddress.sea?.id ?? null) : defaultAddressId;
   const time = context.now.toJSON();
   const request: Record<string, unknown> = {
+    token: context.token,
     ...selection,
     air: { ...selection.air, address: airAddress, note: '' },
     sea: { ...selection.sea, address: seaAddress, note: '' },
@@ -298,7 +323,9 @@ export function* shipmentSubmitWorker(action: Action<PaymentSubmitPayload>): Sag
     yield put(setCheckoutError(false));
     yield put(setShippingReviewLoader(true));
     yield put(setShipmentIsSubmitting(true));
+    const user: LoginRecord | null = yield select(selectUser);
     const context: SubmitContext = {
+      token: user?.token,
       locationDetails: yield select(selectLocationDetails),
       selection: yield select(selectSelection),
       promoCode: yield select(selectPromoCode),
@@ -336,7 +363,8 @@ export function* shipmentSubmitWorker(action: Action<PaymentSubmitPayload>): Sag
     yield put(setShipmentIsSubmitting(false));
   } catch (error) {
     logFailure('the payment submit', error);
-    if (statusOf(error) !== undefined) yield put(setCheckoutError(true));
+    // No reply at all is as much a failed payment as a refusal: the customer is told and may pay again.
+    yield put(setCheckoutError(true));
     yield put(setShipmentIsSubmitting(false));
   } finally {
     yield put(setShippingReviewLoader(false));

@@ -75,6 +75,7 @@ function renderReview(
     selection,
     promoLoader: false,
     account: { account_number: 'ZV100' } as never,
+    token: 'session-token',
     defaultAddress: 101,
     settings: [],
     destination: { shipment_location_details: { origin: 2, destination: 'PH' } },
@@ -108,7 +109,7 @@ describe('review requests', () => {
     expect(buildCheckoutRequest(selection, 'PayPal', PRICE, true)).not.toHaveProperty('promo_code');
   });
 
-  it('the card payment body: the card record at the top and as the provider data, no session token', () => {
+  it('the card payment body: the session token, and the card record at the top and as the provider data', () => {
     const card = {
       data: { paymentMethod: { type: 'scheme' } },
       isValid: true,
@@ -118,6 +119,7 @@ describe('review requests', () => {
     const body = buildCardPaymentRequest(
       card,
       {
+        token: 'session-token',
         selection,
         promoCode: '',
         shippingAddress: { air: { id: 5 }, sea: null },
@@ -142,7 +144,7 @@ describe('review requests', () => {
         data: { paymentMethod: { type: 'scheme' }, storePaymentMethod: false },
       },
     });
-    expect(body).not.toHaveProperty('token');
+    expect(body).toHaveProperty('token', 'session-token');
   });
 
   it.each([
@@ -168,6 +170,7 @@ describe('review requests', () => {
       { data: {}, isValid: true, payment_provider: 'adyen-dropin' },
       {
         context: {
+          token: 'session-token',
           selection,
           promoCode: '',
           shippingAddress: null,

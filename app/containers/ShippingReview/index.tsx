@@ -39,6 +39,7 @@ import {
   makeSelectDefaultAddressId,
   makeSelectSettings,
   makeSelectShipmentLocationDetails,
+  makeSelectUser,
   selectApp,
 } from '../App/selectors';
 import type { AccountRecord } from '../App/types';
@@ -80,6 +81,8 @@ export interface ShippingReviewViewProps {
   selection: CheckoutSelection;
   promoLoader: boolean;
   account: AccountRecord | null;
+  /** The signed-in customer's session token, sent in the card payment's body as the workflow does. */
+  token: string | undefined;
   defaultAddress: unknown;
   settings: unknown;
   destination: Record<string, unknown>;
@@ -204,6 +207,7 @@ export function ShippingReviewView({
   selection,
   promoLoader,
   account,
+  token,
   defaultAddress,
   settings,
   destination,
@@ -334,6 +338,7 @@ export function ShippingReviewView({
     setCardSubmitting(true);
     setCardErrors([]);
     const context: SubmitContext = {
+      token,
       selection,
       promoCode: checkout.promoCode,
       shippingAddress: checkout.shippingAddress,
@@ -655,6 +660,7 @@ export function ShippingReviewView({
 const selectCheckout = makeSelectCheckoutProcess();
 const selectSelection = makeSelectCheckoutSelection();
 const selectAccount = makeSelectAccount();
+const selectUser = makeSelectUser();
 const selectDefaultAddress = makeSelectDefaultAddressId();
 const selectSettings = makeSelectSettings();
 const selectDestination = makeSelectShipmentLocationDetails();
@@ -672,6 +678,7 @@ export default function ShippingReview() {
       selection={useSelector(selectSelection)}
       promoLoader={useSelector(selectPromoLoader)}
       account={useSelector(selectAccount)}
+      token={useSelector(selectUser)?.token}
       defaultAddress={useSelector(selectDefaultAddress)}
       settings={useSelector(selectSettings)}
       destination={useSelector(selectDestination) as Record<string, unknown>}
