@@ -21,12 +21,19 @@ const ORDER = {
 
 const callbacks = () => api.requests.filter((r) => r.path === '/api/checkout/payment-callback');
 
+let moves: string[] = [];
+const lastMove = () => moves.at(-1);
+let stopListening = () => undefined as void;
+
 function open(address: string) {
   history.replace('/somewhere-else');
+  moves = [];
+  stopListening = history.listen((_location, action) => void moves.push(action));
   return renderWithStore(<PaymentCallbackPage />, { path: address });
 }
 
 afterEach(() => {
+  stopListening();
   localStorage.clear();
   sessionStorage.clear();
 });
@@ -114,6 +121,8 @@ describe('PaymentCallbackPage', () => {
     expect(callbacks()[0]).toMatchObject({ method: 'PUT', body: { payment_provider: provider } });
     screen.getByRole('button', { name: 'VIEW MY SHIPMENT' }).click();
     expect(history.location.pathname).toBe('/shipment/ZV260001');
+    // The return page's entry is gone: a back press cannot report the payment again.
+    expect(lastMove()).toBe('REPLACE');
   });
 
   it('a hand-typed "other" success the service refuses shows the failure view, whose button goes to the cart', async () => {
@@ -174,6 +183,7 @@ describe('PaymentCallbackPage', () => {
     await waitFor(() => expect(callbacks()).toHaveLength(1));
     expect(callbacks()[0].body).toMatchObject({ payment_status: code });
     expect(history.location.pathname).toBe('/checkout');
+    expect(lastMove()).toBe('REPLACE');
     expect(localStorage.getItem('rejected')).toBe(rejected);
     expect(store.getState().app.isTransactionModalOpen).toBe(true);
   });
@@ -189,6 +199,7 @@ describe('PaymentCallbackPage', () => {
       payer_id: null,
     });
     expect(history.location.pathname).toBe('/checkout');
+    expect(lastMove()).toBe('REPLACE');
     expect(store.getState().app.isPaymentCancelledModalOpen).toBe(true);
   });
 
@@ -233,6 +244,7 @@ describe('PaymentCallbackPage', () => {
     api.reply = { status: 422, body: { errors: { detail: 'Cannot update payment is already paid.' } } };
     open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
     await waitFor(() => expect(history.location.pathname).toBe('/checkout'));
+    expect(lastMove()).toBe('REPLACE');
   });
 
   it('a return from the issuer’s check asks for the card result, then reports it as a card return', async () => {
