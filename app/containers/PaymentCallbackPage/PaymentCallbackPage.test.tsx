@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { leftForPayPal, markPayPalDeparture } from '../../components/BuyForMe/paypalDeparture';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { history } from '../../utils/history';
+import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
+import { getRouteState, history } from '../../utils/history';
 import { renderToString } from 'react-dom/server';
 import { IntlProvider } from 'react-intl';
 import PaymentCallbackPage, { PaymentCallbackView } from '.';
@@ -177,6 +178,7 @@ describe('PaymentCallbackPage', () => {
     ['CANCELLED', null],
   ])('a card %s goes back to the cart with its notice and is still reported', async (code, rejected) => {
     api.reply = { status: 422, body: { errors: { detail: 'The payment was not completed.' } } };
+    rememberCheckoutWarehouse(5);
     const { store } = open(
       `/checkout-success?payment_type=adyen&authResult=${code}&merchantReference=SO-1&pspReference=P1`,
     );
@@ -184,12 +186,15 @@ describe('PaymentCallbackPage', () => {
     expect(callbacks()[0].body).toMatchObject({ payment_status: code });
     expect(history.location.pathname).toBe('/checkout');
     expect(lastMove()).toBe('REPLACE');
+    // Over the cart of the warehouse that was being paid for.
+    expect(getRouteState(history.location)).toEqual({ warehouse: 'jp' });
     expect(localStorage.getItem('rejected')).toBe(rejected);
     expect(store.getState().app.isTransactionModalOpen).toBe(true);
   });
 
   it('a PayPal cancel goes back to the cart with the cancelled-payment notice', async () => {
     api.reply = { status: 422, body: { errors: { detail: 'The payment was not completed.' } } };
+    rememberCheckoutWarehouse(3);
     const { store } = open('/cart?payment_provider=paypal&token=EC-1&status=canceled');
     await waitFor(() => expect(callbacks()).toHaveLength(1));
     expect(callbacks()[0].body).toEqual({
@@ -200,6 +205,7 @@ describe('PaymentCallbackPage', () => {
     });
     expect(history.location.pathname).toBe('/checkout');
     expect(lastMove()).toBe('REPLACE');
+    expect(getRouteState(history.location)).toEqual({ warehouse: 'au' });
     expect(store.getState().app.isPaymentCancelledModalOpen).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import type { OutBoundBannerData } from '../../components/OutboundBanner';
 import Spinner from '../../components/Spinner';
 import { PAYMENT_RESULT_CODES } from '../../utils/constants';
+import { takeCheckoutCart } from '../../utils/checkoutWarehouse';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_MY_ACCOUNT, shipmentDetailsPath } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
@@ -63,6 +64,8 @@ function handleReturn(
     dispatch(cardRedirectReturn(plan.redirectResult));
     return undefined;
   }
+  // Back to the cart of the warehouse whose checkout left for the provider.
+  const cart = plan.kind === 'none' ? ROUTE_CHECKOUT : takeCheckoutCart();
   if (plan.kind === 'other') {
     dispatch(paymentCallback(plan.request));
     setResultShown(true);
@@ -71,7 +74,7 @@ function handleReturn(
   if (plan.kind === 'paypalCancelled') {
     dispatch(setPaymentCancelledModal(true));
     dispatch(paymentCallback(plan.request));
-    dispatch(replace(ROUTE_CHECKOUT));
+    dispatch(replace(cart));
   } else if (plan.kind === 'paypalPaid') {
     dispatch(paymentCallback(plan.request));
     setResultShown(true);
@@ -83,7 +86,7 @@ function handleReturn(
     ) {
       if (plan.authResult === PAYMENT_RESULT_CODES.REFUSED)
         localStorage.setItem(STORAGE_KEYS.REJECTED, 'true');
-      dispatch(replace(ROUTE_CHECKOUT));
+      dispatch(replace(cart));
       dispatch(clearSelectedDestination());
       dispatch(setTransactionCancelledModal(true));
     } else if (plan.authResult === PAYMENT_RESULT_CODES.AUTHORISED) {
