@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { fillCard, fromPaymentToReview, openCardSheet, type Method } from './checkout';
+import { fillCard, fromCartToPayment, fromPaymentToReview, openCardSheet, type Method } from './checkout';
 import { DEMO, expect, expectAccessible, signInAs, test } from './harness';
 import { openItem } from './itemHelpers';
 
@@ -295,18 +295,10 @@ test.describe('cart', () => {
   });
 });
 
-/** The demo customer's Japanese parcel from its cart to the review, paying by `method`. */
+/** The demo customer's first Japanese parcel from its cart to the review, paying by `method`. */
 async function reviewJapaneseParcel(page: Page, method: Method) {
   await signInAs(page);
-  await page.goto('/checkout?warehouse=JP');
-  await skipTutorial(page);
-  await card(page, '1ZJP00005001').getByRole('checkbox').click();
-  const proceed = page.getByRole('button', { name: 'Proceed to checkout' });
-  await expect(proceed).toBeEnabled();
-  await proceed.click();
-  await page.getByRole('checkbox', { name: 'I confirm the declared insured values' }).check();
-  await page.getByRole('button', { name: 'CONFIRM' }).click();
-  await expect(page).toHaveURL(/\/checkout\/payment$/);
+  await fromCartToPayment(page, 'JP');
   await fromPaymentToReview(page, method);
 }
 
