@@ -43,4 +43,14 @@ export default tseslint.config(
       ],
     },
   },
+  // The card adapter loads the sandbox card form; the form knows only the shared card types.
+  {
+    files: ['app/adapters/SandboxCardForm.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./cardPayment'], message: 'the card form takes its types from ./cardTypes' }] },
+      ],
+    },
+  },
 );

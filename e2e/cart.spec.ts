@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, signInAs, test } from './harness';
+import { fillCard, fromCartToPayment, fromPaymentToReview, openCardSheet, type Method } from './checkout';
+import { DEMO, expect, expectAccessible, signInAs, test } from './harness';
+import { openItem } from './itemHelpers';
 
 const NO_EMAIL = { email: '10234567@noemail.zelvaro.test', password: 'Social1234!' };
 
@@ -35,9 +37,7 @@ const priceRequests = async (sandbox: {
 }) => (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/shipments');
 
 test.describe('cart', () => {
-  test('shows the tabs and the select-all row, and refuses an item without a value', async ({
-    page,
-  }) => {
+  test('shows the tabs and the select-all row, and refuses an item without a value', async ({ page }) => {
     await openUkCart(page);
     await expect(page.getByRole('tab')).toHaveText(['Cart', 'Off-size Items', 'Prohibited Items']);
     // The row fits the narrowest phone: nothing of it lies beyond the screen's edge.
@@ -292,5 +292,84 @@ test.describe('cart', () => {
         attributes: { phone_number_update: false, email: 'lea.cruz@mail.test' },
       },
     });
+  });
+});
+
+/** The demo customer's first Japanese parcel from its cart to the review, paying by `method`. */
+async function reviewJapaneseParcel(page: Page, method: Method) {
+  await signInAs(page);
+  await fromCartToPayment(page, 'JP');
+  await fromPaymentToReview(page, method);
+}
+
+const callbacks = async (sandbox: { requests(): Promise<Array<{ path: string }>> }) =>
+  (await sandbox.requests()).filter((r) => r.path === '/api/checkout/payment-callback');
+
+const JP_CART = (page: Page) => page.getByRole('button', { name: 'Ship from: JP' });
+
+test.describe('back from a payment that did not go through', () => {
+  test('cancelled at PayPal: the notice shows over the cart of the warehouse that was checked out', async ({
+    page,
+    sandbox,
+  }) => {
+    await reviewJapaneseParcel(page, 'PayPal');
+    await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+    await page.getByRole('button', { name: 'Pay and Ship' }).click();
+    await page.getByRole('button', { name: 'Cancel and return to Zelvaro' }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByText('Transaction has been cancelled')).toBeVisible();
+    await expect(notice.getByText('Your items will be returned to your cart.')).toBeVisible();
+    await expect(page.getByText('1ZJP00005001')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/cart-paypal-cancelled-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/shots/cart-paypal-cancelled-390.png' });
+    const carts = (await sandbox.requests()).filter((r) => r.path === '/api/cart');
+    expect(carts.at(-1)).toMatchObject({ status: 200, query: expect.stringContaining('warehouse=jp') });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(JP_CART(page)).toBeVisible();
+    await expect(card(page, '1ZJP00005001')).toBeVisible();
+  });
+
+  test('refused card: the notice over the Japanese cart; the back press after it ends the checkout at home, never on the return page', async ({
+    page,
+    sandbox,
+  }) => {
+    await reviewJapaneseParcel(page, 'Credit Card');
+    await openCardSheet(page);
+    await fillCard(page, '4000 0000 0000 0002');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByText('Transaction has been rejected')).toBeVisible();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(JP_CART(page)).toBeVisible();
+    await expect(card(page, '1ZJP00005001')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('rejected'))).toBeNull();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/checkout-success/);
+    await expect(page.getByRole('dialog').getByText('Transaction has been rejected')).toHaveCount(0);
+    expect(await callbacks(sandbox)).toHaveLength(1);
+  });
+
+  test('"Return to Cart" after a concern ticket opens the cart of the parcel’s warehouse', async ({
+    page,
+  }) => {
+    await openItem(page, 3001, DEMO);
+    await page.getByText('Submit a ticket', { exact: true }).click();
+    const overlay = page.getByRole('dialog', { name: 'Submit a Ticket' });
+    await overlay.getByLabel('The photo is blurred').check();
+    await overlay.getByRole('button', { name: 'Continue' }).click();
+    await overlay.getByRole('button', { name: 'Submit' }).click();
+    await page
+      .getByRole('dialog', { name: 'Request submitted' })
+      .getByRole('button', { name: 'Return to Cart' })
+      .click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(page.getByRole('button', { name: 'Ship from: AU' })).toBeVisible();
+    await expect(page.getByText('1ZAU00003001')).toBeVisible();
   });
 });

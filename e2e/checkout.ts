@@ -28,9 +28,9 @@ export async function reachPayment(page: Page) {
   await expect(page).toHaveURL(/\/checkout\/payment$/);
 }
 
-/** From the UK cart of the signed-in customer, its first parcel selected, to the payment page. */
-export async function fromCartToPayment(page: Page) {
-  await page.goto('/checkout?warehouse=UK');
+/** From a cart of the signed-in customer (the UK's by default), its first parcel selected, to the payment page. */
+export async function fromCartToPayment(page: Page, warehouse = 'UK') {
+  await page.goto(`/checkout?warehouse=${warehouse}`);
   await skipCartTutorial(page);
   await page
     .getByRole('checkbox', { name: /^Select / })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, FRESH, SANDBOX, expect, expectAccessible, signInAs, test } from './harness';
+import { tripleClick } from './faultTable';
 
 const HIDE_TUTORIAL = '/api/users/hide-tutorial';
 
@@ -148,6 +149,16 @@ test('a first visit shows the announcement, then the tour, whose end is sent onc
   await page.keyboard.press('Escape');
   await expect(page.getByText(/Welcome to Zelvaro!/)).toBeHidden();
   expect((await sandbox.requests()).filter((r) => r.path === HIDE_TUTORIAL)).toHaveLength(1);
+});
+
+test(`three taps of the menu's "Log out" in one task sign out once`, async ({ page, sandbox }) => {
+  await openHome(page);
+  await sandbox.fault({ path: '/auth/logout', delayMs: 400 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await tripleClick(page, 'Log out', '[role="dialog"]');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.waitForTimeout(700);
+  expect((await sandbox.requests()).filter((r) => r.path === '/auth/logout')).toHaveLength(1);
 });
 
 for (const failing of [false, true]) {

@@ -216,3 +216,40 @@ test.describe('review and pay', () => {
     expect(await payments(sandbox)).toHaveLength(1);
   });
 });
+
+test.describe('the card sheet on a phone', () => {
+  /** Pay is inside the viewport, and the topmost thing at its middle is Pay itself (not the footer). */
+  async function expectPayOnScreen(page: Page) {
+    const pay = page.getByRole('button', { name: 'Pay', exact: true });
+    await expect(pay).toBeInViewport({ ratio: 1 });
+    const box = (await pay.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent?.trim(),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe('Pay');
+  }
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ]) {
+    test(`at ${size.width}×${size.height} Pay shows without scrolling, also with the keyboard up`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openReview(page, 'Credit Card');
+      await openCardSheet(page);
+      await expect(page.getByLabel('Card number')).toBeVisible();
+      await expectPayOnScreen(page);
+      await page.screenshot({ path: `test-results/shots/card-sheet-${size.width}.png` });
+      // The on-screen keyboard takes the lower part of the window while a field has the focus.
+      await page.getByLabel('Card number').focus();
+      await page.setViewportSize({ width: size.width, height: size.height - 320 });
+      await expectPayOnScreen(page);
+      await page.screenshot({ path: `test-results/shots/card-sheet-${size.width}-keyboard.png` });
+    });
+  }
+});

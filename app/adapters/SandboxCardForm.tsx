@@ -36,6 +36,8 @@ const FIELDS = {
 } as const;
 
 type Field = keyof typeof FIELDS;
+
+const FORM_ID = 'sandbox-card-form';
 type Values = Record<Field, string>;
 
 const EMPTY: Values = {
@@ -50,6 +52,24 @@ const EMPTY: Values = {
 };
 
 const digits = (text: string) => text.replace(/\D/g, '');
+
+/** The card number as typed, in groups of four digits (at most 19 digits). */
+export function formatCardNumber(text: string): string {
+  return digits(text)
+    .slice(0, 19)
+    .replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+/** The expiry as typed: the slash goes in after the month, since a number pad may have none. */
+export function formatExpiry(text: string): string {
+  const typed = digits(text).slice(0, 4);
+  return typed.length > 2 ? `${typed.slice(0, 2)}/${typed.slice(2)}` : typed;
+}
+
+const FORMATS: Partial<Record<Field, (text: string) => string>> = {
+  number: formatCardNumber,
+  expiry: formatExpiry,
+};
 
 function luhn(number: string): boolean {
   let sum = 0;
@@ -167,6 +187,15 @@ export default function SandboxCardForm({
     void send(newCardState(values, store));
   };
 
+  // A field's error goes as soon as what is typed there is valid; new errors wait for Pay.
+  const change = (name: Field, text: string) => {
+    const next = { ...values, [name]: FORMATS[name]?.(text) ?? text };
+    setValues(next);
+    if (errors[name] && !validateCard(next)[name]) {
+      setErrors(({ [name]: _gone, ...rest }) => rest);
+    }
+  };
+
   const remove = async (card: StoredCard) => {
     setRemoveFailed(false);
     try {
@@ -187,7 +216,7 @@ export default function SandboxCardForm({
       id={`sandbox-card-${name}`}
       label={FIELDS[name]}
       value={values[name]}
-      onChange={(event) => setValues((v) => ({ ...v, [name]: event.target.value }))}
+      onChange={(event) => change(name, event.target.value)}
       error={!!errors[name]}
       helperText={errors[name]}
       size="small"
@@ -204,83 +233,98 @@ export default function SandboxCardForm({
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {stored.map((card) => (
-        <Box key={card.id} sx={{ border: '1px solid #d6d6d6', borderRadius: '8px', p: 1.5 }}>
-          <Typography component="p" sx={{ fontWeight: 600 }}>
-            {(card.brand ?? 'card').toUpperCase()} •••• {card.lastFour}
-          </Typography>
-          <Typography component="p" sx={{ fontSize: '0.8125rem', color: '#636363' }}>
-            Expires {card.expiryMonth}/{card.expiryYear}
-          </Typography>
-          {confirming === card.id ? (
-            <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
-              <Typography component="span" sx={{ fontSize: '0.875rem' }}>
-                Remove this card?
-              </Typography>
-              <Button size="small" variant="contained" onClick={() => void remove(card)}>
-                Yes
-              </Button>
-              <Button size="small" variant="outlined" onClick={() => setConfirming(null)}>
-                No
-              </Button>
-            </Box>
-          ) : (
-            <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-              <Button
-                size="small"
-                variant="contained"
-                disabled={busy}
-                onClick={() => void send(storedCardState(card))}
-              >
-                Pay with this card
-              </Button>
-              <Button size="small" variant="text" onClick={() => setConfirming(card.id)}>
-                Remove
-              </Button>
-            </Box>
-          )}
-        </Box>
-      ))}
-      {removeFailed ? (
-        <Typography component="p" role="alert" sx={{ color: '#c62828', fontSize: '0.875rem' }}>
-          The card could not be removed. Please try again.
-        </Typography>
-      ) : null}
+    // Fills the sheet: the cards and fields scroll, Pay stays at the foot.
+    <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
-        component="form"
-        noValidate
-        onSubmit={submit}
-        aria-label="Credit or debit card"
-        sx={{ border: '1px solid #d6d6d6', borderRadius: '8px', p: 1.5 }}
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
       >
-        <Typography component="h3" sx={{ fontWeight: 600, fontSize: '1rem' }}>
-          Credit or debit card
-        </Typography>
-        {field('number', {
-          inputMode: 'numeric',
-          autoComplete: 'cc-number',
-          placeholder: '1234 5678 9012 3456',
-        })}
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          {field('expiry', { inputMode: 'numeric', autoComplete: 'cc-exp', placeholder: 'MM/YY' })}
-          {field('cvc', { inputMode: 'numeric', autoComplete: 'cc-csc', placeholder: '3 digits' })}
+        {stored.map((card) => (
+          <Box key={card.id} sx={{ border: '1px solid #d6d6d6', borderRadius: '8px', p: 1.5 }}>
+            <Typography component="p" sx={{ fontWeight: 600 }}>
+              {(card.brand ?? 'card').toUpperCase()} •••• {card.lastFour}
+            </Typography>
+            <Typography component="p" sx={{ fontSize: '0.8125rem', color: '#636363' }}>
+              Expires {card.expiryMonth}/{card.expiryYear}
+            </Typography>
+            {confirming === card.id ? (
+              <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
+                <Typography component="span" sx={{ fontSize: '0.875rem' }}>
+                  Remove this card?
+                </Typography>
+                <Button size="small" variant="contained" onClick={() => void remove(card)}>
+                  Yes
+                </Button>
+                <Button size="small" variant="outlined" onClick={() => setConfirming(null)}>
+                  No
+                </Button>
+              </Box>
+            ) : (
+              <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+                <Button
+                  size="small"
+                  variant="contained"
+                  disabled={busy}
+                  onClick={() => void send(storedCardState(card))}
+                >
+                  Pay with this card
+                </Button>
+                <Button size="small" variant="text" onClick={() => setConfirming(card.id)}>
+                  Remove
+                </Button>
+              </Box>
+            )}
+          </Box>
+        ))}
+        {removeFailed ? (
+          <Typography component="p" role="alert" sx={{ color: '#c62828', fontSize: '0.875rem' }}>
+            The card could not be removed. Please try again.
+          </Typography>
+        ) : null}
+        <Box
+          component="form"
+          id={FORM_ID}
+          noValidate
+          onSubmit={submit}
+          aria-label="Credit or debit card"
+          sx={{ border: '1px solid #d6d6d6', borderRadius: '8px', p: 1.5 }}
+        >
+          <Typography component="h3" sx={{ fontWeight: 600, fontSize: '1rem' }}>
+            Credit or debit card
+          </Typography>
+          {field('number', {
+            inputMode: 'numeric',
+            autoComplete: 'cc-number',
+            placeholder: '1234 5678 9012 3456',
+          })}
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {field('expiry', { inputMode: 'numeric', autoComplete: 'cc-exp', placeholder: 'MM/YY' })}
+            {field('cvc', { inputMode: 'numeric', autoComplete: 'cc-csc', placeholder: '3 digits' })}
+          </Box>
+          {field('holderName', { autoComplete: 'cc-name' })}
+          <Typography component="h4" sx={{ fontWeight: 600, fontSize: '0.875rem', mt: 1 }}>
+            Billing address
+          </Typography>
+          {field('street', { autoComplete: 'address-line1' })}
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {field('city', { autoComplete: 'address-level2' })}
+            {field('postalCode', { autoComplete: 'postal-code' })}
+          </Box>
+          {field('country', { autoComplete: 'country' })}
+          <FormControlLabel
+            control={<Checkbox checked={store} onChange={(_e, next) => setStore(next)} />}
+            label="Save for my next payment"
+          />
         </Box>
-        {field('holderName', { autoComplete: 'cc-name' })}
-        <Typography component="h4" sx={{ fontWeight: 600, fontSize: '0.875rem', mt: 1 }}>
-          Billing address
-        </Typography>
-        {field('street', { autoComplete: 'address-line1' })}
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          {field('city', { autoComplete: 'address-level2' })}
-          {field('postalCode', { autoComplete: 'postal-code' })}
-        </Box>
-        {field('country', { autoComplete: 'country' })}
-        <FormControlLabel
-          control={<Checkbox checked={store} onChange={(_e, next) => setStore(next)} />}
-          label="Save for my next payment"
-        />
-        <Button type="submit" variant="contained" fullWidth size="large" disabled={busy}>
+      </Box>
+      <Box sx={{ flex: 'none', pt: 1.5 }}>
+        <Button type="submit" form={FORM_ID} variant="contained" fullWidth size="large" disabled={busy}>
           {busy ? 'Processing…' : 'Pay'}
         </Button>
       </Box>

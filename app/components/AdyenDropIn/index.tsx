@@ -70,6 +70,30 @@ const actionOf = (result: DropInSubmitResult): CardAction | undefined => {
   return isRecord(action) && typeof action.type === 'string' ? (action as CardAction) : undefined;
 };
 
+/**
+ * The part of the window the page is seen in: smaller than the window while a phone's keyboard is
+ * up on browsers that lay the page out behind the keyboard instead of resizing it.
+ */
+function useVisibleArea(): { top: number; height: number } | undefined {
+  const read = () => {
+    const view = typeof window === 'undefined' ? undefined : window.visualViewport;
+    return view ? { top: view.offsetTop, height: view.height } : undefined;
+  };
+  const [area, setArea] = useState(read);
+  useEffect(() => {
+    const view = window.visualViewport;
+    if (!view) return undefined;
+    const update = () => setArea(read());
+    view.addEventListener('resize', update);
+    view.addEventListener('scroll', update);
+    return () => {
+      view.removeEventListener('resize', update);
+      view.removeEventListener('scroll', update);
+    };
+  }, []);
+  return area;
+}
+
 /** The full-screen card sheet around the drop-in. */
 export default function AdyenDropIn({
   isShown,
@@ -91,6 +115,7 @@ export default function AdyenDropIn({
   const firstHeight = useRef<number | undefined>(undefined);
   const { height } = useWindowSize();
   const [actionError, setActionError] = useState<string | null>(null);
+  const visible = useVisibleArea();
   // The latest handlers, so a drop-in built at opening calls what the caller passes now.
   const latest = useRef({
     handleSubmitShipment,
@@ -176,6 +201,8 @@ export default function AdyenDropIn({
       role="dialog"
       aria-modal="true"
       aria-labelledby="card-sheet-title"
+      // The sheet fits what is seen of the window, so its Pay button stays above the keyboard.
+      style={visible ? { top: visible.top, height: visible.height, bottom: 'auto' } : undefined}
       sx={{
         position: 'fixed',
         inset: 0,
@@ -199,28 +226,38 @@ export default function AdyenDropIn({
       </Typography>
       <Box
         style={customStyle}
+        // The card form scrolls inside the sheet; the sandbox form keeps its Pay button at the foot.
         sx={{
           position: 'relative',
           flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
           backgroundColor: '#fff',
           borderTopLeftRadius: '25px',
           borderTopRightRadius: '25px',
           border: '1px solid #e0e0e0',
-          overflowY: 'auto',
+          overflow: 'hidden',
           maxHeight: 'calc(100% - 120px)',
           px: 3,
-          py: 2.5,
+          pt: 2.5,
+          pb: 1.5,
         }}
       >
-        <Typography component="p" sx={{ fontSize: 18, fontWeight: 600, mb: 1.5 }}>
+        <Typography component="p" sx={{ fontSize: 18, fontWeight: 600, mb: 1.5, flex: 'none' }}>
           Input your card details
         </Typography>
-        <div id={DROPIN_CONTAINER_ID} ref={container} />
+        <Box
+          id={DROPIN_CONTAINER_ID}
+          ref={container}
+          sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+        />
         {shownErrors.length ? (
           <Box
             role="alert"
             sx={{
-              mt: 2,
+              flex: 'none',
+              mt: 1.5,
               border: '1px solid #FF243B',
               color: '#C4001A',
               backgroundColor: '#FFE9EB',

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { push } from 'redux-first-history';
-import { ROUTE_CHECKOUT } from '../../utils/routes';
+import { cartOfWarehouse } from '../../utils/checkoutWarehouse';
+import { isRecord } from '../../utils/records';
 import Button from '../Button';
 import ButtonFooter, { ButtonFooterItem } from '../ButtonFooter';
 import { vasRequestPath } from '../ItemSections/paths';
@@ -16,11 +17,12 @@ export interface VASRequestSuccessProps {
   data: { attributes?: Record<string, unknown> } | Record<string, unknown>;
   handleClearSelectedItems: () => void;
   message?: string;
+  /** The parcel the request is for: "Return to Cart" opens its warehouse's cart. */
   item?: unknown;
 }
 
 /** The request's reference number, over the form that filed it. */
-export default function VASRequestSuccess({ data, handleClearSelectedItems, message }: VASRequestSuccessProps) {
+export default function VASRequestSuccess({ data, handleClearSelectedItems, message, item }: VASRequestSuccessProps) {
   const dispatch = useDispatch();
   const cleared = useRef(false);
   useEffect(() => {
@@ -33,6 +35,7 @@ export default function VASRequestSuccess({ data, handleClearSelectedItems, mess
   const attributes = (data as { attributes?: Record<string, unknown> }).attributes ?? {};
   const reference = textOf(attributes.reference_id);
   const track = vasRequestPath(reference);
+  const cart = cartOfWarehouse(isRecord(item) ? item.warehouse_id : undefined);
   return (
     <Box role="dialog" aria-modal="true" aria-label="Request submitted" sx={{ position: 'fixed', inset: 0, zIndex: 1320, backgroundColor: '#fff', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', px: 3, textAlign: 'center' }}>
@@ -43,7 +46,7 @@ export default function VASRequestSuccess({ data, handleClearSelectedItems, mess
       </Box>
       <ButtonFooter>
         <ButtonFooterItem>
-          <Button variant="contained" color="primary" size="large" fullWidth onClick={() => dispatch(push(ROUTE_CHECKOUT))}>
+          <Button variant="contained" color="primary" size="large" fullWidth onClick={() => dispatch(push(cart))}>
             Return to Cart
           </Button>
         </ButtonFooterItem>

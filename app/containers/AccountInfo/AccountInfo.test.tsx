@@ -193,6 +193,28 @@ describe('the password form', () => {
     }
   });
 
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['a 500', () => Promise.reject(httpRefusal(500, {})), 'Something went wrong. Please try again.', 'Demo1234!'],
+    ['no reply', () => Promise.reject(httpRefusal(undefined)), 'Something went wrong. Please try again.', 'Demo1234!'],
+    [
+      'a reply cut off halfway',
+      () => Promise.resolve({ status: 200, data: '{"data": {"type": "user-upd' }),
+      'We could not confirm your change. Please check it before you try again.',
+      'Demo1234!',
+    ],
+    ['a reply that confirms it', () => Promise.resolve(reply({ data: { attributes: { updated: true } } })), 'Password Updated.', ''],
+  ])('after %s says so and keeps what was typed unless the change stands', async (_case, answer, text, kept) => {
+    vi.spyOn(userService, 'updatePasword').mockImplementation(answer as never);
+    open();
+    fireEvent.click(within(password()).getByRole('button', { name: 'edit' }));
+    fireEvent.change(within(password()).getByLabelText(labelled('Current Password')), {
+      target: { value: 'Demo1234!' },
+    });
+    fireEvent.click(within(password()).getByRole('button', { name: 'Save' }));
+    expect(await within(password()).findByText(text)).toBeInTheDocument();
+    expect(within(password()).getByLabelText(labelled('Current Password'))).toHaveValue(kept);
+  });
+
   it('shows the visibility toggle only over a field that holds text', () => {
     open();
     fireEvent.click(within(password()).getByRole('button', { name: 'edit' }));

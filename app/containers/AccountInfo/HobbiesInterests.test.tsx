@@ -108,14 +108,18 @@ describe('HobbiesInterests', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(httpRefusal(500))],
-    ['a reply that is no list', () => Promise.resolve(reply({ ok: true }))],
-  ])('after %s says the save failed and keeps the bar and the choice', async (_name, answer) => {
+    ['a refusal', () => Promise.reject(httpRefusal(500)), 'Your interests were not saved. Please try again.'],
+    [
+      'a reply that is no list',
+      () => Promise.resolve(reply({ ok: true })),
+      'We could not confirm your change. Please check it before you try again.',
+    ],
+  ])('after %s says so and keeps the bar and the choice', async (_name, answer, text) => {
     vi.spyOn(userService, 'updateHobbies').mockImplementation(answer as never);
     await open();
     fireEvent.click(chip('K-drama'));
     fireEvent.click(within(bar() as HTMLElement).getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Your interests were not saved. Please try again.')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(bar()).not.toBeNull();
     expect(pressed()).toEqual(['Beauty', 'Movies', 'K-drama']);
     expect(screen.queryByText('Profile Updated.')).toBeNull();

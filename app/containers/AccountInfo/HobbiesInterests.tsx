@@ -5,6 +5,7 @@ import SportsEsportsIcon from '@mui/icons-material/SportsEsports';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import Button from '../../components/Button';
 import FieldError from '../../components/FieldError';
 import LoadingOverlay from '../../components/LoadingOverlay';
@@ -14,9 +15,11 @@ import Spinner from '../../components/Spinner';
 import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
+import { confirmedBody, isUnconfirmed, UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 import { COLORS } from '../../theme';
 import type { SetAccount } from '../../utils/missions';
 import { scaledOnce } from '../../utils/viewport';
+import { fetchAccount } from '../App/actions';
 import {
   categoriesOf,
   interestChanges,
@@ -65,9 +68,10 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
   const [dirty, setDirty] = useState(false);
   const [updated, setUpdated] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [saveFailed, setSaveFailed] = useState(false);
+  const [saveError, setSaveError] = useState('');
   const [cancelOpen, setCancelOpen] = useState(false);
   const inFlight = useRef(false);
+  const dispatch = useDispatch();
 
   useProfileTask(updated, account, handleSetAccount);
 
@@ -98,7 +102,7 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
   const tap = (id: number) => {
     const next = toggleInterest(selection, id);
     setSelection(next);
-    setSaveFailed(false);
+    setSaveError('');
     // An empty choice cannot be saved.
     setDirty(next.length > 0);
   };
@@ -106,7 +110,7 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
   const discard = () => {
     setDirty(false);
     setCancelOpen(false);
-    setSaveFailed(false);
+    setSaveError('');
     setSelection(savedIdsOf(account));
   };
 
@@ -114,18 +118,21 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
     if (inFlight.current) return;
     inFlight.current = true;
     setSaving(true);
-    setSaveFailed(false);
+    setSaveError('');
     setDirty(false);
     try {
       const reply = await userService.updateHobbies<unknown>({ data: interestChanges(account, selection) });
-      const list: unknown = reply?.data;
-      if (!Array.isArray(list)) throw new Error('The reply is not a list of interests.');
-      handleSetAccount({ ...account, users_interest: list as UserInterest[] });
+      const list = confirmedBody(reply, 'interests', Array.isArray) as UserInterest[];
+      handleSetAccount({ ...account, users_interest: list });
       setUpdated(true);
     } catch (error) {
       console.error('Interests not saved:', describeHttpError(error));
       // The bar comes back with the choice, so the customer can save again.
-      setSaveFailed(true);
+      if (isUnconfirmed(error)) {
+        setSaveError(UNCONFIRMED_SAVE_TEXT);
+        // The saved interests join the choice as the service holds them.
+        dispatch(fetchAccount());
+      } else setSaveError(INTERESTS_TEXTS.saveFailed);
       setDirty(true);
     } finally {
       inFlight.current = false;
@@ -234,9 +241,9 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
               Save
             </Button>
           </Box>
-          {saveFailed ? (
+          {saveError ? (
             <Box role="alert">
-              <FieldError style={{ marginTop: 0 }}>{INTERESTS_TEXTS.saveFailed}</FieldError>
+              <FieldError style={{ marginTop: 0 }}>{saveError}</FieldError>
             </Box>
           ) : null}
         </Box>

@@ -11,6 +11,7 @@ import requestFailedMessages from '../../components/RequestFailed/messages';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
+import { confirmedBody, isUnconfirmed, UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 import Notice from './Notice';
 import {
   PASSWORD_FIELDS,
@@ -66,19 +67,32 @@ export default function PasswordForm(_props: PasswordFormProps) {
     setEditing(false);
     setUpdated(false);
     try {
-      await userService.updatePasword({ data: { type: 'user-update-password', attributes: values } });
+      const reply = await userService.updatePasword({ data: { type: 'user-update-password', attributes: values } });
+      confirmedBody(reply, 'password change');
       setUpdated(true);
-    } catch (error) {
-      console.error('Password update failed:', describeHttpError(error));
-      const found = passwordErrorsOf(error);
-      // A refusal without field texts, or no reply at all, still has to say the password stayed.
-      setErrors(
-        Object.keys(found).length ? found : { general: intl.formatMessage(requestFailedMessages.generic) },
-      );
-      setEditing(true);
-    } finally {
       setValues(EMPTY);
       setShown(HIDDEN);
+    } catch (error) {
+      console.error('Password update failed:', describeHttpError(error));
+      const found = isUnconfirmed(error) ? {} : passwordErrorsOf(error);
+      const placed = PASSWORD_FIELDS.some(({ name }) => found[name]);
+      // A refusal without field texts, no reply at all, or one that cannot be read still has to be
+      // said; only the service's own field texts empty the fields, as its refusal asks for new ones.
+      setErrors(
+        Object.keys(found).length
+          ? found
+          : {
+              general: isUnconfirmed(error)
+                ? UNCONFIRMED_SAVE_TEXT
+                : intl.formatMessage(requestFailedMessages.generic),
+            },
+      );
+      if (placed) {
+        setValues(EMPTY);
+        setShown(HIDDEN);
+      }
+      setEditing(true);
+    } finally {
       saving.current = false;
       setBusy(false);
     }

@@ -3,6 +3,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { useFormik } from 'formik';
 import { useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
+import { useDispatch } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import FieldError from '../../components/FieldError';
 import FieldLabel from '../../components/FieldLabel';
@@ -10,6 +11,7 @@ import SelectField from '../../components/SelectField';
 import requestFailedMessages from '../../components/RequestFailed/messages';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
+import { confirmedBody, isUnconfirmed, UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 import { PHONE_MAX_LENGTH } from '../../utils/constants';
 import { PHONE_PREFIXES } from '../../utils/helpers';
 import { openUrlViaAnchor } from '../../utils/links';
@@ -17,6 +19,7 @@ import type { SetAccount } from '../../utils/missions';
 import { isRecord } from '../../utils/records';
 import { ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
+import { fetchAccount } from '../App/actions';
 import messages from '../MyAccount/messages';
 import { ACCOUNT_ORIGIN } from '../OneTimePin/constants';
 import { storeOtpResponse } from '../OneTimePin/otpResponse';
@@ -42,6 +45,10 @@ export interface ProfileFormProps {
   handleSetAccount: SetAccount;
 }
 
+/** A reply that starts the phone number's one-time password, or one that holds the saved profile. */
+const isProfileReply = (body: unknown) =>
+  isRecord(body) && (body.phone_number_update === true || (isRecord(body.data) && isRecord(body.data.attributes)));
+
 function refusalBody(error: unknown): unknown {
   const response = isRecord(error) ? error.response : undefined;
   return isRecord(response) ? response.data : undefined;
@@ -49,6 +56,7 @@ function refusalBody(error: unknown): unknown {
 
 export default function ProfileForm({ account, handleProfileUpdate, handleSetAccount }: ProfileFormProps) {
   const intl = useIntl();
+  const dispatch = useDispatch();
   const { search } = useLocation();
   const [editing, setEditing] = useState(false);
   // The one-time-password screen comes back with "?isProfileUpdated=true".
@@ -69,7 +77,7 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
     try {
       const request = buildProfileRequest(values, gender, account);
       const reply = await userService.updateAddress<unknown>(request);
-      const body = reply?.data;
+      const body = confirmedBody(reply, 'profile', isProfileReply);
       if (isRecord(body) && body.phone_number_update === true) {
         // The one-time-password screen opens by a full page load and comes back here when done.
         storeOtpResponse(body);
@@ -77,14 +85,18 @@ export default function ProfileForm({ account, handleProfileUpdate, handleSetAcc
         openUrlViaAnchor(ROUTE_ONE_TIME_PIN);
         return;
       }
-      const saved = isRecord(body) && isRecord(body.data) ? body.data.attributes : undefined;
-      if (!isRecord(saved)) throw new Error('The profile reply carries no attributes.');
+      const saved = (body as { data: { attributes: Record<string, unknown> } }).data.attributes;
       handleProfileUpdate(savedAccountOf(account, request, saved));
       setUpdated(true);
     } catch (error) {
       console.error('Profile update failed:', describeHttpError(error));
       // What was typed stays in the form, open again for another try.
-      setErrorText(firstErrorDetail(refusalBody(error)) || intl.formatMessage(requestFailedMessages.generic));
+      if (isUnconfirmed(error)) {
+        setErrorText(UNCONFIRMED_SAVE_TEXT);
+        // The account as the service holds it; the form keeps what was typed.
+        dispatch(fetchAccount());
+      } else
+        setErrorText(firstErrorDetail(refusalBody(error)) || intl.formatMessage(requestFailedMessages.generic));
       setEditing(true);
     } finally {
       saving.current = false;

@@ -27,6 +27,7 @@ import { getRouteState, type NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { isRecord } from '../../utils/records';
 import { ROUTE_SHIPMENT_PAYMENT, shipmentDetailsPath } from '../../utils/routes';
+import { setSaveUnconfirmed } from '../App/actions';
 import { makeSelectAccount, makeSelectDestinationCountry } from '../App/selectors';
 import { makeSelectSelectedDestination } from '../CheckoutProcess/selectors';
 import PageLayout from '../PageLayout';
@@ -149,6 +150,7 @@ export default function AddAddress() {
     // A refusal of an earlier visit belongs to another address.
     dispatch(setAddressErrors({}));
     dispatch(setAddressSaveFailed(false));
+    dispatch(setSaveUnconfirmed(false));
     if (initialValues.country_code) dispatch(getProvinces(initialValues.country_code));
     else chain.current = 'done';
   }, [dispatch, initialValues.country_code]);

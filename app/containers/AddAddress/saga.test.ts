@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locationService } from '../../services/locationService';
 import { userService } from '../../services/userService';
-import { ACCOUNT_GET } from '../App/constants';
+import { ACCOUNT_GET, SET_SAVE_UNCONFIRMED } from '../App/constants';
 import { NEW_ADDRESS_ADDED_MESSAGE, UPDATE_SHIPPING_ADDRESS } from '../CheckoutProcess/constants';
 import { checkoutProcessInitialState } from '../CheckoutProcess/reducer';
 import { httpRefusal, runWorker } from '../SignUp/testing';
@@ -180,6 +180,30 @@ describe('saving an address', () => {
     expect(types(dispatched)).not.toContain('@@router/CALL_HISTORY_METHOD');
     expect(types(dispatched)).not.toContain(NEW_ADDRESS_ADDED_MESSAGE);
     expect(dispatched.at(-1)).toEqual({ type: 'app/AddAddress/SET_SAVING', payload: false });
+  });
+
+  it.each<[string, 'add' | 'edit', unknown]>([
+    ['an added address cut off halfway', 'add', '{"id": 9'],
+    ['an added address without its record', 'add', { data: {} }],
+    ['an edited address cut off halfway', 'edit', '{"data": [{"id": 1, "attri'],
+  ])('after %s: back to the book with "could not be confirmed", no success and no checkout choice', async (_case, kind, body) => {
+    const saved = kind === 'add' ? 'postAddress' : 'editAddress';
+    vi.spyOn(userService, saved).mockResolvedValueOnce({ status: 200, data: body } as never);
+    const dispatched =
+      kind === 'add'
+        ? await runWorker(saveAddressWorkflow, saveAddress({ data: request, path: 'checkout' }), state('PH'))
+        : await runWorker(editAddressWorkflow, editAddress({ id: 303, data: { data: request } as never }));
+    expect(types(dispatched)).toEqual([
+      SET_ERRORS,
+      ...(kind === 'add' ? [ACCOUNT_GET] : []),
+      SET_ACCOUNT_TAB,
+      '@@router/CALL_HISTORY_METHOD',
+      SET_SAVE_UNCONFIRMED,
+      'app/AddAddress/SET_SAVING',
+    ]);
+    expect(types(dispatched)).not.toContain(SET_SNACKBAR_OPEN);
+    expect(types(dispatched)).not.toContain(UPDATE_SHIPPING_ADDRESS);
+    expect(types(dispatched)).not.toContain(NEW_ADDRESS_ADDED_MESSAGE);
   });
 
   it('edits by id, selects the book tab and goes back without the account or the snackbar', async () => {

@@ -6,8 +6,9 @@ import { locationService } from '../../services/locationService';
 import { userService } from '../../services/userService';
 import { isNumericId } from '../../utils/addresses';
 import { ACCOUNT_TABS } from '../../utils/constants';
+import { confirmedBody, isUnconfirmed } from '../../utils/confirmedSave';
 import { isRecord } from '../../utils/records';
-import { fetchAccount, setGlobalError, setSnackbarOpen } from '../App/actions';
+import { fetchAccount, setGlobalError, setSaveUnconfirmed, setSnackbarOpen } from '../App/actions';
 import { setNewAddressAdded, updateShippingAddress } from '../CheckoutProcess/actions';
 import { makeSelectSelectedDestination } from '../CheckoutProcess/selectors';
 import type { ShippingAddress } from '../CheckoutProcess/types';
@@ -104,12 +105,26 @@ export function* watchLocations(): SagaIterator {
   }
 }
 
+const isAddressRecord = (body: unknown) => isRecord(body) && isNumericId(body.id);
+
+/**
+ * A save whose reply cannot be read: back to where the form was opened from, which loads the
+ * addresses again (the book and the payment page both do on opening), with the notice that the
+ * change could not be confirmed; the checkout keeps its choice, since no address is known.
+ */
+function* leaveUnconfirmed(created: boolean): SagaIterator {
+  if (created) yield put(fetchAccount());
+  yield put(setAccountTab(ACCOUNT_TABS.addressBook));
+  yield put(goBack());
+  yield put(setSaveUnconfirmed(true));
+}
+
 export function* saveAddressWorkflow({ payload }: ReturnType<typeof saveAddress>): SagaIterator {
   const selectedDestination: string = yield select(selectSelectedDestination);
   yield put(setAddressErrors({}));
   try {
     const reply = yield call([userService, userService.postAddress], payload);
-    const created = reply?.data as ShippingAddress | undefined;
+    const created = confirmedBody(reply, 'created address', isAddressRecord) as ShippingAddress;
     yield put(fetchAccount());
     yield put(setAccountTab(ACCOUNT_TABS.addressBook));
     yield put(goBack());
@@ -122,8 +137,11 @@ export function* saveAddressWorkflow({ payload }: ReturnType<typeof saveAddress>
     }
   } catch (error) {
     console.error('error saving the address:', describeHttpError(error));
-    yield put(setAddressErrors(bodyOf(error)));
-    yield put(setAddressSaveFailed(true));
+    if (isUnconfirmed(error)) yield call(leaveUnconfirmed, true);
+    else {
+      yield put(setAddressErrors(bodyOf(error)));
+      yield put(setAddressSaveFailed(true));
+    }
   } finally {
     yield put(setAddressSaving(false));
   }
@@ -133,14 +151,18 @@ export function* editAddressWorkflow({ payload }: ReturnType<typeof editAddress>
   yield put(setAddressErrors({}));
   try {
     if (!isNumericId(payload.id)) throw new Error('The address to edit has no valid id.');
-    yield call([userService, userService.editAddress], { id: payload.id, data: payload.data });
+    const reply = yield call([userService, userService.editAddress], { id: payload.id, data: payload.data });
+    confirmedBody(reply, 'edited address');
     // Leaving the form always selects the book's tab, as a save or the header buttons do.
     yield put(setAccountTab(ACCOUNT_TABS.addressBook));
     yield put(goBack());
   } catch (error) {
     console.error('error editing the address:', describeHttpError(error));
-    yield put(setAddressErrors(bodyOf(error)));
-    yield put(setAddressSaveFailed(true));
+    if (isUnconfirmed(error)) yield call(leaveUnconfirmed, false);
+    else {
+      yield put(setAddressErrors(bodyOf(error)));
+      yield put(setAddressSaveFailed(true));
+    }
   } finally {
     yield put(setAddressSaving(false));
   }

@@ -25,6 +25,7 @@ import { userService } from '../../services/userService';
 import { COLORS } from '../../theme';
 import type { NavigationTarget } from '../../utils/history';
 import { isNumericId } from '../../utils/addresses';
+import { confirmedBody, isUnconfirmed, UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 import { completeMissionTask } from '../../utils/missions';
 import { ROUTE_ADD_ADDRESS, ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { deleteAddressById, fetchAddresses, setAccount } from '../App/actions';
@@ -73,6 +74,7 @@ export default function AddressBook() {
 
   const [pendingDelete, setPendingDelete] = useState<RecordId | null>(null);
   const [deleted, setDeleted] = useState(false);
+  const [unconfirmed, setUnconfirmed] = useState(false);
   // The page held when more was asked for: any new page (or a deletion) ends the wait.
   const [waitingSince, setWaitingSince] = useState<AddressPage | undefined | null>(null);
   const loadingMore = waitingSince !== null && waitingSince === allAddress;
@@ -158,8 +160,10 @@ export default function AddressBook() {
     busy.current = true;
     setDeleted(false);
     setFailedAction(null);
+    setUnconfirmed(false);
     try {
       const reply = await userService.deleteAddress({ id });
+      confirmedBody(reply, 'address deletion');
       console.log('address deleted', reply?.status);
       setDeleted(true);
       // A page under way is dropped with the deletion; the changed list ends the wait for it.
@@ -167,7 +171,12 @@ export default function AddressBook() {
     } catch (error) {
       console.error('error deleting the address:', describeHttpError(error));
       setDeleted(false);
-      setFailedAction({ kind: 'delete', id });
+      if (isUnconfirmed(error)) {
+        // The book as the service holds it, with or without that address.
+        setUnconfirmed(true);
+        setWaitingSince(allAddress);
+        loadFirstPage();
+      } else setFailedAction({ kind: 'delete', id });
     } finally {
       setPendingDelete(null);
       busy.current = false;
@@ -232,6 +241,11 @@ export default function AddressBook() {
             {deleted ? (
               <Alert severity="info" icon={false} onClose={() => setDeleted(false)} sx={{ marginTop: 2 }}>
                 Address has been successfully deleted.
+              </Alert>
+            ) : null}
+            {unconfirmed ? (
+              <Alert severity="warning" onClose={() => setUnconfirmed(false)} sx={{ marginTop: 2 }}>
+                {UNCONFIRMED_SAVE_TEXT}
               </Alert>
             ) : null}
             {failedAction ? (

@@ -24,6 +24,7 @@ import {
   SET_IS_OREGON_ALERT_SHOWN,
   SET_OUTBOUND_SETTINGS,
   SET_PAYMENT_CANCELLED_MODAL,
+  SET_SAVE_UNCONFIRMED,
   SET_SETTINGS,
   SET_TRANSACTION_CANCELLED_MODAL,
   UPDATE_PROFILE,
@@ -91,6 +92,8 @@ export const setPaymentCancelledModal = (open: boolean) => withPayload(SET_PAYME
 
 export const setSnackbarOpen = (open: boolean) => withPayload(SET_SNACKBAR_OPEN, open);
 
+export const setSaveUnconfirmed = (shown: boolean) => withPayload(SET_SAVE_UNCONFIRMED, shown);
+
 export const setItemCountLoader = (on: boolean) => withPayload(SET_ITEM_COUNT_LOADER, on);
 
 export const setTempDefaultAddress = (addressId: RecordId | null) => withPayload(SET_TEMP_DEFAULT_ADDRESS, addressId);
@@ -147,6 +150,7 @@ export type AppAction =
   | ReturnType<typeof setTransactionCancelledModal>
   | ReturnType<typeof setPaymentCancelledModal>
   | ReturnType<typeof setSnackbarOpen>
+  | ReturnType<typeof setSaveUnconfirmed>
   | ReturnType<typeof setItemCountLoader>
   | ReturnType<typeof setTempDefaultAddress>
   | ReturnType<typeof setOutboundSettings>

@@ -19,6 +19,8 @@ export const DELETE_ADDRESS_BY_ID = 'app/App/DELETE_ADDRESS_BY_ID';
 export const WAREHOUSE_NUMBER_OF_ITEMS_SET = 'WAREHOUSE_NUMBER_OF_ITEMS_SET';
 export const SET_TRANSACTION_CANCELLED_MODAL = 'SET_TRANSACTION_CANCELLED_MODAL';
 export const SET_PAYMENT_CANCELLED_MODAL = 'SET_PAYMENT_CANCELLED_MODAL';
+/** A save that left its screen got a reply that cannot be read (the notice over the next screen). */
+export const SET_SAVE_UNCONFIRMED = 'app/App/SET_SAVE_UNCONFIRMED';
 export const CALL_OUTBOUND_SETTINGS = 'CALL_OUTBOUND_SETTINGS';
 export const SET_OUTBOUND_SETTINGS = 'SET_OUTBOUND_SETTINGS';
 export const SET_SETTINGS = 'SET_SETTINGS';

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import AppRoutes from '../../AppRoutes';
 import AppSnackbar from '../../components/AppSnackbar';
+import Button from '../../components/Button';
 import ErrorModal from '../../components/ErrorModal';
 import InstallPrompt, { shouldShowInstallPrompt } from '../../components/InstallPrompt';
 import {
@@ -15,6 +16,7 @@ import {
   startEngagementPlugin,
   startTagManager,
 } from '../../startup';
+import { UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 import { SNACKBAR_DURATION } from '../../utils/constants';
 import { history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
@@ -22,7 +24,7 @@ import { removeStaticShell } from '../../utils/staticShell';
 import { dismissToasts } from '../../utils/toasts';
 import ToastHost from '../../components/ToastHost';
 import { ROUTE_HOME } from '../../utils/routes';
-import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';
+import { fetchAccount, setGlobalError, setSaveUnconfirmed, setSnackbarOpen } from './actions';
 import messages from './messages';
 import appReducer from './reducer';
 import appSaga from './saga';
@@ -39,6 +41,9 @@ export default function App() {
   const dispatch = useDispatch();
   const globalError = useSelector((state: Parameters<typeof selectApp>[0]) => selectApp(state).globalError);
   const snackbarOpen = useSelector((state: Parameters<typeof selectApp>[0]) => selectApp(state).snackbarOpen);
+  const saveUnconfirmed = useSelector(
+    (state: Parameters<typeof selectApp>[0]) => selectApp(state).saveUnconfirmed,
+  );
   const splashMessage = useSelector(
     (state: Parameters<typeof selectApp>[0]) => selectApp(state).splashMessage,
   );
@@ -102,6 +107,18 @@ export default function App() {
           anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
           sx={{ top: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
           onClose={() => dispatch(setSnackbarOpen(false))}
+        />
+        {/* Stays until closed: the customer has to check what the service holds. */}
+        <AppSnackbar
+          open={Boolean(saveUnconfirmed)}
+          message={UNCONFIRMED_SAVE_TEXT}
+          anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+          sx={{ top: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
+          action={
+            <Button color="inherit" size="small" onClick={() => dispatch(setSaveUnconfirmed(false))}>
+              Close
+            </Button>
+          }
         />
         <ToastHost />
         <AppRoutes key={routesRun} />

@@ -7,6 +7,7 @@ import {
   setActiveWarehouse,
   setAddresses,
   setAppLoader,
+  setSaveUnconfirmed,
   setAuthenticatedUser,
   setBadges,
   setGlobalError,
@@ -43,7 +44,7 @@ const page = (current_page: number, ids: number[], next_page_url: string | null 
 });
 
 describe('app reducer', () => {
-  it('starts with the twenty fields of the initial state and neither splashMessage nor addresses', () => {
+  it('starts with the twenty-one fields of the initial state and neither splashMessage nor addresses', () => {
     const state = reduce(undefined);
     expect(state).toEqual({
       user: null,
@@ -56,6 +57,7 @@ describe('app reducer', () => {
       isTransactionModalOpen: false,
       isPaymentCancelledModalOpen: false,
       snackbarOpen: false,
+      saveUnconfirmed: false,
       tempDefaultAddress: null,
       isItemCountLoading: false,
       outboundSettings: {},
@@ -71,6 +73,7 @@ describe('app reducer', () => {
 
   it.each<[string, UnknownAction, keyof AppState, unknown]>([
     ['the loader', setAppLoader(false), 'isLoading', false],
+    ['the unconfirmed-save notice', setSaveUnconfirmed(true), 'saveUnconfirmed', true],
     ['the warehouses', setWarehouses([wh(2)]), 'warehouses', [{ id: 2 }]],
     ['the active warehouse', setActiveWarehouse(6), 'activeWarehouse', 6],
     ['the account', setAccount({ account_number: 'ZV-1' }), 'account', { account_number: 'ZV-1' }],

@@ -17,6 +17,7 @@ import {
   SET_IS_OREGON_ALERT_SHOWN,
   SET_OUTBOUND_SETTINGS,
   SET_PAYMENT_CANCELLED_MODAL,
+  SET_SAVE_UNCONFIRMED,
   SET_SETTINGS,
   SET_TRANSACTION_CANCELLED_MODAL,
   SPLASH_CLOSED_MESSAGE,
@@ -42,6 +43,7 @@ export const initialState: AppState = {
   isTransactionModalOpen: false,
   isPaymentCancelledModalOpen: false,
   snackbarOpen: false,
+  saveUnconfirmed: false,
   tempDefaultAddress: null,
   isItemCountLoading: false,
   outboundSettings: {},
@@ -103,6 +105,9 @@ const appReducer = (state: AppState = initialState, incoming: UnknownAction): Ap
         break;
       case SET_PAYMENT_CANCELLED_MODAL:
         draft.isPaymentCancelledModalOpen = action.payload;
+        break;
+      case SET_SAVE_UNCONFIRMED:
+        draft.saveUnconfirmed = action.payload === true;
         break;
       case WAREHOUSE_NUMBER_OF_ITEMS_SET: {
         const { id, numberOfItems } = action.payload ?? {};

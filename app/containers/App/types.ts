@@ -52,6 +52,7 @@ export interface AppState {
   isTransactionModalOpen: boolean;
   isPaymentCancelledModalOpen: boolean;
   snackbarOpen: boolean;
+  saveUnconfirmed: boolean;
   tempDefaultAddress: RecordId | null;
   isItemCountLoading: boolean;
   outboundSettings: Record<string, unknown>;

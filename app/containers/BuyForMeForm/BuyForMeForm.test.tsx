@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -62,6 +63,27 @@ describe('BuyForMeForm', { timeout: 15_000 }, () => {
     expect(screen.queryByText('This field is required.')).not.toBeInTheDocument();
     expect(localStorage.getItem('formData')).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('keeps the resubmitted stores for the drawing that shows, when an earlier one was thrown away', async () => {
+    // An in-app move draws the new screen and may throw that drawing away while something beside
+    // it is still loading; the drawing that is shown in the end must still find the stores.
+    let loaded = false;
+    const pending = new Promise<void>((resolve) => setTimeout(() => ((loaded = true), resolve()), 20));
+    function LoadsOnce() {
+      if (!loaded) throw pending;
+      return null;
+    }
+    localStorage.setItem('formData', JSON.stringify([{ name: 'Old shop', items: [item('Old item')] }]));
+    renderWithStore(
+      <Suspense fallback={null}>
+        <BuyForMeForm />
+        <LoadsOnce />
+      </Suspense>,
+      { path: '/buy-for-me-form?destination=UK' },
+    );
+    expect(await screen.findByRole('textbox', { name: 'Store name' })).toHaveValue('Old shop');
+    expect(localStorage.getItem('formData')).toBeNull();
   });
 
   it('adds stores up to three and removes one with only its own pictures', async () => {

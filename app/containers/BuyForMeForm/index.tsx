@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { produce } from 'immer';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { goBack } from 'redux-first-history';
@@ -42,12 +42,15 @@ function initialOrigin(search: string): Origin {
   return ORIGINS.find((origin) => origin.countryCode === code) ?? UNITED_STATES;
 }
 
-/** The stores a resubmission left behind, taken once; otherwise one empty store. */
+/**
+ * The stores a resubmission left behind, otherwise one empty store. Only read here: a drawing may
+ * be thrown away before it shows (an in-app move whose screen waits on other code), and the one
+ * that shows must still find them; the key goes once the form is on screen.
+ */
 function initialForm(): { stores: FormStore[]; errors: StoreErrors[] } {
   let stored: string | null = null;
   try {
     stored = localStorage.getItem(STORAGE_KEYS.FORM_DATA);
-    localStorage.removeItem(STORAGE_KEYS.FORM_DATA);
   } catch {
     stored = null;
   }
@@ -62,6 +65,13 @@ export default function BuyForMeForm() {
   const location = useLocation();
   const [currentScreen, setCurrentScreen] = useState<BfmScreen>('form');
   const [initial] = useState(initialForm);
+  useEffect(() => {
+    try {
+      localStorage.removeItem(STORAGE_KEYS.FORM_DATA);
+    } catch {
+      // Storage that cannot be written holds nothing to take away.
+    }
+  }, []);
   const [stores, setStores] = useState<FormStore[]>(initial.stores);
   const [errors, setErrors] = useState<StoreErrors[]>(initial.errors);
   const [activeStoreIndex, setActiveStoreIndex] = useState(0);

@@ -10,6 +10,7 @@ import Button from '../../components/Button';
 import { BfmLoader } from '../../components/BuyForMe/BfmResultScreen';
 import { BFM_COLORS, bfmPrimarySx } from '../../components/BuyForMe/styles';
 import { buyForMeService, type BfmRequest } from '../../services/buyForMeService';
+import { confirmedBody, isUnconfirmed, UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 
 export const BFM_CANCEL_REASONS = [
   { id: 1, value: 'No Paypal account' },
@@ -23,6 +24,8 @@ export interface BfmCancelModalProps {
   setIsCancelRequestModalShown: (shown: boolean) => void;
   setIsCancelRequestStatusShown: (shown: boolean) => void;
   request: BfmRequest;
+  /** The cancel's reply could not be read: the page says so and loads the request again. */
+  onUnconfirmed?: () => void;
 }
 
 export function BfmCancelConfirm({
@@ -116,6 +119,7 @@ export default function BfmCancelModal({
   setIsCancelRequestModalShown,
   setIsCancelRequestStatusShown,
   request,
+  onUnconfirmed,
 }: BfmCancelModalProps) {
   const [selectedReason, setSelectedReason] = useState('');
   const [error, setError] = useState('');
@@ -134,13 +138,17 @@ export default function BfmCancelModal({
         { data: { status: 'canceled', notes: confirmOnly ? '' : selectedReason } },
         request.id,
       )
-      .then(() => {
+      .then((reply) => {
+        confirmedBody(reply, 'Buy-For-Me cancel');
         setIsCancelRequestModalShown(false);
         setIsCancelRequestStatusShown(true);
       })
       .catch((failure: { response?: { status?: number }; message?: string }) => {
         console.error('Buy-For-Me cancel failed', failure?.response?.status ?? '', failure?.message ?? '');
-        setError('Something went wrong.');
+        if (isUnconfirmed(failure) && onUnconfirmed) {
+          setIsCancelRequestModalShown(false);
+          onUnconfirmed();
+        } else setError(isUnconfirmed(failure) ? UNCONFIRMED_SAVE_TEXT : 'Something went wrong.');
       })
       .finally(() => {
         inFlight.current = false;

@@ -1,4 +1,5 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -11,6 +12,7 @@ import PayPalLogo from '../../components/PayPalLogo';
 import { BFM_COLORS, bfmCardSx } from '../../components/BuyForMe/styles';
 import type { BfmRequest } from '../../services/buyForMeService';
 import { bfmSheetType } from '../../utils/buyForMe';
+import { UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 import BfmCancelModal from './BfmCancelModal';
 import BfmReviewAndPay from './BfmReviewAndPay';
 import StoreTitle from './StoreTitle';
@@ -47,9 +49,15 @@ export default function BfmRequestInfo({
   const [reviewShown, setReviewShown] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
   const [cancelledShown, setCancelledShown] = useState(false);
+  const [cancelUnconfirmed, setCancelUnconfirmed] = useState(false);
   const type = bfmSheetType(data.status);
   return (
     <Box sx={{ paddingBottom: '200px' }}>
+      {cancelUnconfirmed ? (
+        <Alert severity="warning" onClose={() => setCancelUnconfirmed(false)} sx={{ marginBottom: 2 }}>
+          {UNCONFIRMED_SAVE_TEXT}
+        </Alert>
+      ) : null}
       {data.bfm_payments ? (
         <Box sx={{ ...bfmCardSx, marginBottom: 2 }} component="section" aria-label="Payment">
           <Box sx={row}>
@@ -105,6 +113,11 @@ export default function BfmRequestInfo({
         setIsCancelRequestModalShown={setCancelShown}
         setIsCancelRequestStatusShown={setCancelledShown}
         request={data}
+        onUnconfirmed={() => {
+          setCancelUnconfirmed(true);
+          // The status as the service holds it: cancelled or not.
+          getRequestDetails();
+        }}
       />
       {cancelledShown ? (
         <BfmCancelledScreen

@@ -8,6 +8,7 @@ import { PAYMENT_METHOD_KEYS } from '../../utils/constants';
 import { openUrlViaAnchor } from '../../utils/links';
 import { awaitDeparture, type DepartureOutcome } from '../../utils/pageDeparture';
 import { cardSuccessPath } from '../../utils/cardReturn';
+import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
 import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
 import { isRecord } from '../../utils/records';
 import {
@@ -335,6 +336,7 @@ export function* shipmentSubmitWorker(action: Action<PaymentSubmitPayload>): Sag
       now: new Date(),
     };
     const payload = action.payload;
+    rememberCheckoutWarehouse(context.locationDetails.shipment_location_details?.origin);
     const reply: AxiosResponse<PaymentSubmitResult> = yield call(
       [shipmentService, shipmentService.shipmentSubmit],
       buildPaymentSubmitRequest(payload, context),

@@ -4,7 +4,7 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -204,7 +204,11 @@ export default function HomePage() {
   const closeNotice = () => setOverlays((state) => ({ ...state, noticeOpen: false }));
   const openMenu = () => setOverlays((state) => ({ ...state, menuOpen: true, visited: true }));
   const closeMenu = () => setOverlays((state) => ({ ...state, menuOpen: false, visited: false }));
+  // Set at the first tap: the screen is left when the session ends, so a burst signs out once.
+  const loggingOut = useRef(false);
   const logOut = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     // The outside services' sign-out code comes with the first sign-out; it holds up nothing.
     void import('./providerSignOut').then(({ signOutOfProviders }) => signOutOfProviders());
     dispatch(requestLogout());

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { leftForPayPal, markPayPalDeparture } from '../../components/BuyForMe/paypalDeparture';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { history } from '../../utils/history';
+import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
+import { getRouteState, history } from '../../utils/history';
 import { renderToString } from 'react-dom/server';
 import { IntlProvider } from 'react-intl';
 import PaymentCallbackPage, { PaymentCallbackView } from '.';
@@ -21,12 +22,19 @@ const ORDER = {
 
 const callbacks = () => api.requests.filter((r) => r.path === '/api/checkout/payment-callback');
 
+let moves: string[] = [];
+const lastMove = () => moves.at(-1);
+let stopListening = () => undefined as void;
+
 function open(address: string) {
   history.replace('/somewhere-else');
+  moves = [];
+  stopListening = history.listen((_location, action) => void moves.push(action));
   return renderWithStore(<PaymentCallbackPage />, { path: address });
 }
 
 afterEach(() => {
+  stopListening();
   localStorage.clear();
   sessionStorage.clear();
 });
@@ -114,6 +122,8 @@ describe('PaymentCallbackPage', () => {
     expect(callbacks()[0]).toMatchObject({ method: 'PUT', body: { payment_provider: provider } });
     screen.getByRole('button', { name: 'VIEW MY SHIPMENT' }).click();
     expect(history.location.pathname).toBe('/shipment/ZV260001');
+    // The return page's entry is gone: a back press cannot report the payment again.
+    expect(lastMove()).toBe('REPLACE');
   });
 
   it('a hand-typed "other" success the service refuses shows the failure view, whose button goes to the cart', async () => {
@@ -168,18 +178,23 @@ describe('PaymentCallbackPage', () => {
     ['CANCELLED', null],
   ])('a card %s goes back to the cart with its notice and is still reported', async (code, rejected) => {
     api.reply = { status: 422, body: { errors: { detail: 'The payment was not completed.' } } };
+    rememberCheckoutWarehouse(5);
     const { store } = open(
       `/checkout-success?payment_type=adyen&authResult=${code}&merchantReference=SO-1&pspReference=P1`,
     );
     await waitFor(() => expect(callbacks()).toHaveLength(1));
     expect(callbacks()[0].body).toMatchObject({ payment_status: code });
     expect(history.location.pathname).toBe('/checkout');
+    expect(lastMove()).toBe('REPLACE');
+    // Over the cart of the warehouse that was being paid for.
+    expect(getRouteState(history.location)).toEqual({ warehouse: 'jp' });
     expect(localStorage.getItem('rejected')).toBe(rejected);
     expect(store.getState().app.isTransactionModalOpen).toBe(true);
   });
 
   it('a PayPal cancel goes back to the cart with the cancelled-payment notice', async () => {
     api.reply = { status: 422, body: { errors: { detail: 'The payment was not completed.' } } };
+    rememberCheckoutWarehouse(3);
     const { store } = open('/cart?payment_provider=paypal&token=EC-1&status=canceled');
     await waitFor(() => expect(callbacks()).toHaveLength(1));
     expect(callbacks()[0].body).toEqual({
@@ -189,6 +204,8 @@ describe('PaymentCallbackPage', () => {
       payer_id: null,
     });
     expect(history.location.pathname).toBe('/checkout');
+    expect(lastMove()).toBe('REPLACE');
+    expect(getRouteState(history.location)).toEqual({ warehouse: 'au' });
     expect(store.getState().app.isPaymentCancelledModalOpen).toBe(true);
   });
 
@@ -233,6 +250,7 @@ describe('PaymentCallbackPage', () => {
     api.reply = { status: 422, body: { errors: { detail: 'Cannot update payment is already paid.' } } };
     open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
     await waitFor(() => expect(history.location.pathname).toBe('/checkout'));
+    expect(lastMove()).toBe('REPLACE');
   });
 
   it('a return from the issuer’s check asks for the card result, then reports it as a card return', async () => {

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router-dom';
-import { push } from 'redux-first-history';
+import { replace } from 'redux-first-history';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import type { OutBoundBannerData } from '../../components/OutboundBanner';
 import Spinner from '../../components/Spinner';
 import { PAYMENT_RESULT_CODES } from '../../utils/constants';
+import { takeCheckoutCart } from '../../utils/checkoutWarehouse';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_MY_ACCOUNT, shipmentDetailsPath } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
@@ -48,6 +49,7 @@ export interface PaymentCallbackViewProps extends PaymentCallbackPageState {
 /**
  * Reports the return once, on the first render. Nothing here decides that a payment succeeded:
  * only a result that the service's callback reply carries can show a success view.
+ * Wherever the page goes on, it replaces its own entry: a back press must never report again.
  */
 function handleReturn(
   search: string,
@@ -62,6 +64,8 @@ function handleReturn(
     dispatch(cardRedirectReturn(plan.redirectResult));
     return undefined;
   }
+  // Back to the cart of the warehouse whose checkout left for the provider.
+  const cart = plan.kind === 'none' ? ROUTE_CHECKOUT : takeCheckoutCart();
   if (plan.kind === 'other') {
     dispatch(paymentCallback(plan.request));
     setResultShown(true);
@@ -70,7 +74,7 @@ function handleReturn(
   if (plan.kind === 'paypalCancelled') {
     dispatch(setPaymentCancelledModal(true));
     dispatch(paymentCallback(plan.request));
-    dispatch(push(ROUTE_CHECKOUT));
+    dispatch(replace(cart));
   } else if (plan.kind === 'paypalPaid') {
     dispatch(paymentCallback(plan.request));
     setResultShown(true);
@@ -82,7 +86,7 @@ function handleReturn(
     ) {
       if (plan.authResult === PAYMENT_RESULT_CODES.REFUSED)
         localStorage.setItem(STORAGE_KEYS.REJECTED, 'true');
-      dispatch(push(ROUTE_CHECKOUT));
+      dispatch(replace(cart));
       dispatch(clearSelectedDestination());
       dispatch(setTransactionCancelledModal(true));
     } else if (plan.authResult === PAYMENT_RESULT_CODES.AUTHORISED) {
@@ -134,10 +138,10 @@ export function PaymentCallbackView({
   }, [warehouseId, dispatch]);
 
   useEffect(() => {
-    if (error?.detail === ALREADY_PAID_DETAIL) dispatch(push(ROUTE_CHECKOUT));
+    if (error?.detail === ALREADY_PAID_DETAIL) dispatch(replace(ROUTE_CHECKOUT));
   }, [error, dispatch]);
 
-  const handlePush = (path: string) => dispatch(push(path));
+  const handlePush = (path: string) => dispatch(replace(path));
   // One report per failure: taps before the next render send nothing more.
   const retriedFor = useRef<PaymentCallbackRequest | null>(null);
   const retry = (request: PaymentCallbackRequest) => {

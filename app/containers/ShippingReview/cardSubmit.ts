@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { DropInSubmission } from '../../components/AdyenDropIn';
+import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
 import { isRecord } from '../../utils/records';
 import { buildPaymentSubmitRequest, cardSuccessPath } from '../CheckoutProcess/saga';
 import type { InsuranceChoice, PaymentSubmitPayload, PaymentSubmitResult } from '../CheckoutProcess/types';
@@ -31,6 +32,7 @@ export function buildCardPaymentRequest(
  * card results is a failure: it never leads to the result page.
  */
 export async function sendCardPayment(submission: DropInSubmission, deps: CardSubmitDeps) {
+  rememberCheckoutWarehouse(deps.context.locationDetails.shipment_location_details?.origin);
   const reply = await deps.send(buildCardPaymentRequest(submission, deps.context, deps.zvProtect));
   const result = reply?.data;
   if (!isRecord(result) || !isRecord(result.attributes))

@@ -3,7 +3,7 @@ import OpenInFull from '@mui/icons-material/OpenInFull';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import TransactionCancelledModal from '../../components/TransactionCancelledModal';
@@ -127,25 +127,30 @@ export function TransactionNotices() {
   const dispatch = useDispatch();
   const transactionModalOpen = useSelector(selectTransactionModal);
   const paymentCancelledOpen = useSelector(selectPaymentCancelledModal);
+  // From the card notice's showing until the next back press, that press ends the checkout.
+  const [closedNotice, setClosedNotice] = useState(false);
+  const listening = transactionModalOpen || closedNotice;
 
-  // While the cancelled-transaction dialog is up, going back cancels the checkout and returns home.
+  // Only while the cart is shown: a back press on a later screen is none of the cart's.
   useEffect(() => {
-    if (!transactionModalOpen) return undefined;
+    if (!listening) return undefined;
     const stop = history.listen((_location, action) => {
       if (action !== 'POP') return;
       stop();
+      setClosedNotice(false);
       dispatch(cancelShipment(ROUTE_HOME));
       dispatch(clearSelectedDestination());
       dispatch(setTransactionCancelledModal(false));
     });
     return stop;
-  }, [transactionModalOpen, dispatch]);
+  }, [listening, dispatch]);
 
   return (
     <>
       <TransactionCancelledModal
         open={transactionModalOpen}
         closeModal={() => {
+          setClosedNotice(true);
           dispatch(setTransactionCancelledModal(false));
           localStorage.removeItem(STORAGE_KEYS.REJECTED);
         }}

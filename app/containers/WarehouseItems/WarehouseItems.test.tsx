@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
@@ -142,29 +142,45 @@ describe('WarehouseItems', () => {
     expect(await screen.findByText('Your cart is empty')).toBeInTheDocument();
   });
 
-  it('a back press cancels the checkout only while the cancelled-transaction dialog is open', async () => {
-    const listeners: Array<(location: unknown, action: string) => void> = [];
-    const stops: Array<ReturnType<typeof vi.fn>> = [];
-    vi.spyOn(history, 'listen').mockImplementation((listener) => {
-      listeners.push(listener as never);
-      const stop = vi.fn();
-      stops.push(stop);
-      return stop;
-    });
-    const { store, of } = renderCart();
-    await screen.findByText('1ZUK1');
-    act(() => void store.dispatch(setTransactionCancelledModal(true)));
-    expect(listeners).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(stops[0]).toHaveBeenCalled());
-    expect(listeners).toHaveLength(1);
+  describe('the back press after a cancelled card payment', () => {
+    function listenHistory() {
+      const listeners: Array<(location: unknown, action: string) => void> = [];
+      const stops: Array<ReturnType<typeof vi.fn>> = [];
+      vi.spyOn(history, 'listen').mockImplementation((listener) => {
+        listeners.push(listener as never);
+        const stop = vi.fn();
+        stops.push(stop);
+        return stop;
+      });
+      return { listeners, stops };
+    }
 
-    act(() => void store.dispatch(setTransactionCancelledModal(true)));
-    act(() => listeners[1]({}, 'PUSH'));
-    expect(of('CANCEL_SHIPMENT').some((a) => a.payload === '/')).toBe(false);
-    act(() => listeners[1]({}, 'POP'));
-    expect(of('CANCEL_SHIPMENT').at(-1)?.payload).toBe('/');
-    expect(of('CLEAR_SELECTED_DESTINATION')).toHaveLength(1);
-    expect(stops[1]).toHaveBeenCalled();
+    async function closeNotice() {
+      const { listeners, stops } = listenHistory();
+      const view = renderCart();
+      await screen.findByText('1ZUK1');
+      act(() => void view.store.dispatch(setTransactionCancelledModal(true)));
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(view.store.getState().app.isTransactionModalOpen).toBe(false);
+      return { ...view, listeners, stops };
+    }
+
+    it('the first back press after closing the notice ends the checkout and goes home', async () => {
+      const { of, listeners, stops } = await closeNotice();
+      expect(listeners).toHaveLength(1);
+      expect(stops[0]).not.toHaveBeenCalled();
+      act(() => listeners[0]({}, 'PUSH'));
+      expect(of('CANCEL_SHIPMENT').some((a) => a.payload === '/')).toBe(false);
+      act(() => listeners[0]({}, 'POP'));
+      expect(of('CANCEL_SHIPMENT').at(-1)?.payload).toBe('/');
+      expect(of('CLEAR_SELECTED_DESTINATION')).toHaveLength(1);
+      expect(stops[0]).toHaveBeenCalled();
+    });
+
+    it('once the cart is left, a back press elsewhere is none of the cart’s', async () => {
+      const { unmount, stops } = await closeNotice();
+      unmount();
+      expect(stops.every((stop) => stop.mock.calls.length > 0)).toBe(true);
+    });
   });
 });

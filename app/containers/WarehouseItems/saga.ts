@@ -6,6 +6,7 @@ import { itemService } from '../../services/itemService';
 import { shipmentService, type SettingsEntry } from '../../services/shipmentService';
 import { warehouseService } from '../../services/warehouseService';
 import { isRecord } from '../../utils/records';
+import { confirmedBody } from '../../utils/confirmedSave';
 import { readSettingsDocument } from '../../utils/settingsEntries';
 import { setActiveWarehouse, setIsHaywardEmpty, setSettings } from '../App/actions';
 import { updateInsuranceValue } from '../CheckoutProcess/actions';
@@ -120,8 +121,8 @@ export function* updateItemValueWorker(action: Action<ItemValueFromWarehouse>): 
         ...request,
       },
     );
-    const updated = reply?.data?.data;
-    if (!isRecord(updated) || updated.id === undefined) throw new Error('the reply holds no item');
+    const body = confirmedBody(reply, 'insured value', (b) => isRecord(b) && isRecord(b.data) && b.data.id !== undefined);
+    const updated = (body as { data: Record<string, unknown> }).data;
     yield put(setUpdatedItemValue(updated as Item));
     const selection: CheckoutSelection = yield select(selectSelection);
     if (Object.hasOwn(selection.insurance, String(updated.id))) {
