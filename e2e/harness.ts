@@ -109,7 +109,9 @@ export interface SandboxControl {
     /** Each of the contact form's tracking-number lists. */
     trackingNumbers?: number;
     bfmRequests?: number;
-  }): Promise<{ shipments: number; notifications: number; addresses: number; vouchers: number; trackingNumbers: number; bfmRequests: number }>;
+    /** The cart tab's parcels: of each warehouse where some wait, or by lower-case country code. */
+    items?: number | Record<string, number>;
+  }): Promise<{ shipments: number; notifications: number; addresses: number; vouchers: number; trackingNumbers: number; bfmRequests: number; items: Record<string, number> }>;
 }
 
 async function call(method: string, path: string, body?: unknown) {

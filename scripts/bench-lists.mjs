@@ -1,6 +1,7 @@
 // The list screens with long lists: the production build against the sandbox in headless Chromium,
 // phone viewport, CPU slowed four times through the DevTools protocol, interleaved repetitions.
 // Prints the medians and the ratios that the list screens are held to. Not part of `npm test`.
+// The cart is measured on a 390x844 phone, the others on 360x740.
 //
 //   npm run bench:lists                      builds, then 5 repetitions
 //   BENCH_LISTS_RUNS=9 npm run bench:lists
@@ -59,12 +60,12 @@ async function prepare(sizes) {
 // In the page before the app: long tasks and the time the first list row is drawn (the frame after
 // it is painted: a row taken out again before the next frame, as a placeholder does, or one kept
 // out of sight, was never seen).
-function pageProbe() {
+function pageProbe(rowSelector) {
   window.__bench = { longTasks: [], firstRow: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const row = () => [...document.querySelectorAll('main ul[aria-label] > li')].find((li) => li.checkVisibility());
+  const row = () => [...document.querySelectorAll(rowSelector)].find((li) => li.checkVisibility());
   const watch = new MutationObserver(() => {
     if (window.__bench.firstRow !== null || !row()) return;
     window.__bench.firstRow = -1;
@@ -85,14 +86,16 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-async function openPage(token) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+const ROWS = 'main ul[aria-label] > li';
+
+async function openPage(token, { viewport = { width: 360, height: 740 }, rows = ROWS } = {}) {
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
   await context.addInitScript((text) => localStorage.setItem('token', text), token);
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, rows);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, context };
+  return { page, context, cdp };
 }
 
 const elements = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -286,6 +289,57 @@ async function tracking() {
   return result;
 }
 
+const SELECTED_COUNT = /^\| \d+ of \d+ items selected$/;
+
+/**
+ * From a tap to the frame after the select-all count reads differently (the card's own box has
+ * changed in the same render).
+ */
+async function tapToCount(page, target) {
+  await page.evaluate((pattern) => {
+    const re = new RegExp(pattern);
+    const count = () => [...document.querySelectorAll('main span')].find((el) => re.test(el.textContent))?.textContent;
+    const held = count();
+    window.__bench.tap = { clickAt: 0, shownAt: 0 };
+    document.addEventListener('click', () => (window.__bench.tap.clickAt = performance.now()), { capture: true, once: true });
+    const watch = new MutationObserver(() => {
+      if (count() === held) return;
+      watch.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.tap.shownAt = performance.now())));
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, SELECTED_COUNT.source);
+  await target.click();
+  await page.waitForFunction(() => window.__bench.tap.shownAt > 0, undefined, { timeout: 120_000 });
+  const { clickAt, shownAt } = await page.evaluate(() => window.__bench.tap);
+  // The price of the new selection comes back before the next tap.
+  await page.waitForLoadState('networkidle');
+  await page.locator('main [role="progressbar"]').first().waitFor({ state: 'detached', timeout: 120_000 });
+  return shownAt - clickAt;
+}
+
+// The cart of the UK warehouse grown to `size` parcels, opened by its link on a larger phone: the
+// first card, "Select all", then one card unticked.
+async function cart(size) {
+  const token = await prepare({ items: { uk: size } });
+  const seen = await fetch(`${sandboxUrl}/dev/api/users/hide-tutorial`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${JSON.parse(token).token}` },
+    body: JSON.stringify({ data: { type: 'user-hide-tutorial', attributes: { cart_tutorial: true } } }),
+  });
+  if (!seen.ok) throw new Error(`the cart tutorial not hidden: ${seen.status}`);
+  const { page, context, cdp } = await openPage(token, { viewport: { width: 390, height: 844 }, rows: 'main article' });
+  const result = await firstRow(page, '/checkout?warehouse=uk', '/api/cart');
+  result.elements = await elements(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+  result.selectAll = await tapToCount(page, page.getByRole('checkbox', { name: 'Select all' }));
+  result.untick = await tapToCount(page, page.getByRole('checkbox', { name: 'Select 1ZUK00002001', exact: true }));
+  result.cartRequests = (await control('GET', '/__sandbox/requests')).filter((r) => r.path === '/api/cart').length;
+  await context.close();
+  return result;
+}
+
 // Each screen's scenarios; BENCH_LISTS_ONLY (names' starts, comma separated) runs only those.
 const ALL_SCENARIOS = [
   ['notifications 10', () => notifications(10)],
@@ -298,6 +352,9 @@ const ALL_SCENARIOS = [
   ['tracking numbers 1000', () => tracking()],
   ['bfm history 10', () => bfmHistory(10)],
   ['bfm history 1000', () => bfmHistory(1000)],
+  ['cart 10', () => cart(10)],
+  ['cart 100', () => cart(100)],
+  ['cart 1000', () => cart(1000)],
 ];
 const only = (process.env.BENCH_LISTS_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean);
 const SCENARIOS = ALL_SCENARIOS.filter(([name]) => !only.length || only.some((start) => name.startsWith(start)));
@@ -381,13 +438,30 @@ try {
       ['Buy-For-Me history: page elements, 1000 requests', m(b1000, (r) => r.elements), ''],
       ['  ratio 1000 / 10', m(b1000, (r) => r.elements) / m(b10, (r) => r.elements), '<= 1.5'],
     ]],
+    [['cart 10', 'cart 100', 'cart 1000'], (c10, c100, c1000) => {
+      const sizes = [[10, c10], [100, c100], [1000, c1000]];
+      const figure = (label, pick, target) => [
+        ...sizes.map(([size, list]) => [`cart: ${label}, ${size} parcels`, m(list, pick), '']),
+        ['  ratio 1000 / 10', m(c1000, pick) / m(c10, pick), target],
+      ];
+      return [
+        ...figure('first parcel drawn (ms)', (r) => r.firstRow, '<= 1.3'),
+        ...figure('"Select all" (ms)', (r) => r.selectAll, '<= 1.3'),
+        ...figure('untick one card (ms)', (r) => r.untick, '<= 1.3'),
+        ...figure('page elements', (r) => r.elements, '<= 1.5'),
+        ...figure('JS heap after load (MB)', (r) => r.heap, ''),
+        ['cart: longest task after the reply, 10 (ms)', m(c10, (r) => r.longest), ''],
+        ['cart: longest task after the reply, 1000 (ms)', m(c1000, (r) => r.longest), longest(c1000)],
+        ['cart: cart requests on opening its link (max)', Math.max(...sizes.flatMap(([, list]) => list.map((r) => r.cartRequests))), '1'],
+      ];
+    }],
   ];
   const rows = SUMMARY.filter(([names]) => names.every((name) => results[name])).flatMap(([names, lines]) =>
     lines(...names.map((name) => results[name])),
   );
-  console.log(`\nList screens, ${RUNS} interleaved runs, 360x740, CPU x4 (medians)`);
+  console.log(`\nList screens, ${RUNS} interleaved runs, 360x740 (the cart 390x844), CPU x4 (medians)`);
   for (const [label, value, target] of rows) {
-    const text = label.startsWith('  ratio') ? value.toFixed(2) : fmt(value);
+    const text = label.startsWith('  ratio') ? value.toFixed(2) : label.includes('(MB)') ? value.toFixed(1) : fmt(value);
     console.log(`${label.padEnd(58)} ${text.padStart(8)}   ${target}`);
   }
 } finally {

@@ -4,9 +4,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A value that can name a record: a number, or a text that is not empty. */
+export const isId = (v: unknown): v is number | string =>
+  typeof v === 'number' || (typeof v === 'string' && v !== '');
+
 /** Ids from different replies may come as number or as text; an unset value matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const isId = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
   return isId(a) && isId(b) && String(a) === String(b);
 }
 

@@ -74,4 +74,31 @@ describe('the list growth control', () => {
     expect(end).toMatchObject({ next_page: null, page: 100 });
     expect(end.data).toHaveLength(10);
   });
+
+  it('grows the cart tab of each warehouse, or of the warehouses named, and leaves off-size and prohibited parcels', async () => {
+    const cart = async (warehouse: string) =>
+      (await api.call('GET', `/api/cart?warehouse=${warehouse}`, { token: DEMO })).body;
+    const before = await cart('uk');
+    expect((await api.call('POST', '/__sandbox/lists', { body: { items: { uk: 1000 } } })).body.items).toMatchObject({
+      uk: 1000,
+      jp: (await cart('jp')).items.length,
+    });
+
+    const grownCart = await cart('uk');
+    expect(grownCart.items).toHaveLength(1000);
+    expect(grownCart.items.slice(0, before.items.length)).toEqual(before.items);
+    expect(new Set(grownCart.items.map((i: { id: number }) => i.id)).size).toBe(1000);
+    expect(new Set(grownCart.items.map((i: { tracking_number: string }) => i.tracking_number)).size).toBe(1000);
+    expect(grownCart.offsizeItems).toEqual(before.offsizeItems);
+    expect(grownCart.prohibitedItems).toEqual(before.prohibitedItems);
+    expect(grownCart.active_warehouse.item_count).toBe(before.active_warehouse.item_count + 1000 - before.items.length);
+    const copy = grownCart.items[999];
+    expect((await api.call('GET', `/api/parcels/${copy.id}`, { token: DEMO })).body.data.tracking_number).toBe(
+      copy.tracking_number,
+    );
+
+    const all = (await api.call('POST', '/__sandbox/lists', { body: { items: 5 } })).body.items;
+    expect(Object.values(all).every((count) => count === 5)).toBe(true);
+    expect((await cart('uk')).items).toEqual(before.items.concat(grownCart.items.slice(before.items.length, 5)));
+  });
 });

@@ -1,6 +1,6 @@
 import { nextId, type Db } from '../db.ts';
 import { DEMO_EMAIL } from '../fixtures/index.ts';
-import type { Customer } from '../fixtures/types.ts';
+import type { Customer, Item } from '../fixtures/types.ts';
 import { ok, type Route } from '../http.ts';
 import { inquiryListsOf } from './support.ts';
 
@@ -31,6 +31,45 @@ export interface ListSizes {
    * shipments are, without adding shipments to the shipment list.
    */
   trackingNumbers?: unknown;
+  /**
+   * The parcels of the cart tab: one count for each warehouse where some wait, or counts by the
+   * warehouse's lower-case country code. Off-size and prohibited parcels stay as they are.
+   */
+  items?: unknown;
+}
+
+const inCartTab = (item: Item) => !item.flags.archived && !item.flags.off_size && !item.flags.prohibited;
+
+/** The cart tab's parcels of each warehouse grown (or cut) to its count; the other parcels kept in place. */
+function growCartItems(db: Db, customer: Customer, sizes: unknown) {
+  for (const warehouse of db.warehouses) {
+    const code = warehouse.country_code.toLowerCase();
+    const size =
+      typeof sizes === 'number' || typeof sizes === 'string'
+        ? sizes
+        : sizes && typeof sizes === 'object'
+          ? (sizes as Record<string, unknown>)[code]
+          : undefined;
+    if (size === undefined) continue;
+    const own = customer.items.filter((item) => item.warehouse_id === warehouse.id && inCartTab(item));
+    if (!own.length) continue;
+    const copies = grown(own, Number(size), (item, round) => ({
+      ...item,
+      id: nextId(db),
+      tracking_number: `${item.tracking_number}C${round}`,
+    }));
+    const rest = customer.items.filter((item) => !own.includes(item));
+    customer.items = [...copies, ...rest];
+  }
+}
+
+function cartCounts(db: Db, customer: Customer): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const warehouse of db.warehouses) {
+    const count = customer.items.filter((item) => item.warehouse_id === warehouse.id && inCartTab(item)).length;
+    if (count) counts[warehouse.country_code.toLowerCase()] = count;
+  }
+  return counts;
 }
 
 const ownedBy = (customer: Customer) => (request: { customer_id: number }) => request.customer_id === customer.id;
@@ -92,6 +131,7 @@ export function growLists(db: Db, customer: Customer, sizes: ListSizes) {
     }
     customer.inquiryItems = lists;
   }
+  if (sizes.items !== undefined) growCartItems(db, customer, sizes.items);
   const longest = Object.values(inquiryListsOf(customer)).flatMap((byConcern) => Object.values(byConcern));
   return {
     shipments: customer.shipments.length,
@@ -100,6 +140,7 @@ export function growLists(db: Db, customer: Customer, sizes: ListSizes) {
     addresses: customer.addresses.length,
     vouchers: customer.rewards.length,
     trackingNumbers: Math.max(0, ...longest.map((numbers) => numbers.length)),
+    items: cartCounts(db, customer),
   };
 }
 

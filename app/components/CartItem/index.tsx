@@ -134,6 +134,8 @@ function CartItem({
   const valueText = hasDeclaredValue(item) || item.insured_value ? String(item.insured_value) : '0.00';
   const storage = item.storage ?? {};
   const offsizeTab = activeTab === OFFSIZE_TAB;
+  const air = airPicture(item, context);
+  const sea = seaPicture(item, context);
 
   return (
     <Box
@@ -345,21 +347,21 @@ function CartItem({
           <Tip open={inViewOpen('airOnly')} title={intl.formatMessage(messages.airForbidden)}>
             <ButtonBase
               aria-label="Air cargo"
-              aria-pressed={airPicture(item, context) === 'active'}
+              aria-pressed={air === 'active'}
               onClick={onAir}
               sx={{ borderRadius: '50%' }}
             >
-              <MethodPicture method="air" picture={airPicture(item, context)} />
+              <MethodPicture method="air" picture={air} />
             </ButtonBase>
           </Tip>
           <Tip open={inViewOpen('seaOnly')} title={intl.formatMessage(messages.seaForbidden)}>
             <ButtonBase
               aria-label="Sea cargo"
-              aria-pressed={seaPicture(item, context) === 'active'}
+              aria-pressed={sea === 'active'}
               onClick={onSea}
               sx={{ borderRadius: '50%' }}
             >
-              <MethodPicture method="sea" picture={seaPicture(item, context)} />
+              <MethodPicture method="sea" picture={sea} />
             </ButtonBase>
           </Tip>
         </Box>

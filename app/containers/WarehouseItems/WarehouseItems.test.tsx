@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AxiosResponse } from 'axios';
+import { createElement, memo } from 'react';
+import type { InitialEntry } from 'react-router-dom';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CartItemProps } from '../../components/CartItem';
 import { shipmentService } from '../../services/shipmentService';
 import type { AccountRecord } from '../../services/userService';
 import { warehouseService } from '../../services/warehouseService';
@@ -13,6 +16,20 @@ import { setAccount, setTransactionCancelledModal } from '../App/actions';
 import checkoutProcessReducer from '../CheckoutProcess/reducer';
 import checkoutProcessWorkflow from '../CheckoutProcess/saga';
 import WarehouseItems from '.';
+
+// Every draw of a cart card, by the card's parcel id; the card stays memoised as it is.
+const cardDraws = vi.hoisted(() => new Map<unknown, number>());
+vi.mock('../../components/CartItem', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../components/CartItem')>();
+  const Card = (actual.default as unknown as { type: (props: CartItemProps) => React.ReactNode }).type;
+  return {
+    ...actual,
+    default: memo(function CountedCard(props: CartItemProps) {
+      cardDraws.set(props.item.id, (cardDraws.get(props.item.id) ?? 0) + 1);
+      return createElement(Card, props);
+    }),
+  };
+});
 
 const UK = { id: 2, country_code: 'UK', slug: 'uk' };
 const parcel = (id: number, insured_value: string, flags: Record<string, unknown> = {}) => ({
@@ -40,7 +57,7 @@ const account = {
   party: { metadata: JSON.stringify({ cart_tutorial: true }) },
 } as unknown as AccountRecord;
 
-function renderCart(path = '/checkout?warehouse=UK') {
+function renderCart(path: InitialEntry = '/checkout?warehouse=UK') {
   const dispatched: UnknownAction[] = [];
   const view = renderWithStore(<WarehouseItems />, {
     path,
@@ -91,6 +108,40 @@ describe('WarehouseItems', () => {
       'Off-size Items',
       'Prohibited Items',
     ]);
+  });
+
+  it.each([
+    ['a known warehouse code', '/checkout?warehouse=UK', { data: { warehouse: 'uk', prohibited: 0 } }],
+    ['an unknown one', '/checkout?warehouse=xx', undefined],
+    ['the Hayward link', '/checkout?location=hayward', { data: { warehouse: 'us', prohibited: 0 } }],
+    [
+      'a query beside a pushed warehouse',
+      { pathname: '/checkout', search: '?warehouse=jp', state: { warehouse: 'OR' } },
+      { data: { warehouse: 'jp', prohibited: 0 } },
+    ],
+    ['a pushed warehouse alone', { pathname: '/checkout', state: { warehouse: 'OR' } }, { data: { warehouse: 'or', prohibited: 0 } }],
+  ] as const)('opened by %s, it asks for the cart once', async (_name, path, request) => {
+    const { of } = renderCart(path);
+    await screen.findByText('1ZUK1');
+    expect(vi.mocked(warehouseService.getCartData).mock.calls).toEqual([[request]]);
+    expect(of('CART_DATA_GET')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a tick draws only its card again', { name: 'Select 1ZUK1' }, '| 1 of 4 items selected', [1]],
+    ['select-all draws only the cards it selects', { name: 'Select all' }, '| 2 of 4 items selected', [1, 4]],
+  ] as const)('%s', async (_name, box, count, drawn) => {
+    renderCart();
+    await screen.findByText('1ZUK1');
+    await waitFor(() => expect(shipmentService.getEstimateSettings).toHaveBeenCalled());
+    await act(async () => undefined);
+    cardDraws.clear();
+    await userEvent.click(screen.getByRole('checkbox', box));
+    expect(await screen.findByText(count)).toBeInTheDocument();
+    // The price comes back and its loader goes: the cards stay as they are.
+    expect(await screen.findByText('USD 42.00')).toBeInTheDocument();
+    expect([...cardDraws.keys()]).toEqual(drawn);
+    expect(Math.max(...cardDraws.values())).toBe(1);
   });
 
   it('a Hayward visit asks for the closed warehouse and keeps the cart when it goes', async () => {

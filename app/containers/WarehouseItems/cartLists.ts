@@ -1,6 +1,6 @@
 // The cart's lists, derived from the cart data, the active tab and the destination.
 import { hasValueText, isCompletedPullOut, isSelectable, OFFSIZE_TAB } from '../../components/CartItem/rules';
-import { sameId } from '../../utils/records';
+import { isId, sameId } from '../../utils/records';
 import { CART_WAREHOUSE_CODES, TABS } from './constants';
 import type { CartData, CartDataRequest, Item } from './types';
 
@@ -20,6 +20,13 @@ export function methodForSelection(item: Item, activeTab: number): 'air' | 'sea'
   if (activeTab === OFFSIZE_TAB) return 'sea';
   if (item.method === 'air' || item.method === 'sea') return item.method;
   return flag(item, 'allowed_air') ? 'air' : 'sea';
+}
+
+/** The ids of a selection's list, for look-ups by a card's id. */
+export function idsOf(list: readonly { id?: unknown }[]): ReadonlySet<string> {
+  const ids = new Set<string>();
+  for (const entry of list) if (isId(entry.id)) ids.add(String(entry.id));
+  return ids;
 }
 
 const listOf = (value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
@@ -84,15 +91,19 @@ export function queryWarehouse(search: string): { present: boolean; code?: strin
 
 const requestFor = (warehouse: string): CartDataRequest => ({ data: { warehouse, prohibited: 0 } });
 
+/** The cart a query's `warehouse` asks for: a code the cart knows, else the service's choice. */
+export function queryRequest(search: string): CartDataRequest | undefined {
+  const { code } = queryWarehouse(search);
+  return code ? requestFor(code) : undefined;
+}
+
 /** The cart a visit asks for: the route state's warehouse, else a known query code, else the service's choice. */
 export function mountCartRequest(
   search: string,
   routeState: Record<string, unknown>,
 ): CartDataRequest | undefined {
   const fromState = warehouseCode(routeState.warehouse);
-  if (fromState) return requestFor(fromState);
-  const { code } = queryWarehouse(search);
-  return code ? requestFor(code) : undefined;
+  return fromState ? requestFor(fromState) : queryRequest(search);
 }
 
 export const HAYWARD_REQUEST: CartDataRequest = requestFor('us');

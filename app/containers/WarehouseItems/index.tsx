@@ -28,6 +28,7 @@ import { getDestinationRoundFlag, getRoundFlag } from '../../utils/flags';
 import { getRouteState, history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { sameId } from '../../utils/records';
+import { useLatestCallback } from '../../utils/useLatestCallback';
 import { ROUTE_HOME } from '../../utils/routes';
 import { setActiveWarehouse, setWarehouses, setZVProtectActive, updateTutorial } from '../App/actions';
 import {
@@ -46,11 +47,8 @@ import {
   setOffsizeCheckoutItem,
   setSelectedDestination,
 } from '../CheckoutProcess/actions';
-import {
-  makeSelectCheckoutSelection,
-  makeSelectSelectedDestination,
-  selectCheckoutProcessDomain,
-} from '../CheckoutProcess/selectors';
+import { buildCheckoutSelection } from '../CheckoutProcess/checkoutSelection';
+import { makeSelectSelectedDestination, selectCheckoutProcessDomain } from '../CheckoutProcess/selectors';
 import { requestProfileUpdate, setProfileErrors } from '../HomePage/actions';
 import { HOME_PAGE_KEY } from '../HomePage/constants';
 import homePageReducer from '../HomePage/reducer';
@@ -63,10 +61,12 @@ import CartFooter from './CartFooter';
 import {
   cartLists,
   HAYWARD_REQUEST,
+  idsOf,
   isHaywardVisit,
   methodForSelection,
   mountCartRequest,
   pickedWarehouseRequest,
+  queryRequest,
   queryWarehouse,
   selectableItems,
   viewerImages,
@@ -97,7 +97,8 @@ const selectValueLoading = makeSelectIsLoading();
 const selectCartFailed = makeSelectCartDataFailed();
 const selectFailedSave = makeSelectFailedInsuredValueSave();
 const selectActiveWarehouse = makeSelectActiveWarehouse();
-const selectSelection = makeSelectCheckoutSelection();
+// The selection changes only with its items, not with the price or its loader.
+const selectSelectedItems = (state: object) => selectCheckoutProcessDomain(state).selectedItems;
 const selectDestination = makeSelectSelectedDestination();
 const selectAccount = makeSelectAccount();
 const selectAccountNumber = makeSelectAccountNumber();
@@ -133,7 +134,7 @@ export default function WarehouseItems() {
   const cartFailed = useSelector(selectCartFailed);
   const failedSave = useSelector(selectFailedSave);
   const activeWarehouse = useSelector(selectActiveWarehouse);
-  const selection = useSelector(selectSelection);
+  const selectedItems = useSelector(selectSelectedItems);
   const priceLoader = useSelector(selectPriceLoader);
   const selectedDestination = useSelector(selectDestination);
   const account = useSelector(selectAccount);
@@ -147,7 +148,11 @@ export default function WarehouseItems() {
     state: getRouteState(location),
     hayward: isHaywardVisit(location.search),
   }));
+  const selection = useMemo(() => buildCheckoutSelection(selectedItems), [selectedItems]);
   const selected = useMemo(() => [...selection.air.items, ...selection.sea.items], [selection]);
+  // Each card asks whether it is selected: one look-up, not a walk through the selection.
+  const airIds = useMemo(() => idsOf(selection.air.items), [selection]);
+  const seaIds = useMemo(() => idsOf(selection.sea.items), [selection]);
   const firstSea = selection.sea.items[0];
   const offsizeSelected = Boolean(firstSea && (firstSea.isOffsizeItems || firstSea.flags?.off_size));
 
@@ -206,11 +211,14 @@ export default function WarehouseItems() {
   useEffect(() => {
     if (IS_RESTRICTION_ON && !RESTRICTED_ACCOUNTS.includes(String(accountNo)))
       dispatch(push({ pathname: '/' }));
+    // A query's warehouse is asked for by the reaction below, which would replace this request
+    // at once: only one of them is sent.
+    const fromQuery = queryWarehouse(visit.search).present;
     if (visit.hayward) {
-      load(HAYWARD_REQUEST);
+      if (!fromQuery) load(HAYWARD_REQUEST);
       return undefined;
     }
-    load(mountCartRequest(visit.search, visit.state));
+    if (!fromQuery) load(mountCartRequest(visit.search, visit.state));
     dispatch(setZVProtectActive(true));
     return () => {
       dispatch(getCartData({ cleanUp: true }));
@@ -221,8 +229,7 @@ export default function WarehouseItems() {
 
   // A new query asks for that warehouse's cart.
   useEffect(() => {
-    const { present, code } = queryWarehouse(location.search);
-    if (present) load(code ? { data: { warehouse: code, prohibited: 0 } } : undefined);
+    if (queryWarehouse(location.search).present) load(queryRequest(location.search));
   }, [location.search, load]);
 
   const activeWarehouseId = activeWarehouse?.id;
@@ -293,26 +300,31 @@ export default function WarehouseItems() {
 
   const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
   const loading = itemsLoader;
-  const isSelectedId = (list: Item[], id: Item['id']) => list.some((entry) => sameId(entry.id, id));
 
   const changeTab = (key: PillTabKey) => {
     dispatch(cancelShipment());
     setActiveTab(Number(key));
   };
 
-  const handleSelect = (item: Item) => {
+  // The cards' handlers keep their identity, so a card is drawn again only when its own figures change.
+  const handleSelect = useLatestCallback((item: Item) => {
     const record: Item = { ...item, method: methodForSelection(item, activeTab), from: activeWarehouseCode };
     if (activeTab === TABS.OFFSIZE) {
-      if (!isSelectedId(selection.sea.items, item.id))
-        dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
+      if (!seaIds.has(String(item.id))) dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
     } else dispatch(addItemToCart(record));
-  };
+  });
 
-  const handleMethod = (item: Item) => {
+  const handleMethod = useLatestCallback((item: Item) => {
     const method = activeTab === TABS.OFFSIZE ? 'sea' : item.method;
     editItem(item.id, (current) => ({ ...current, method }));
     dispatch(selectShippingMethod({ ...item, method }));
-  };
+  });
+
+  const handleImage = useCallback((entry: Item) => {
+    setViewerItem(entry);
+    setViewerOpen(true);
+  }, []);
+  const pushItem = useCallback((id: Item['id']) => dispatch(push({ pathname: itemPath(id) })), [dispatch]);
 
   const handleValueSubmit = ({ insured_value }: { insured_value: string }) => {
     if (!dialogItem) return;
@@ -330,7 +342,10 @@ export default function WarehouseItems() {
     setDialogItem(undefined);
   };
 
-  const selectAllItems = selectableItems(viewData, { activeWarehouseCode, destination, selectedDestination });
+  const selectAllItems = useMemo(
+    () => selectableItems(viewData, { activeWarehouseCode, destination, selectedDestination }),
+    [viewData, activeWarehouseCode, destination, selectedDestination],
+  );
   const toggleSelectAll = () => {
     dispatch(selectMultipleItems(selectAllTicked ? [] : selectAllItems));
   };
@@ -434,22 +449,26 @@ export default function WarehouseItems() {
       <></>
     );
 
-  const renderCard = ({ item }: { item: Item }) => (
-    <CartItem
-      item={item}
-      destinationCountry={destination}
-      activeTab={activeTab}
-      isAir={isSelectedId(selection.air.items, item.id)}
-      isSea={isSelectedId(selection.sea.items, item.id)}
-      handleItemsSelect={handleSelect}
-      handleShippingMethodSelect={handleMethod}
-      handleDeclaredValueClick={setDialogItem}
-      handleImageClick={(entry) => {
-        setViewerItem(entry);
-        setViewerOpen(true);
-      }}
-      handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
-    />
+  const renderCard = useCallback(
+    ({ item }: { item: Item }) => (
+      <CartItem
+        item={item}
+        destinationCountry={destination}
+        activeTab={activeTab}
+        isAir={airIds.has(String(item.id))}
+        isSea={seaIds.has(String(item.id))}
+        handleItemsSelect={handleSelect}
+        handleShippingMethodSelect={handleMethod}
+        handleDeclaredValueClick={setDialogItem}
+        handleImageClick={handleImage}
+        handlePush={pushItem}
+      />
+    ),
+    [destination, activeTab, airIds, seaIds, handleSelect, handleMethod, handleImage, pushItem],
+  );
+  const renderProhibited = useCallback(
+    ({ item }: { item: Item }) => <ProhibitedItemCard item={item} handlePush={pushItem} />,
+    [pushItem],
   );
 
   const retryLoad = useCallback(() => load(lastRequest.current), [load]);
@@ -554,15 +573,7 @@ export default function WarehouseItems() {
                 {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
                   <ProhibitedNotice />
                 ) : null}
-                <ItemsList
-                  list={cartData.prohibitedItems}
-                  render={({ item }) => (
-                    <ProhibitedItemCard
-                      item={item}
-                      handlePush={(id) => dispatch(push({ pathname: itemPath(id) }))}
-                    />
-                  )}
-                />
+                <ItemsList list={cartData.prohibitedItems} render={renderProhibited} />
               </>
             ))
           : null}
