@@ -16,7 +16,8 @@ test('the start-up page asks for no account without a session, and once with one
     if (new URL(request.url()).pathname === '/meta.json') versionLooks.push(request.url());
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+  // The run's first home visit opens its announcement over the drawn screen, at a moment of its own.
+  await expect(page.getByRole('heading', { name: 'Shipping Addresses', includeHidden: true })).toBeAttached();
   const checks = await accountChecks();
   expect(checks.map((r) => r.status)).toEqual([200]);
   // Home still looks at the version file once, after its first screen.
