@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, type InitialEntry } from 'react-router-dom';
 import configureStore from '../configureStore';
 import { appTheme } from '../theme';
 import { history } from '../utils/history';
@@ -12,7 +12,7 @@ import type { InjectableStore } from '../utils/injectors';
 
 /**
  * Renders inside a fresh store (or the `store` of an earlier render), the theme, an English
- * formatter and a memory router at `path`.
+ * formatter and a memory router at `path` (an address, or a location with its route state).
  */
 export function renderWithStore(
   ui: ReactElement,
@@ -20,7 +20,7 @@ export function renderWithStore(
     path = '/',
     prepare,
     store = configureStore({}, history),
-  }: { path?: string; prepare?: (store: InjectableStore) => void; store?: InjectableStore } = {},
+  }: { path?: InitialEntry; prepare?: (store: InjectableStore) => void; store?: InjectableStore } = {},
 ) {
   prepare?.(store);
   const view = render(
