@@ -1,7 +1,9 @@
 import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { PrivateRoute, PublicRoute } from './routeGuards';
+import LoadingOverlay from './components/LoadingOverlay';
 import ScreenLoadFailed, { screenChunk } from './components/ScreenLoadFailed';
+import Spinner from './components/Spinner';
 import { lazyScreen } from './utils/lazyScreen';
 import {
   ROUTE_ACCOUNT_INFO,
@@ -55,12 +57,22 @@ const NotFoundPage = screenChunk(() => import('./containers/NotFoundPage'));
 /** The screens a visit may open on: the entry loads their code ahead of the first drawing. */
 export const firstScreens = { home: HomePage, signIn: SignIn };
 
+// A customer back from paying sees the return page's own loader from the first frame, never an empty frame.
+const PAYMENT_WAIT = (
+  <LoadingOverlay>
+    <Spinner />
+  </LoadingOverlay>
+);
+
 export default function AppRoutes() {
   return (
     <Suspense fallback={null}>
       <Routes>
         <Route path={ROUTE_HOME} element={<PrivateRoute component={HomePage} />} />
-        <Route path="/cart" element={<PrivateRoute component={PaymentCallbackPage} />} />
+        <Route
+          path="/cart"
+          element={<PrivateRoute component={PaymentCallbackPage} fallback={PAYMENT_WAIT} />}
+        />
         <Route path={ROUTE_SHIPMENTS} element={<PrivateRoute component={Shipments} />} />
         <Route path={ROUTE_BOARDING} element={<PrivateRoute component={Boarding} />} />
         <Route path={ROUTE_SHIPMENT_ESTIMATE} element={<PrivateRoute component={ShipmentEstimate} />} />
@@ -71,7 +83,10 @@ export default function AppRoutes() {
         <Route path={ROUTE_ADD_ADDRESS} element={<PrivateRoute component={AddAddress} />} />
         <Route path={`${ROUTE_CHECKOUT}/*`} element={<PrivateRoute component={CheckoutProcess} />} />
         <Route path={ROUTE_MY_ACCOUNT} element={<PrivateRoute component={MyAccount} />} />
-        <Route path="/checkout-success" element={<PrivateRoute component={PaymentCallbackPage} />} />
+        <Route
+          path="/checkout-success"
+          element={<PrivateRoute component={PaymentCallbackPage} fallback={PAYMENT_WAIT} />}
+        />
         <Route path={ROUTE_CONTACT_US} element={<PrivateRoute component={ContactUsForm} />} />
         <Route
           path="/vas-request/:referenceId"

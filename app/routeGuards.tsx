@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate } from 'react-router-dom';
 import { makeSelectUser } from './containers/App/selectors';
@@ -14,13 +14,18 @@ interface GuardProps {
   component: ComponentType;
 }
 
+interface PrivateGuardProps extends GuardProps {
+  /** What shows while the screen's code loads; the frame with the navigation by default. */
+  fallback?: ReactNode;
+}
+
 // Guards read the user on every store change; a redirect replaces the entry and keeps no trace of the asked-for page.
-export function PrivateRoute({ component: Screen }: GuardProps) {
+export function PrivateRoute({ component: Screen, fallback }: PrivateGuardProps) {
   const user = useSelector(selectUser);
   if (!user) return <Navigate to={ROUTE_LOGIN} replace />;
   // While a screen's code loads, the customer already sees the frame with the navigation.
   return (
-    <Suspense fallback={<PageLayout />}>
+    <Suspense fallback={fallback ?? <PageLayout />}>
       <Screen />
     </Suspense>
   );

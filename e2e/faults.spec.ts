@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { skipCartTutorial } from './checkout';
 import { enterParcel } from './forms';
 import { DEMO, expect, signInAs, test, type SandboxControl } from './harness';
 import { faultTable, GENERIC, progress, skeleton, tripleClick, type Row } from './faultTable';
@@ -190,6 +191,29 @@ const ROWS: Row[] = [
     loading: progress,
     loaded: async (page) => {
       await expect(page.getByText('| 0 of 3 items selected')).toBeVisible();
+    },
+  },
+  {
+    screen: 'cart price quote',
+    request: { path: '/api/shipments', method: 'POST' },
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/checkout?warehouse=UK');
+      await skipCartTutorial(page);
+      await page.getByRole('article', { name: '1ZUK00002001' }).getByRole('checkbox').click();
+    },
+    failure: (page) =>
+      page.getByRole('alert').filter({ hasText: 'We could not load the price of your selection.' }),
+    loading: progress,
+    // The selection stays, and no figure stands for the price that was not quoted.
+    typed: async (page) => {
+      await expect(page.getByText('| 1 of 3 items selected')).toBeVisible();
+      await expect(page.getByTestId('shipment-cost')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Proceed to checkout' })).toBeDisabled();
+    },
+    loaded: async (page) => {
+      await expect(page.getByTestId('shipment-cost')).toHaveText(/^USD [1-9][\d,]*\.\d\d$/);
+      await expect(page.getByRole('button', { name: 'Proceed to checkout' })).toBeEnabled();
     },
   },
 ];

@@ -14,6 +14,26 @@ const cardReturn = (result: Submitted) =>
   })}`;
 
 test.describe('payment return page', () => {
+  test('the loader shows from the first frame, also while the page’s code is on its way', async ({
+    page,
+  }) => {
+    const { token } = await signInAs(page);
+    const submitted = await submitPayment(token, { payment_provider: 'paypal' });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/PaymentCallbackPage-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(submitted.parameters!.payments.redirect);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page).toHaveURL(/\/checkout-success\?/);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/payment-return-loading.png' });
+    release();
+    await expect(page.getByText('Hooray!')).toBeVisible();
+  });
+
   test('PayPal: the approval page returns to the app, which shows the confirmed order', async ({
     page,
     sandbox,

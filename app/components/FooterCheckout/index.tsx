@@ -1,7 +1,7 @@
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { Item } from '../../services/itemService';
 import type { AccountRecord } from '../../services/userService';
@@ -35,6 +35,8 @@ export interface FooterCheckoutProps {
   onPress?: () => void;
   disabled?: boolean;
   isPriceHidden?: boolean;
+  /** Shown where the "Shipment Cost" row stands, for a price that could not be had. */
+  priceNotice?: ReactNode;
   isButtonHidden?: boolean;
   isHidden?: boolean;
   account?: AccountRecord | null;
@@ -74,6 +76,7 @@ export default function FooterCheckout({
   onPress,
   disabled,
   isPriceHidden,
+  priceNotice,
   isButtonHidden,
   isHidden,
   account,
@@ -246,7 +249,8 @@ export default function FooterCheckout({
             <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${COLORS.grey200}`, marginY: 1 }} />
           </Box>
         ) : null}
-        {isPriceHidden ? null : (
+        {priceNotice ?? null}
+        {isPriceHidden || priceNotice ? null : (
           <Box
             sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: 2 }}
           >

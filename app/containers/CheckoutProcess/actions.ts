@@ -11,6 +11,7 @@ import {
   CLEAR_SHIPPING_ADDRESS,
   NEW_ADDRESS_ADDED_MESSAGE,
   OFFSIZE_CHECKOUT_ITEMS,
+  PRICE_FAILED_SET,
   PRICE_LOADER_SET,
   PROMO_CODE_INVALID_SET,
   PROMO_CODE_SET,
@@ -71,6 +72,8 @@ export const setItemToCartOffsize = (payload: CheckoutItem) => ({ type: SET_ITEM
 export const setShippingMethod = (payload: CheckoutItem) => ({ type: SELECT_SHIPPING_METHOD_SET, payload });
 
 export const setPriceLoader = (payload: boolean) => ({ type: PRICE_LOADER_SET, payload });
+
+export const setPriceFailed = (payload: boolean) => ({ type: PRICE_FAILED_SET, payload });
 
 export const clearSelectedItems = () => ({ type: CLEAR_SELECTED_ITEMS });
 

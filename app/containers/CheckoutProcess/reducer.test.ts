@@ -43,6 +43,7 @@ describe('checkoutProcessReducer', () => {
     const state = checkoutProcessReducer(undefined, { type: '@@INIT' });
     expect(state).toEqual({
       priceLoader: false,
+      priceFailed: false,
       selectedItems: [],
       shipmentPrice: {},
       choosenMethod: null,

@@ -11,6 +11,7 @@ import {
   DEFAULT_DESTINATION,
   NEW_ADDRESS_ADDED_MESSAGE,
   OFFSIZE_CHECKOUT_ITEMS,
+  PRICE_FAILED_SET,
   PRICE_LOADER_SET,
   PROMO_CODE_INVALID_SET,
   PROMO_CODE_SET,
@@ -31,6 +32,7 @@ import type { CheckoutProcessState, ShipmentPrice, ShippingAddressMapping } from
 export const checkoutProcessInitialState: CheckoutProcessState = freeze(
   {
     priceLoader: false,
+    priceFailed: false,
     selectedItems: [],
     shipmentPrice: {},
     choosenMethod: null,
@@ -55,6 +57,7 @@ export interface CheckoutProcessAction {
 // Types whose payload becomes one field as it is.
 const PAYLOAD_FIELDS: Readonly<Record<string, keyof CheckoutProcessState>> = {
   [PRICE_LOADER_SET]: 'priceLoader',
+  [PRICE_FAILED_SET]: 'priceFailed',
   [CHOOSE_METHOD]: 'choosenMethod',
   [PROMO_CODE_INVALID_SET]: 'promoCodeInvalid',
   [PROMO_CODE_SET]: 'promoCode',
@@ -110,10 +113,12 @@ export const checkoutProcessReducer = (
       case CALCULATE_SHIPING_PRICE_SET:
         // A reply without a price reads as "no price".
         draft.shipmentPrice = (action.payload as ShipmentPrice | undefined) ?? {};
+        draft.priceFailed = false;
         break;
       case CANCEL_SHIPMENT:
         draft.selectedItems = [];
         draft.shipmentPrice = {};
+        draft.priceFailed = false;
         draft.choosenMethod = null;
         draft.promoCode = '';
         draft.isOffsizeCheckoutItem = false;

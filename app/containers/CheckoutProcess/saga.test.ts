@@ -11,6 +11,7 @@ import type { WarehouseRecord } from '../App/types';
 import {
   addItemToCart,
   addItemToCartOffsize,
+  calculateShippingPrice,
   cancelShipment,
   selectMultipleItems,
   selectShippingMethod,
@@ -22,7 +23,7 @@ import {
   updateInsuranceValue,
   updateShippingAddress,
 } from './actions';
-import type { CheckoutItem } from './checkoutSelection';
+import { buildCheckoutSelection, type CheckoutItem } from './checkoutSelection';
 import checkoutProcessReducer from './reducer';
 import checkoutProcessWorkflow, { buildPaymentSubmitRequest, promoCodeMessage } from './saga';
 import type { CheckoutProcessState } from './types';
@@ -226,6 +227,51 @@ describe('the price request built from a selection', () => {
     store.dispatch(updateInsuranceValue({ id: 1, insured_value: '7.00' }));
     await flush();
     expect(record.insured_value).toBe('1.00');
+  });
+});
+
+describe('a price that cannot be had', () => {
+  it.each([
+    [
+      'a failure of the service',
+      () => Promise.reject(Object.assign(new Error('500'), { response: { status: 500 } })),
+    ],
+    ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
+    ['a reply that is not JSON', () => Promise.resolve(reply('<html>' as never))],
+    ['a reply without a summary', () => Promise.resolve(reply({ data: { air: {} } }))],
+    [
+      'a total that is no number',
+      () => Promise.resolve(reply({ data: { summary: { total_price: 'n/a' } } })),
+    ],
+  ])('%s: no price is kept and the failure is marked, until a price comes', async (_case, answer) => {
+    const { store, checkout } = startWorkflow();
+    store.dispatch(addItemToCart(item(1, { method: 'air' })));
+    await flush();
+    expect(checkout().shipmentPrice).toEqual({ summary: { total_price: 1 } });
+    post.mockImplementationOnce(answer as never);
+    store.dispatch(addItemToCart(item(2, { method: 'air' })));
+    await flush();
+    expect(checkout()).toMatchObject({ shipmentPrice: {}, priceFailed: true, priceLoader: false });
+
+    store.dispatch(calculateShippingPrice(buildCheckoutSelection(checkout().selectedItems)));
+    await flush();
+    expect(checkout()).toMatchObject({ shipmentPrice: { summary: { total_price: 1 } }, priceFailed: false });
+  });
+
+  it('emptying the selection or cancelling the checkout ends the failure', async () => {
+    const { store, checkout } = startWorkflow();
+    post.mockRejectedValueOnce(new Error('Network Error'));
+    store.dispatch(addItemToCart(item(1, { method: 'air' })));
+    await flush();
+    expect(checkout().priceFailed).toBe(true);
+    store.dispatch(addItemToCart(item(1, { method: 'air' })));
+    await flush();
+    expect(checkout().priceFailed).toBe(false);
+    post.mockRejectedValueOnce(new Error('Network Error'));
+    store.dispatch(addItemToCart(item(1, { method: 'air' })));
+    await flush();
+    store.dispatch(cancelShipment());
+    expect(checkout().priceFailed).toBe(false);
   });
 });
 

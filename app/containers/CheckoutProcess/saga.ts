@@ -10,7 +10,7 @@ import { awaitDeparture, type DepartureOutcome } from '../../utils/pageDeparture
 import { cardSuccessPath } from '../../utils/cardReturn';
 import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
 import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
-import { isRecord } from '../../utils/records';
+import { isRecord, MalformedReply, recordOrThrow } from '../../utils/records';
 import {
   makeSelectDefaultAddressId,
   makeSelectShipmentLocationDetails,
@@ -24,6 +24,7 @@ import {
   setItemToCart,
   setItemToCartOffsize,
   setMultipleItemsToCart,
+  setPriceFailed,
   setPriceLoader,
   setPromoCode,
   setPromoCodeInvalid,
@@ -184,21 +185,42 @@ export function buildPriceRequest(
   return { ...payload, shipment_location_details: location, zv_protect: { avail: 1 } };
 }
 
+/** The price of a price reply: a summary with a total that is a number, or the reply counts as failed. */
+export function priceOf(body: unknown): ShipmentPrice {
+  const price = recordOrThrow(isRecord(body) ? body.data : undefined, 'price');
+  const total = recordOrThrow(price.summary, 'price summary').total_price;
+  if (
+    (typeof total !== 'number' && typeof total !== 'string') ||
+    total === '' ||
+    !Number.isFinite(Number(total))
+  )
+    throw new MalformedReply('price total');
+  return price as ShipmentPrice;
+}
+
 export function* calculateShippingPriceWorker(
   gate: PriceGate,
   action: Action<PriceRequestPayload>,
 ): SagaIterator {
   const ticket = gate.issue();
+  let asked = false;
   try {
     yield put(setPriceLoader(true));
     const location = yield call(locationDetails);
-    const reply: AxiosResponse<{ data?: ShipmentPrice }> = yield call(
+    asked = true;
+    const reply: AxiosResponse<unknown> = yield call(
       [shipmentService, shipmentService.getShipmentPrice],
       buildPriceRequest(action.payload, location),
     );
-    if (gate.isCurrent(ticket)) yield put(setShippingPrice(reply?.data?.data ?? {}));
+    const price = priceOf(reply?.data);
+    if (gate.isCurrent(ticket)) yield put(setShippingPrice(price));
   } catch (error) {
     logFailure('the price request', error);
+    // No price is shown for a selection the service did not price: the cart says so instead.
+    if (asked && gate.isCurrent(ticket)) {
+      yield put(setShippingPrice({}));
+      yield put(setPriceFailed(true));
+    }
   } finally {
     yield put(setPriceLoader(false));
   }

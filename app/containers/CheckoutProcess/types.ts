@@ -28,6 +28,8 @@ export interface ShippingAddressMapping {
 
 export interface CheckoutProcessState {
   priceLoader: boolean;
+  /** The selection's price could not be had (no reply, a failure, a reply that is no price). */
+  priceFailed: boolean;
   selectedItems: CheckoutItem[];
   shipmentPrice: ShipmentPrice;
   choosenMethod: string | null;

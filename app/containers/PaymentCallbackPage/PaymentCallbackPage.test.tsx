@@ -141,28 +141,101 @@ describe('PaymentCallbackPage', () => {
     ['no reply', 'no reply' as const],
     ['a failure of the service', { status: 500, body: { errors: [{ detail: 'Server Error' }] } }],
     ['a reply that is no result', { status: 200, body: { ok: true } }],
-  ])('with %s the payment is not confirmed: "Try again" sends the same report, never the checkout', async (_case, reply) => {
-    api.reply = reply;
-    open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
-    const notice = await screen.findByRole('alert');
-    expect(notice.textContent).toContain('We could not confirm your payment.');
-    expect(screen.queryByText('Hooray!')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+  ])(
+    'with %s the payment is not confirmed: "Try again" sends the same report, never the checkout',
+    async (_case, reply) => {
+      api.reply = reply;
+      open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
+      const notice = await screen.findByRole('alert');
+      expect(notice.textContent).toContain('We could not confirm your payment.');
+      expect(screen.queryByText('Hooray!')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
 
-    // Still failing: the notice comes back and may be tried again.
-    const again = () => screen.getByRole('button', { name: 'Try again' });
-    again().click();
-    await waitFor(() => expect(callbacks()).toHaveLength(2));
-    await screen.findByRole('alert');
+      // Still failing: the notice comes back and may be tried again.
+      const again = () => screen.getByRole('button', { name: 'Try again' });
+      again().click();
+      await waitFor(() => expect(callbacks()).toHaveLength(2));
+      await screen.findByRole('alert');
 
-    api.reply = { status: 200, body: ORDER };
-    act(() => {
-      again().click();
-      again().click();
+      api.reply = { status: 200, body: ORDER };
+      act(() => {
+        again().click();
+        again().click();
+      });
+      expect(await screen.findByText('Hooray!')).toBeTruthy();
+      expect(callbacks()).toHaveLength(3);
+      expect(callbacks()[2].body).toEqual(callbacks()[0].body);
+    },
+  );
+
+  describe('a success needs a reply that carries what its view shows', () => {
+    type Outcome = 'success' | 'unconfirmed' | 'refused';
+    const VAS = { data: { type: 'vas-request', attributes: { reference_id: 'VAS-1' } } };
+    const BFM = {
+      data: {
+        type: 'buy-for-me',
+        sla: 3,
+        attributes: [{ reference_id: 'BFM-1', payment_reference_id: 'PAY-1' }],
+      },
+    };
+    it.each<[string, typeof api.reply, Outcome, string]>([
+      ['a full order', { status: 200, body: ORDER }, 'success', 'Transaction # TXN-1'],
+      ['a full service request', { status: 200, body: VAS }, 'success', 'Request Submitted'],
+      ['a full Buy-For-Me payment', { status: 200, body: BFM }, 'success', 'Payment Received!'],
+      ['an empty data record', { status: 200, body: { data: {} } }, 'unconfirmed', ''],
+      ['a transaction number alone', { status: 200, body: { transaction_id: 'TXN-1' } }, 'unconfirmed', ''],
+      ['an order type alone', { status: 200, body: { data: { type: 'order' } } }, 'unconfirmed', ''],
+      [
+        'an order without its tracking number',
+        { status: 200, body: { ...ORDER, tracking_number: '' } },
+        'unconfirmed',
+        '',
+      ],
+      [
+        'a service request without its reference',
+        { status: 200, body: { data: { type: 'vas-request', attributes: {} } } },
+        'unconfirmed',
+        '',
+      ],
+      [
+        'a Buy-For-Me payment without its days',
+        { status: 200, body: { data: { ...BFM.data, sla: undefined } } },
+        'unconfirmed',
+        '',
+      ],
+      [
+        'a refusal',
+        { status: 400, body: { errors: { detail: 'The payment was declined.' } } },
+        'refused',
+        'The payment was declined.',
+      ],
+      [
+        'a 422 without its detail',
+        { status: 422, body: { errors: { title: 'unprocessable' } } },
+        'refused',
+        'We are unable to process your payment. Please make sure you entered the correct details.',
+      ],
+      ['a 5xx', { status: 503, body: { errors: [{ detail: 'Service Unavailable' }] } }, 'unconfirmed', ''],
+    ])('%s', async (_case, reply, outcome, text) => {
+      api.reply = reply;
+      open('/checkout-success?payment_provider=paypal&token=EC-1&PayerID=P9');
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      if (outcome === 'success') {
+        expect(screen.getByText(text)).toBeTruthy();
+        expect(screen.queryByText('Oops!')).toBeNull();
+      } else {
+        expect(screen.getByText('Oops!')).toBeTruthy();
+        expect(screen.queryByText('Hooray!')).toBeNull();
+      }
+      if (outcome === 'unconfirmed') {
+        expect(screen.getByRole('alert').textContent).toContain('We could not confirm your payment.');
+        expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      }
+      if (outcome === 'refused') {
+        expect(screen.getByText(text)).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+      }
     });
-    expect(await screen.findByText('Hooray!')).toBeTruthy();
-    expect(callbacks()).toHaveLength(3);
-    expect(callbacks()[2].body).toEqual(callbacks()[0].body);
   });
 
   it('an unknown card result is reported and shows the failure even when the service answers', async () => {

@@ -46,9 +46,23 @@ function isRetryable(error: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
-/** A reply is a result only when it names what was paid; anything else counts as a failure. */
-function isPaymentResult(body: unknown): body is Record<string, unknown> {
-  return isRecord(body) && (isRecord(body.data) || typeof body.transaction_id === 'string');
+const filled = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * A reply is a result only when it carries what its success view shows: a service request its
+ * reference, a Buy-For-Me payment its references and days, a shipment its transaction and tracking
+ * numbers. Anything less is no confirmation.
+ */
+export function isPaymentResult(body: unknown): body is Record<string, unknown> {
+  if (!isRecord(body)) return false;
+  const data = isRecord(body.data) ? body.data : {};
+  if (data.type === 'vas-request') return isRecord(data.attributes) && filled(data.attributes.reference_id);
+  if (data.type === 'buy-for-me') {
+    const first = Array.isArray(data.attributes) && isRecord(data.attributes[0]) ? data.attributes[0] : {};
+    return filled(data.sla) && filled(first.payment_reference_id) && filled(first.reference_id);
+  }
+  return filled(body.transaction_id) && filled(body.tracking_number);
 }
 
 export function* paymentCallbackWorker(action: {

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { createElement, memo } from 'react';
 import type { InitialEntry } from 'react-router-dom';
 import type { UnknownAction } from 'redux';
+import type { InitialEntry } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartItemProps } from '../../components/CartItem';
 import { shipmentService } from '../../services/shipmentService';
@@ -98,6 +99,17 @@ describe('WarehouseItems', () => {
     expect(of('CART_DATA_GET').at(-1)?.payload).toEqual({ data: { warehouse: 'uk', prohibited: 0 } });
     unmount();
     expect(of('CART_DATA_GET').at(-1)?.payload).toEqual({ cleanUp: true });
+  });
+
+  it.each([
+    ['the route state’s warehouse', { warehouse: 'JP' }],
+    ['the route state’s warehouse and prohibited tab', { warehouse: 'JP', prohibited: true }],
+  ])('a Hayward link wins over %s: the closed warehouse’s cart, on the cart tab', async (_case, state) => {
+    const { of } = renderCart({ pathname: '/checkout', search: '?location=hayward', state });
+    await screen.findByText('1ZUK1');
+    expect(of('CART_DATA_GET').map((a) => a.payload)).toEqual([{ data: { warehouse: 'us', prohibited: 0 } }]);
+    expect(screen.getByRole('tab', { name: 'Cart' })).toHaveAttribute('aria-selected', 'true');
+    expect(of('ZV_PROTECT_ACTIVE_SET')).toHaveLength(0);
   });
 
   it('the tabs read their fixed texts, without counts', async () => {

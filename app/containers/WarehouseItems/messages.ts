@@ -25,6 +25,10 @@ export default defineMessages({
   selectDestination: { id: `${scope}.selectDestination`, defaultMessage: 'Ship to' },
   selectAll: { id: `${scope}.selectAll`, defaultMessage: 'Select all' },
   loadFailed: { id: `${scope}.loadFailed`, defaultMessage: 'We could not load your cart.' },
+  priceFailed: {
+    id: `${scope}.priceFailed`,
+    defaultMessage: 'We could not load the price of your selection.',
+  },
   valueNotSaved: {
     id: `${scope}.valueNotSaved`,
     defaultMessage: 'The insured value could not be saved. The item shows its saved value again.',
