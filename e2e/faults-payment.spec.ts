@@ -266,6 +266,7 @@ test.describe('a payment page we may not open is not opened, and the customer is
     await expect(alert(page, NOT_STARTED)).toBeVisible();
     await expect(page).toHaveURL(/\/buy-for-me-request\/BFM-26-1002$/);
     await expect(bfmReview(page).getByRole('button', { name: 'PROCEED TO PAYMENT' })).toBeEnabled();
+    await page.waitForTimeout(300); // the button's colour fades back in
     await page.screenshot({ path: 'test-results/shots/bfm-payment-not-started.png' });
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fillCard, openCardSheet, openReview } from './checkout';
-import { expect, expectAccessible, test } from './harness';
+import { checkedBody, expect, expectAccessible, test } from './harness';
 
 // The whole road of a shipment's payment: the cart, the payment page, review and pay, the provider
 // and the payment return page.
@@ -279,6 +279,21 @@ test.describe('the payment submit', () => {
       // The harness's leak check has run over this body and the console by the end of the test.
     });
   }
+
+  test('the leak check lets the session token through in that request’s token field only', () => {
+    const body = JSON.stringify({ token: 'T0KEN', promo_code: '' });
+    const cases: Array<[string, string, string, boolean]> = [
+      ['POST', '/dev/api/checkout/payment', body, false],
+      ['PUT', '/dev/api/checkout/payment', body, true],
+      ['POST', '/dev/api/checkout/payment-callback', body, true],
+      ['POST', '/dev/api/checkout/shipment', body, true],
+      ['POST', '/dev/api/checkout/payment', JSON.stringify({ token: 'x', note: 'T0KEN' }), true],
+      ['POST', '/dev/api/checkout/payment', 'token=T0KEN', true],
+    ];
+    for (const [method, path, sent, flagged] of cases) {
+      expect(checkedBody(method, path, sent).includes('T0KEN'), `${method} ${path} ${sent}`).toBe(flagged);
+    }
+  });
 
   test('a shipment paid by card shows fee lines that add up to its cost', async ({ page }) => {
     await openReview(page, 'Credit Card');

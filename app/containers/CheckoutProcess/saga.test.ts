@@ -547,10 +547,17 @@ describe('the payment submit', () => {
     ['no reply (a dropped connection)', httpError(undefined)],
   ])('%s shows the restart notice, and Pay is usable again', async (_case, error) => {
     const { store, checkout, types } = startWorkflow();
+    // As the client's failure carries it: the request, body and all.
+    error.config!.data = JSON.stringify({ token: 'session-token' });
     post.mockRejectedValueOnce(error);
     store.dispatch(shipmentSubmit(paypal));
     await flush();
     expect(checkout()).toMatchObject({ isCheckoutErrorShown: true, shipmentIsSubmitting: false });
+    // The body sent carried the session token; what the failure wrote never does.
+    expect(sentBodies('/api/checkout/payment')[0]).toMatchObject({ token: 'session-token' });
+    const written = vi.mocked(console.error).mock.calls.flat();
+    expect(written.length).toBeGreaterThan(0);
+    expect(JSON.stringify(written)).not.toContain('session-token');
     expect(types().at(-1)).toBe('app/ShippingReview/LOADER_SET');
   });
 
