@@ -267,7 +267,9 @@ test.describe('a payment page we may not open is not opened, and the customer is
     await expect(page).toHaveURL(/\/buy-for-me-request\/BFM-26-1002$/);
     await expect(bfmReview(page).getByRole('button', { name: 'PROCEED TO PAYMENT' })).toBeEnabled();
     await page.waitForTimeout(300); // the button's colour fades back in
-    await page.screenshot({ path: 'test-results/shots/bfm-payment-not-started.png' });
+    await page.screenshot({ path: 'test-results/shots/bfm-payment-not-started-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/shots/bfm-payment-not-started-390.png' });
   });
 
   test('the shipment’s PayPal page', async ({ page }) => {
@@ -345,8 +347,11 @@ test.describe('one request per pay or submit', () => {
         await page.waitForTimeout(250);
         await page.touchscreen.tap(x, y);
       }
-      if (code === 'NOPE') await expect(page.getByText('Please enter a valid promo code.')).toBeVisible();
-      else await expect(page.getByText('Discount Code')).toBeVisible();
+      if (code === 'NOPE') {
+        await expect(page.getByText('Please enter a valid promo code.')).toBeVisible();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.screenshot({ path: 'test-results/shots/promo-refused-390.png' });
+      } else await expect(page.getByText('Discount Code')).toBeVisible();
       await page.waitForTimeout(500);
       expect(await sent(sandbox, '/api/checkout/shipment')).toBe(before + 1);
     });

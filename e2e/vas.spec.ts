@@ -113,6 +113,8 @@ test.describe('value-added services', () => {
     await form.getByRole('radio', { name: 'Credit Card' }).check();
     await form.getByRole('button', { name: 'Pay and Submit' }).click();
     await fillCard(page);
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'test-results/shots/vas-card-sheet-360.png' });
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText('Request Submitted')).toBeVisible();
   }
@@ -145,7 +147,9 @@ test.describe('value-added services', () => {
     await expect(rows.first()).toContainText('Request has been sent to Warehouse team');
     await expect(rows).toHaveCount(2);
     await expect(rows.last()).toContainText('Pending payment');
-    await page.screenshot({ path: 'test-results/shots/vas-paid-tracking.png' });
+    await page.screenshot({ path: 'test-results/shots/vas-paid-tracking-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/shots/vas-paid-tracking-390.png' });
   });
 
   test('a PayPal-paid request comes back to its result', async ({ page }) => {
