@@ -248,7 +248,10 @@ test.describe('a payment page we may not open is not opened, and the customer is
     await openReview(page, 'Credit Card');
     await changeReply(page, '/api/checkout/payment', (body) => ({
       ...body,
-      attributes: { ...(body.attributes as object), action: { type: 'redirect', method: 'GET', url: OUTSIDE } },
+      attributes: {
+        ...(body.attributes as object),
+        action: { type: 'redirect', method: 'GET', url: OUTSIDE },
+      },
     }));
     await openCardSheet(page);
     await fillCard(page, '4000 0000 0000 3220');
@@ -261,7 +264,10 @@ test.describe('a payment page we may not open is not opened, and the customer is
 
   test('Buy-For-Me’s PayPal page', async ({ page }) => {
     await signInAs(page);
-    await changeReply(page, '/api/bfm/payment', (body) => ({ ...body, parameters: { payments: { redirect: OUTSIDE } } }));
+    await changeReply(page, '/api/bfm/payment', (body) => ({
+      ...body,
+      parameters: { payments: { redirect: OUTSIDE } },
+    }));
     await toBfmPayment(page);
     await expect(alert(page, NOT_STARTED)).toBeVisible();
     await expect(page).toHaveURL(/\/buy-for-me-request\/BFM-26-1002$/);
@@ -274,7 +280,10 @@ test.describe('a payment page we may not open is not opened, and the customer is
 
   test('the shipment’s PayPal page', async ({ page }) => {
     await openReview(page, 'PayPal');
-    await changeReply(page, '/api/checkout/payment', (body) => ({ ...body, parameters: { payments: { redirect: OUTSIDE } } }));
+    await changeReply(page, '/api/checkout/payment', (body) => ({
+      ...body,
+      parameters: { payments: { redirect: OUTSIDE } },
+    }));
     await terms(page).check();
     await page.getByRole('button', { name: 'Pay and Ship' }).click();
     await expect(alert(page, SUBMIT_FAILED)).toBeVisible();

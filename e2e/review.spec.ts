@@ -307,7 +307,9 @@ test.describe('the payment submit', () => {
       (names) =>
         Object.fromEntries(
           names.map((name) => {
-            const label = Array.from(document.querySelectorAll('p')).find((p) => p.textContent?.trim() === name);
+            const label = Array.from(document.querySelectorAll('p')).find(
+              (p) => p.textContent?.trim() === name,
+            );
             const shown = label?.nextElementSibling?.textContent ?? '';
             return [name, Number(shown.replace(/[^\d.]/g, '') || 0)];
           }),
@@ -315,7 +317,8 @@ test.describe('the payment submit', () => {
       labels,
     );
     expect(amount['ZO Vuvarer Fee']).toBeGreaterThan(0);
-    const sum = amount['Air Cargo Fee'] + amount['Storage Fee'] - amount['Promo Discount'] + amount['ZO Vuvarer Fee'];
+    const sum =
+      amount['Air Cargo Fee'] + amount['Storage Fee'] - amount['Promo Discount'] + amount['ZO Vuvarer Fee'];
     expect(sum.toFixed(2)).toBe(amount['Shipment Cost'].toFixed(2));
     await page.screenshot({ path: 'test-results/shots/paid-shipment-lines.png', fullPage: true });
   });

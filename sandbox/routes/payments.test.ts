@@ -233,7 +233,11 @@ describe('the session token in a payment body', () => {
 });
 
 describe('a paid shipment', () => {
-  const lines = (shipment: { items: Array<{ type: string; amount: string }>; discount: number; insurance: string }) =>
+  const lines = (shipment: {
+    items: Array<{ type: string; amount: string }>;
+    discount: number;
+    insurance: string;
+  }) =>
     shipment.items.filter((i) => i.type !== 'product').reduce((sum, i) => sum + Number(i.amount), 0) +
     Number(shipment.discount) +
     Number(shipment.insurance);

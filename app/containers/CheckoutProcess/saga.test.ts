@@ -255,7 +255,9 @@ describe('latest-wins price replies', () => {
     const { store, checkout } = startWorkflow();
     store.dispatch(addItemToCart(item(1, { method: 'air' })));
     await flush();
-    post.mockResolvedValueOnce(reply({ data: { air: {}, summary: { usd: { total_price: 30, total_insurance: 0 } } } }));
+    post.mockResolvedValueOnce(
+      reply({ data: { air: {}, summary: { usd: { total_price: 30, total_insurance: 0 } } } }),
+    );
     store.dispatch(
       shipmentCheckout({
         air: { items: [item(1)] },
@@ -293,11 +295,16 @@ describe('the checkout calculation', () => {
   };
 
   it('stores the price with the summary lifted out of usd and accepts the code sent', async () => {
-    post.mockResolvedValueOnce(reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42, total_insurance: 1.5 } } } }));
+    post.mockResolvedValueOnce(
+      reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42, total_insurance: 1.5 } } } }),
+    );
     const { store, checkout, types } = startWorkflow();
     store.dispatch(shipmentCheckout({ ...request, promo_code: 'ZELVARO10' }));
     await flush();
-    expect(checkout().shipmentPrice).toEqual({ air: { usd: {} }, summary: { total_price: 42, total_insurance: 1.5 } });
+    expect(checkout().shipmentPrice).toEqual({
+      air: { usd: {} },
+      summary: { total_price: 42, total_insurance: 1.5 },
+    });
     expect(checkout().promoCode).toBe('ZELVARO10');
     expect(sentBodies('/api/checkout/shipment')[0]).toMatchObject({
       promo_code: 'ZELVARO10',
@@ -317,7 +324,9 @@ describe('the checkout calculation', () => {
   });
 
   it('without a code leaves the accepted code empty', async () => {
-    post.mockResolvedValueOnce(reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42, total_insurance: 1.5 } } } }));
+    post.mockResolvedValueOnce(
+      reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42, total_insurance: 1.5 } } } }),
+    );
     const { store, checkout } = startWorkflow();
     store.dispatch(setPromoCode('OLD'));
     store.dispatch(shipmentCheckout(request));
@@ -349,7 +358,10 @@ describe('the checkout calculation', () => {
     ['a reply without its usd summary', () => post.mockResolvedValueOnce(reply({ data: { summary: {} } }))],
     [
       'a total that is not a number',
-      () => post.mockResolvedValueOnce(reply({ data: { air: {}, summary: { usd: { total_price: 'x', total_insurance: 1 } } } })),
+      () =>
+        post.mockResolvedValueOnce(
+          reply({ data: { air: {}, summary: { usd: { total_price: 'x', total_insurance: 1 } } } }),
+        ),
     ],
     [
       'a reply without the ZO Vuvarer fee',
@@ -357,7 +369,10 @@ describe('the checkout calculation', () => {
     ],
     [
       'a reply that lost the air fee',
-      () => post.mockResolvedValueOnce(reply({ data: { summary: { usd: { total_price: 3, total_insurance: 1 } } } })),
+      () =>
+        post.mockResolvedValueOnce(
+          reply({ data: { summary: { usd: { total_price: 3, total_insurance: 1 } } } }),
+        ),
     ],
   ])('a new code met by %s: says it could not be checked, keeps the price', async (_case, answer) => {
     const { store, checkout } = startWorkflow();
