@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 import { fillBfmRequest } from './bfm';
-import { card, fillCard, fromCartToPayment, openCardSheet, openReview, submitPayment } from './checkout';
+import {
+  card,
+  fillCard,
+  fromCartToPayment,
+  fromPaymentToReview,
+  openCardSheet,
+  openReview,
+  submitPayment,
+} from './checkout';
 import { faultTable, progress, tripleClick, type Row } from './faultTable';
-import { DEMO, expect, SANDBOX, signInAs, test, type SandboxControl } from './harness';
+import { DEMO, expect, SANDBOX, signInAs, test, workerSandboxUrl, type SandboxControl } from './harness';
 
 // The payment screens and Buy-For-Me under faults of their main requests.
 
@@ -18,7 +26,108 @@ async function apiToken() {
 
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
+const SUBMIT_FAILED = 'Something went wrong. Restart your app and try again.';
+const NOT_STARTED = 'The payment could not be started. Please try again.';
+const promoField = (page: Page) => page.getByRole('textbox', { name: 'Insert promo code' });
+const terms = (page: Page) => page.getByRole('checkbox', { name: /Tick this box means I agree/ });
+const bfmReview = (page: Page) => page.getByRole('dialog', { name: 'Checkout' });
+
+async function toBfmPayment(page: Page) {
+  await page.goto('/buy-for-me-request/BFM-26-1002');
+  await page.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
+  await bfmReview(page).getByRole('checkbox').check();
+  await bfmReview(page).getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
+}
+
 const ROWS: Row[] = [
+  {
+    screen: 'review promo code',
+    request: { path: '/api/checkout/shipment', method: 'POST' },
+    signedIn: true,
+    open: async (page) => {
+      await fromCartToPayment(page);
+      await fromPaymentToReview(page, 'PayPal');
+      await page.getByRole('button', { name: 'Enter here' }).click();
+      await promoField(page).fill('ZELVARO10');
+      await page.getByRole('button', { name: 'Apply' }).click();
+    },
+    failure: (page) => page.getByRole('dialog').getByText('We could not check this code. Please try again.'),
+    loading: progress,
+    loaded: async (page) => {
+      await expect(page.getByText('Discount Code')).toBeVisible();
+      await expect(page.getByText('ZELVARO10')).toBeVisible();
+    },
+    // A tap within half a second of the first counts as part of its burst: the retry comes later.
+    retry: async (page) => {
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: 'Apply' }).click();
+    },
+    typed: async (page) => {
+      await expect(promoField(page)).toHaveValue('ZELVARO10');
+      // The review behind the dialog keeps the figures it had.
+      await expect(page.getByText(/NaN/)).toHaveCount(0);
+      await expect(page.getByText('ZO Vuvarer Fee')).toBeVisible();
+      await expect(page.getByText(/^USD \d/).first()).toBeVisible();
+      await expect(page.getByText('Total Air Cargo Fee')).toBeVisible();
+    },
+  },
+  {
+    screen: 'review PayPal submit',
+    request: { path: '/api/checkout/payment', method: 'POST' },
+    signedIn: true,
+    open: async (page) => {
+      await fromCartToPayment(page);
+      await fromPaymentToReview(page, 'PayPal');
+      await terms(page).check();
+      await page.getByRole('button', { name: 'Pay and Ship' }).click();
+    },
+    failure: (page) => alert(page, SUBMIT_FAILED),
+    loading: progress,
+    loaded: async (page) => {
+      await expect(page.getByRole('heading', { name: 'PayPal' })).toBeVisible();
+    },
+    retry: (page) => page.getByRole('button', { name: 'Pay and Ship' }).click(),
+    typed: async (page) => {
+      await expect(page.getByRole('button', { name: 'Pay and Ship' })).toBeEnabled();
+    },
+  },
+  {
+    screen: 'review card payment with the issuer’s check',
+    request: { path: '/api/checkout/payment', method: 'POST' },
+    signedIn: true,
+    open: async (page) => {
+      await fromCartToPayment(page);
+      await fromPaymentToReview(page, 'Credit Card');
+      await openCardSheet(page);
+      await fillCard(page, '4000 0000 0000 3220');
+      await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    },
+    failure: (page) => alert(page, SUBMIT_FAILED),
+    loading: progress,
+    loaded: async (page) => {
+      await expect(page.getByRole('button', { name: 'Complete check' })).toBeVisible();
+    },
+    retry: (page) => page.getByRole('button', { name: 'Pay', exact: true }).click(),
+    typed: async (page) => {
+      await expect(page.getByLabel('Card number')).toHaveValue('4000 0000 0000 3220');
+      await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
+    },
+  },
+  {
+    screen: 'Buy-For-Me payment',
+    request: { path: '/api/bfm/payment', method: 'POST' },
+    signedIn: true,
+    open: toBfmPayment,
+    failure: (page) => alert(page, NOT_STARTED),
+    loading: progress,
+    loaded: async (page) => {
+      await expect(page.getByRole('heading', { name: 'PayPal sandbox' })).toBeVisible();
+    },
+    retry: (page) => bfmReview(page).getByRole('button', { name: 'PROCEED TO PAYMENT' }).click(),
+    typed: async (page) => {
+      await expect(bfmReview(page).getByRole('checkbox')).toBeChecked();
+    },
+  },
   {
     screen: 'shipment payment page',
     request: { path: '/api/user/addresses', method: 'GET' },
@@ -120,6 +229,69 @@ const ROWS: Row[] = [
 
 test.describe('fault table', () => faultTable(ROWS));
 
+/** Answers `path` with the sandbox's reply, changed: a reply whose provider page is not one we may open. */
+async function changeReply(page: Page, path: string, change: (body: Record<string, unknown>) => unknown) {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const response = await route.fetch({ url: workerSandboxUrl(route.request().url()) });
+      await route.fulfill({ response, json: change(await response.json()) });
+    },
+  );
+}
+
+test.describe('a payment page we may not open is not opened, and the customer is told', () => {
+  const OUTSIDE = 'https://evil.example/pay';
+
+  test('the card’s issuer check', async ({ page }) => {
+    await openReview(page, 'Credit Card');
+    await changeReply(page, '/api/checkout/payment', (body) => ({
+      ...body,
+      attributes: {
+        ...(body.attributes as object),
+        action: { type: 'redirect', method: 'GET', url: OUTSIDE },
+      },
+    }));
+    await openCardSheet(page);
+    await fillCard(page, '4000 0000 0000 3220');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(alert(page, NOT_STARTED)).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout\/review$/);
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
+    await expect(page.getByLabel('Card number')).toHaveValue('4000 0000 0000 3220');
+  });
+
+  test('Buy-For-Me’s PayPal page', async ({ page }) => {
+    await signInAs(page);
+    await changeReply(page, '/api/bfm/payment', (body) => ({
+      ...body,
+      parameters: { payments: { redirect: OUTSIDE } },
+    }));
+    await toBfmPayment(page);
+    await expect(alert(page, NOT_STARTED)).toBeVisible();
+    await expect(page).toHaveURL(/\/buy-for-me-request\/BFM-26-1002$/);
+    await expect(bfmReview(page).getByRole('button', { name: 'PROCEED TO PAYMENT' })).toBeEnabled();
+    await page.waitForTimeout(300); // the button's colour fades back in
+    await page.screenshot({ path: 'test-results/shots/bfm-payment-not-started-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/shots/bfm-payment-not-started-390.png' });
+  });
+
+  test('the shipment’s PayPal page', async ({ page }) => {
+    await openReview(page, 'PayPal');
+    await changeReply(page, '/api/checkout/payment', (body) => ({
+      ...body,
+      parameters: { payments: { redirect: OUTSIDE } },
+    }));
+    await terms(page).check();
+    await page.getByRole('button', { name: 'Pay and Ship' }).click();
+    await expect(alert(page, SUBMIT_FAILED)).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout\/review$/);
+    await expect(page.getByRole('button', { name: 'Pay and Ship' })).toBeEnabled();
+  });
+});
+
 test.describe('one request per pay or submit', () => {
   const sent = async (sandbox: SandboxControl, path: string, method = 'POST') =>
     (await sandbox.requests()).filter((r) => r.path === path && r.method === method).length;
@@ -163,6 +335,36 @@ test.describe('one request per pay or submit', () => {
     await expect(page.getByText('Hooray!')).toBeVisible();
     expect(await sent(sandbox, '/api/checkout/payment')).toBe(1);
   });
+
+  for (const [burst, code] of [
+    ['three touch taps', 'ZELVARO10'],
+    ['a tap, 250 ms, a tap', 'ZELVARO10'],
+    ['a tap, 250 ms, a tap on a refused code', 'NOPE'],
+  ] as const) {
+    test(`promo "Apply": ${burst} send one request`, async ({ page, sandbox }) => {
+      await openReview(page, 'PayPal');
+      await page.getByRole('button', { name: 'Enter here' }).click();
+      await promoField(page).fill(code);
+      const apply = page.getByRole('button', { name: 'Apply' });
+      const box = (await apply.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const before = await sent(sandbox, '/api/checkout/shipment');
+      if (burst === 'three touch taps') {
+        for (let i = 0; i < 3; i += 1) await page.touchscreen.tap(x, y);
+      } else {
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(250);
+        await page.touchscreen.tap(x, y);
+      }
+      if (code === 'NOPE') {
+        await expect(page.getByText('Please enter a valid promo code.')).toBeVisible();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.screenshot({ path: 'test-results/shots/promo-refused-390.png' });
+      } else await expect(page.getByText('Discount Code')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await sent(sandbox, '/api/checkout/shipment')).toBe(before + 1);
+    });
+  }
 
   test('Buy-For-Me: the submit, the payment and the cancel send one request each', async ({
     page,

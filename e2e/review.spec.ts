@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fillCard, openCardSheet, openReview } from './checkout';
-import { expect, expectAccessible, test } from './harness';
+import { checkedBody, expect, expectAccessible, test } from './harness';
 
 // The whole road of a shipment's payment: the cart, the payment page, review and pay, the provider
 // and the payment return page.
@@ -15,6 +15,15 @@ const totalShown = async (page: Page) => {
     .textContent();
   return Number((text ?? '').replace(/[^\d.]/g, ''));
 };
+
+/** A code that takes off the whole total, accepted on the review. */
+async function applyFreeShipping(page: Page) {
+  await page.getByRole('button', { name: 'Enter here' }).click();
+  await page.getByRole('textbox', { name: 'Insert promo code' }).fill('FREESHIP');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Discount Code')).toBeVisible();
+  await expect.poll(() => totalShown(page)).toBe(0);
+}
 
 test.describe('review and pay', () => {
   test('the terms gate "Pay and Ship"; PayPal pays at the sandbox page and ends on "Hooray!"', async ({
@@ -204,11 +213,7 @@ test.describe('review and pay', () => {
     await openReview(page, 'Credit Card');
     await page.getByRole('switch', { name: 'Avail ZO Vuvarer' }).click();
     await page.getByRole('button', { name: 'Checkout without ZO Vuvarer' }).click();
-    await page.getByRole('button', { name: 'Enter here' }).click();
-    await page.getByRole('textbox', { name: 'Insert promo code' }).fill('FREESHIP');
-    await page.getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByText('Discount Code')).toBeVisible();
-    await expect.poll(() => totalShown(page)).toBe(0);
+    await applyFreeShipping(page);
     await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
     await page.getByRole('button', { name: 'Pay and Ship' }).click();
     await expect(page.getByText('Hooray!')).toBeVisible();
@@ -252,4 +257,69 @@ test.describe('the card sheet on a phone', () => {
       await page.screenshot({ path: `test-results/shots/card-sheet-${size.width}-keyboard.png` });
     });
   }
+});
+
+test.describe('the payment submit', () => {
+  const sessionToken = (page: Page) =>
+    page.evaluate(() => (JSON.parse(localStorage.getItem('token') ?? '{}') as { token?: string }).token);
+
+  for (const road of ['PayPal', 'card', 'a total of 0'] as const) {
+    test(`by ${road} carries the signed-in customer’s session token`, async ({ page, sandbox }) => {
+      await openReview(page, road === 'PayPal' ? 'PayPal' : 'Credit Card');
+      if (road === 'a total of 0') await applyFreeShipping(page);
+      await page.getByRole('checkbox', { name: /Tick this box means I agree/ }).check();
+      await page.getByRole('button', { name: 'Pay and Ship' }).click();
+      if (road === 'card') await page.getByRole('button', { name: 'Pay with this card' }).click();
+      await expect(page.getByText(road === 'PayPal' ? 'Pay Now' : 'Hooray!')).toBeVisible();
+      const sent = await payments(sandbox);
+      expect(sent).toHaveLength(1);
+      const token = await sessionToken(page);
+      expect(token).toBeTruthy();
+      expect((sent[0] as { body?: { token?: unknown } }).body?.token).toBe(token);
+      // The harness's leak check has run over this body and the console by the end of the test.
+    });
+  }
+
+  test('the leak check lets the session token through in that request’s token field only', () => {
+    const body = JSON.stringify({ token: 'T0KEN', promo_code: '' });
+    const cases: Array<[string, string, string, boolean]> = [
+      ['POST', '/dev/api/checkout/payment', body, false],
+      ['PUT', '/dev/api/checkout/payment', body, true],
+      ['POST', '/dev/api/checkout/payment-callback', body, true],
+      ['POST', '/dev/api/checkout/shipment', body, true],
+      ['POST', '/dev/api/checkout/payment', JSON.stringify({ token: 'x', note: 'T0KEN' }), true],
+      ['POST', '/dev/api/checkout/payment', 'token=T0KEN', true],
+    ];
+    for (const [method, path, sent, flagged] of cases) {
+      expect(checkedBody(method, path, sent).includes('T0KEN'), `${method} ${path} ${sent}`).toBe(flagged);
+    }
+  });
+
+  test('a shipment paid by card shows fee lines that add up to its cost', async ({ page }) => {
+    await openReview(page, 'Credit Card');
+    await openCardSheet(page);
+    await page.getByRole('button', { name: 'Pay with this card' }).click();
+    await page.getByRole('button', { name: 'VIEW MY SHIPMENT' }).click();
+    await expect(page).toHaveURL(/\/shipment\//);
+    await expect(page.getByText('Shipment Cost')).toBeVisible();
+    const labels = ['Air Cargo Fee', 'Storage Fee', 'Promo Discount', 'ZO Vuvarer Fee', 'Shipment Cost'];
+    const amount = await page.evaluate(
+      (names) =>
+        Object.fromEntries(
+          names.map((name) => {
+            const label = Array.from(document.querySelectorAll('p')).find(
+              (p) => p.textContent?.trim() === name,
+            );
+            const shown = label?.nextElementSibling?.textContent ?? '';
+            return [name, Number(shown.replace(/[^\d.]/g, '') || 0)];
+          }),
+        ),
+      labels,
+    );
+    expect(amount['ZO Vuvarer Fee']).toBeGreaterThan(0);
+    const sum =
+      amount['Air Cargo Fee'] + amount['Storage Fee'] - amount['Promo Discount'] + amount['ZO Vuvarer Fee'];
+    expect(sum.toFixed(2)).toBe(amount['Shipment Cost'].toFixed(2));
+    await page.screenshot({ path: 'test-results/shots/paid-shipment-lines.png', fullPage: true });
+  });
 });

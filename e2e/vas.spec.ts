@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { fillCard } from './forms';
 import { expect, expectAccessible, test } from './harness';
 import { fragileToPayment, ITEMS, openItem, openSpecialRequest, PLUS } from './itemHelpers';
@@ -106,13 +107,20 @@ test.describe('value-added services', () => {
     await expect(page.getByText(/Pay USD 15\.00 to Zelvaro/)).toBeVisible();
   });
 
-  test('a card-paid request ends on its success screen', async ({ page }) => {
+  /** The fragile-packaging request of parcel 4101, paid with a typed card, to its success screen. */
+  async function payFragileByCard(page: Page) {
     const form = await fragileToPayment(page, 4101);
     await form.getByRole('radio', { name: 'Credit Card' }).check();
     await form.getByRole('button', { name: 'Pay and Submit' }).click();
     await fillCard(page);
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'test-results/shots/vas-card-sheet-360.png' });
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText('Request Submitted')).toBeVisible();
+  }
+
+  test('a card-paid request ends on its success screen', async ({ page }) => {
+    await payFragileByCard(page);
     await page.screenshot({ path: 'test-results/shots/vas-card-success.png' });
   });
 
@@ -128,6 +136,20 @@ test.describe('value-added services', () => {
     await expect(page).toHaveURL(/\/vas-request\/VAS-26-\d+$/);
     await expect(page.getByText('Customer Remarks')).toBeVisible();
     await expect(page.getByText('The scale')).toBeVisible();
+  });
+
+  test('a fragile-packaging request paid by card reads as paid on its tracking page', async ({ page }) => {
+    await payFragileByCard(page);
+    await page.getByRole('button', { name: 'Track request' }).click();
+    await expect(page).toHaveURL(/\/vas-request\/VAS-26-\d+$/);
+    const rows = page.getByRole('list', { name: 'Request Tracking' }).getByRole('listitem');
+    // Newest first: the paid request has gone to the warehouse; its unpaid start is history.
+    await expect(rows.first()).toContainText('Request has been sent to Warehouse team');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.last()).toContainText('Pending payment');
+    await page.screenshot({ path: 'test-results/shots/vas-paid-tracking-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/shots/vas-paid-tracking-390.png' });
   });
 
   test('a PayPal-paid request comes back to its result', async ({ page }) => {

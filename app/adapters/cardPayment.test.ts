@@ -32,7 +32,12 @@ async function mount(outcome?: unknown) {
   const onSubmit = vi.fn(async () => outcome as never);
   await mountProviderDropIn(
     document.createElement('div'),
-    { paymentMethodsResponse: { paymentMethods: [] }, onSubmit, onDisableStoredPaymentMethod: vi.fn(), onError },
+    {
+      paymentMethodsResponse: { paymentMethods: [] },
+      onSubmit,
+      onDisableStoredPaymentMethod: vi.fn(),
+      onError,
+    },
     KEY,
   );
   return { onError, onSubmit };
@@ -43,7 +48,9 @@ async function submitted() {
   const actions = { resolve: vi.fn(), reject: vi.fn() };
   const onSubmit = provider.checkoutConfig?.onSubmit as (s: unknown, c: unknown, a: typeof actions) => void;
   onSubmit({ data: {}, isValid: true }, {}, actions);
-  await vi.waitFor(() => expect(actions.resolve.mock.calls.length + actions.reject.mock.calls.length).toBe(1));
+  await vi.waitFor(() =>
+    expect(actions.resolve.mock.calls.length + actions.reject.mock.calls.length).toBe(1),
+  );
   return actions;
 }
 

@@ -231,3 +231,25 @@ describe('the session token in a payment body', () => {
     expect(api.db.checkouts.length).toBe(status === 200 ? before + 1 : before);
   });
 });
+
+describe('a paid shipment', () => {
+  const lines = (shipment: {
+    items: Array<{ type: string; amount: string }>;
+    discount: number;
+    insurance: string;
+  }) =>
+    shipment.items.filter((i) => i.type !== 'product').reduce((sum, i) => sum + Number(i.amount), 0) +
+    Number(shipment.discount) +
+    Number(shipment.insurance);
+
+  it.each([
+    ['insured, one method', { zv_protect: { avail: 1 } }],
+    ['uninsured', { zv_protect: { avail: 0 } }],
+    ['insured, with a promo code', { zv_protect: { avail: 1 }, promo_code: 'ZELVARO10' }],
+  ])('%s: its fee lines add up to its total', async (_case, extra) => {
+    const { status, body } = await submit({ ...card('4111111111111111'), ...extra });
+    expect(status).toBe(200);
+    const shipment = api.db.customers[0].shipments.find((s) => s.reference_id === body.reference_id)!;
+    expect(lines(shipment as never).toFixed(2)).toBe(shipment.total);
+  });
+});

@@ -79,6 +79,23 @@ function cardResult(customer: Customer, method: unknown): PaymentTrail['cardResu
   return 'Authorised';
 }
 
+/** A date-time as the service writes a request's timeline: "-" between the date parts. */
+export const timelineStamp = (date = new Date()) => date.toISOString().slice(0, 19).replace('T', ' ');
+
+// Kinds the warehouse carries out without a care team's check: once paid they go to the warehouse.
+const STRAIGHT_TO_WAREHOUSE = ['FRAGILE_PACKAGING', 'ADDITIONAL_PHOTO'];
+
+/** A service request that has just been paid, by card, PayPal or credits, with its timeline. */
+export function markPaid(request: Record<string, unknown>, tat: Record<string, string> | undefined) {
+  const now = new Date();
+  request.status = 'PAID';
+  if (tat) tat.PAID = timelineStamp(now);
+  if (STRAIGHT_TO_WAREHOUSE.includes(String(request.request_type))) {
+    request.status = 'VAS_APPROVED';
+    if (tat) tat.VAS_APPROVED = timelineStamp(new Date(now.getTime() + 1000));
+  }
+}
+
 /** Settles a checkout once: paid shipments leave the cart, refused or cancelled ones are closed. */
 export function settle(
   customer: Customer,
@@ -92,9 +109,12 @@ export function settle(
     for (const item of customer.items) {
       const request = item['vas-request'].find((r) => r.reference_id === record.vas_reference);
       if (!request) continue;
-      request.status = outcome === 'paid' ? 'PAID' : 'CANCELLED';
       const tat = (request.metadata as { tat?: Record<string, string> } | undefined)?.tat;
-      if (tat) tat[String(request.status)] = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      if (outcome === 'paid') markPaid(request, tat);
+      else {
+        request.status = 'CANCELLED';
+        if (tat) tat.CANCELLED = timelineStamp();
+      }
       Object.assign(item.flags, { vas_status: request.status, vas_request: outcome === 'paid' ? 1 : 0 });
     }
   }
@@ -190,7 +210,7 @@ function submit(ctx: Ctx & { customer: Customer }): Reply {
   const discount = discountOf(customer, body.promo_code);
   if (isReply(discount)) return discount;
   const reference = `SO-26-${nextId(db)}`;
-  const shipments = createShipments(db, customer, selection, body, reference);
+  const shipments = createShipments(db, customer, selection, body, reference, discount);
   if (isReply(shipments)) return shipments;
   const total = priceOf(selection, discount).summary.total_price;
   customer.shipments.unshift(...shipments);

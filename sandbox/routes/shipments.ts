@@ -99,6 +99,7 @@ export function createShipments(
   selection: Selection,
   body: Rec,
   reference: string,
+  discount?: Parameters<typeof priceOf>[1],
 ): Shipment[] | Reply {
   const warehouse = db.warehouses.find((w) => w.id === selection.origin);
   if (!warehouse) return fieldErrors({ shipment_location_details: 'The origin warehouse is invalid.' });
@@ -109,7 +110,9 @@ export function createShipments(
     const address = customer.addresses.find((a) => a.id === addressId);
     if (!address) return fieldErrors({ [`${mode}.address`]: 'The shipping address is invalid.' });
     const single: Selection = { ...selection, [mode === 'air' ? 'sea' : 'air']: [] };
-    const price = priceOf(single);
+    // Each shipment's lines add up to its total: its cargo fee, storage, ZO Vuvarer and its share of
+    // the discount (a rate of the cargo fee, so it splits by method as the checkout priced it).
+    const price = priceOf(single, discount);
     const id = nextId(db);
     const items = selection[mode];
     const now = new Date().toISOString();
@@ -127,7 +130,7 @@ export function createShipments(
       metadata: { delivery_tat: { air: '', sea: '' }, jobData_otp: null },
       events: [],
       items: [
-        ...feeLines(price[mode]!.usd.total_price_before_storage, price.summary.total_storage_charge),
+        ...feeLines(price[mode]!.usd.total_cargo, price.summary.total_storage_charge),
         ...items.map((i) => ({
           type: 'product' as const,
           description: i.description,
@@ -135,7 +138,7 @@ export function createShipments(
           metadata: { parcel: { id: i.id, tracking_number: i.tracking_number, images: i.images } },
         })),
       ],
-      discount: 0,
+      discount: price.summary.total_discount ? -price.summary.total_discount : 0,
       insurance: price.summary.total_insurance.toFixed(2),
       total: price.summary.total_price.toFixed(2),
       payment_reference_id: '',

@@ -28,12 +28,12 @@ describe('value-added service requests', () => {
   it('pays a subscriber request with one credit and shows it by reference', async () => {
     const { status, body } = await pay(PLUS, { parcel_id: 4201, request_type: 'additional_photo', payment_method: 'zv_plus_vas_credits', payment_provider: 'other' });
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ type: 'vas-request', attributes: { request_type: 'ADDITIONAL_PHOTO', status: 'PAID' } });
+    expect(body.data).toMatchObject({ type: 'vas-request', attributes: { request_type: 'ADDITIONAL_PHOTO', status: 'VAS_APPROVED' } });
     const credits = await api.call('GET', '/api/users/vas-credit/21-004242', { token: PLUS });
     expect(credits.body.data.available_vas_credit).toBe(2);
     const reference = body.data.attributes.reference_id;
     const details = await api.call('GET', `/api/vas-request/details/${reference}`, { token: PLUS });
-    expect(details.body.data.attributes.metadata.tat).toHaveProperty('PAID');
+    expect(Object.keys(details.body.data.attributes.metadata.tat)).toEqual(['PENDING', 'PAID', 'VAS_APPROVED']);
     expect((await api.call('GET', `/api/vas-request/details/${reference}`, { token: ITEMS })).status).toBe(404);
   });
 
@@ -78,16 +78,23 @@ describe('value-added service requests', () => {
 });
 
 describe('paid by card', () => {
-  it('adds the payment to the timeline once the card is authorised', async () => {
+  // Fragile packaging and photos go to the warehouse once paid; the other kinds wait for customer care.
+  it.each([
+    ['fragile_packaging', 'VAS_APPROVED', ['PENDING', 'PAID', 'VAS_APPROVED']],
+    ['segregation', 'PAID', ['PENDING', 'PAID']],
+  ])('a paid %s request reads %s, its timeline %j', async (requestType, status, timeline) => {
     const { body } = await pay(ITEMS, {
       parcel_id: 4101,
-      request_type: 'fragile_packaging',
+      request_type: requestType,
       payment_method: 'credit_card',
       payment_provider: 'adyen-dropin',
       'adyen-payment-method': { data: { paymentMethod: { type: 'scheme', encryptedCardNumber: 'test_4111111111111111' } } },
     });
     expect(body).toMatchObject({ type: 'adyen', attributes: { resultCode: 'Authorised' } });
     const details = await api.call('GET', `/api/vas-request/details/${body.reference_id}`, { token: ITEMS });
-    expect(Object.keys(details.body.data.attributes.metadata.tat)).toEqual(['PENDING', 'PAID']);
+    expect(details.body.data.attributes.status).toBe(status);
+    const tat = details.body.data.attributes.metadata.tat;
+    expect(Object.keys(tat)).toEqual(timeline);
+    expect([...Object.values(tat)].sort()).toEqual(Object.values(tat));
   });
 });

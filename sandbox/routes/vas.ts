@@ -4,7 +4,7 @@ import type { Checkout, Item } from '../fixtures/index.ts';
 import { settingsFor } from '../fixtures/settings.ts';
 import { authed, fail, ok, sandboxBase, type Ctx, type Reply, type Route } from '../http.ts';
 import { formOf, uploadProblem } from './multipart.ts';
-import { PROVIDERS, submitReply } from './payments.ts';
+import { markPaid, PROVIDERS, submitReply, timelineStamp } from './payments.ts';
 import { rec, refuse } from './shipments.ts';
 
 // Value-added service requests and item tickets: filed on a parcel of the session's customer only,
@@ -21,8 +21,6 @@ const TICKET_TYPES = ['RE_IMAGE', 'RE_MEASURE', 'RE_IMAGE,RE_MEASURE', 'DISPOSE'
 export const NO_ITEM_CONCERN = 'The item is not shown, only the box or the packaging';
 const ACTIVE = ['PENDING', 'PAID', 'VAS_APPROVED'];
 
-/** A date-time as the service writes the timeline's: "-" between the date parts, local time. */
-const stamp = (date = new Date()) => date.toISOString().slice(0, 19).replace('T', ' ');
 
 export function priceOf(item: Item, requestType: string): number {
   const entry = settingsFor(item.warehouse_id).find((e) => e.name === 'value_added_services');
@@ -110,12 +108,12 @@ async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
   }
   const reference = `VAS-26-${nextId(db)}`;
   const paid = provider === 'other' && !ticket;
-  const now = stamp();
+  const tat: Record<string, string> = { PENDING: timelineStamp() };
   const request: Record<string, unknown> = {
     id: nextId(db),
     reference_id: reference,
     request_type: requestType,
-    status: paid ? 'PAID' : 'PENDING',
+    status: 'PENDING',
     is_chargeable: ticket ? 0 : 1,
     parcel_id: item.id,
     courier_tracking_number: item.tracking_number,
@@ -126,9 +124,12 @@ async function vasPayment(ctx: Ctx & { customer: Customer }): Promise<Reply> {
     cs_remarks: '',
     rma_file_url: rma ? await storeLabel(ctx, rma) : '',
     rma_image: [],
-    metadata: { tat: paid ? { PENDING: now, PAID: now } : { PENDING: now } },
+    metadata: { tat },
   };
-  if (paid) customer.vasCredits = (customer.vasCredits ?? 0) - 1;
+  if (paid) {
+    markPaid(request, tat);
+    customer.vasCredits = (customer.vasCredits ?? 0) - 1;
+  }
   item['vas-request'].push(request);
   Object.assign(item.flags, { vas_request: 1, vas_type: requestType, vas_status: request.status });
   const { id, ...attributes } = request;

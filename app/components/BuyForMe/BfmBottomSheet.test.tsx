@@ -118,7 +118,9 @@ describe('BfmBottomSheet by type', () => {
     expect(api.requests).toHaveLength(1);
     expect(sessionStorage.getItem('bfmPayPalDeparture')).toBeNull();
     expect(pay).toBeEnabled();
-    expect(screen.getByRole('alert')).toHaveTextContent('The payment could not be started. Please try again.');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The payment could not be started. Please try again.',
+    );
     error.mockRestore();
   });
 

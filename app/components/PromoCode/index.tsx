@@ -13,6 +13,9 @@ import messages from './messages';
 
 type Price = { summary?: Record<string, unknown> } | null | undefined;
 
+/** Taps closer together than this are one burst: they ask for one calculation. */
+export const BURST_MS = 500;
+
 export interface PromoCodeValues {
   promo_code: string;
 }
@@ -43,14 +46,20 @@ export function PromoCode({
   const accepted = acceptedDiscountCode(shipmentPrice);
 
   // Set with the tap, so taps before the next render ask for one calculation; the calculation's
-  // end (its loader going down) frees it.
+  // end (its loader going down) frees it. A fast reply must not let the rest of a burst of taps
+  // through either: taps on the same code within a moment of the one that asked count as that one,
+  // and once a code is accepted the closing dialog asks nothing more.
   const applying = useRef(false);
+  const asked = useRef({ at: -Infinity, code: '' });
   useEffect(() => {
     if (!promoLoader) applying.current = false;
   }, [promoLoader]);
   const apply = (values: PromoCodeValues) => {
-    if (applying.current) return;
+    const now = performance.now();
+    const sameBurst = values.promo_code === asked.current.code && now - asked.current.at < BURST_MS;
+    if (applying.current || accepted || sameBurst) return;
     applying.current = true;
+    asked.current = { at: now, code: values.promo_code };
     calculateWithPromoCode({ promo_code: values.promo_code });
   };
 

@@ -301,7 +301,9 @@ describe('latest-wins price replies', () => {
     const { store, checkout } = startWorkflow();
     store.dispatch(addItemToCart(item(1, { method: 'air' })));
     await flush();
-    post.mockResolvedValueOnce(reply({ data: { air: {}, summary: { usd: { total_price: 30 } } } }));
+    post.mockResolvedValueOnce(
+      reply({ data: { air: {}, summary: { usd: { total_price: 30, total_insurance: 0 } } } }),
+    );
     store.dispatch(
       shipmentCheckout({
         air: { items: [item(1)] },
@@ -315,7 +317,7 @@ describe('latest-wins price replies', () => {
     await flush();
     price.resolve(reply({ data: { summary: { total_price: 99 } } }));
     await flush();
-    expect(checkout().shipmentPrice).toEqual({ air: {}, summary: { total_price: 30 } });
+    expect(checkout().shipmentPrice).toEqual({ air: {}, summary: { total_price: 30, total_insurance: 0 } });
 
     const late = deferred<AxiosResponse>();
     post.mockReturnValueOnce(late.promise);
@@ -339,11 +341,16 @@ describe('the checkout calculation', () => {
   };
 
   it('stores the price with the summary lifted out of usd and accepts the code sent', async () => {
-    post.mockResolvedValueOnce(reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42 } } } }));
+    post.mockResolvedValueOnce(
+      reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42, total_insurance: 1.5 } } } }),
+    );
     const { store, checkout, types } = startWorkflow();
     store.dispatch(shipmentCheckout({ ...request, promo_code: 'ZELVARO10' }));
     await flush();
-    expect(checkout().shipmentPrice).toEqual({ air: { usd: {} }, summary: { total_price: 42 } });
+    expect(checkout().shipmentPrice).toEqual({
+      air: { usd: {} },
+      summary: { total_price: 42, total_insurance: 1.5 },
+    });
     expect(checkout().promoCode).toBe('ZELVARO10');
     expect(sentBodies('/api/checkout/shipment')[0]).toMatchObject({
       promo_code: 'ZELVARO10',
@@ -363,7 +370,9 @@ describe('the checkout calculation', () => {
   });
 
   it('without a code leaves the accepted code empty', async () => {
-    post.mockResolvedValueOnce(reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42 } } } }));
+    post.mockResolvedValueOnce(
+      reply({ data: { air: { usd: {} }, summary: { usd: { total_price: 42, total_insurance: 1.5 } } } }),
+    );
     const { store, checkout } = startWorkflow();
     store.dispatch(setPromoCode('OLD'));
     store.dispatch(shipmentCheckout(request));
@@ -395,11 +404,21 @@ describe('the checkout calculation', () => {
     ['a reply without its usd summary', () => post.mockResolvedValueOnce(reply({ data: { summary: {} } }))],
     [
       'a total that is not a number',
-      () => post.mockResolvedValueOnce(reply({ data: { air: {}, summary: { usd: { total_price: 'x' } } } })),
+      () =>
+        post.mockResolvedValueOnce(
+          reply({ data: { air: {}, summary: { usd: { total_price: 'x', total_insurance: 1 } } } }),
+        ),
+    ],
+    [
+      'a reply without the ZO Vuvarer fee',
+      () => post.mockResolvedValueOnce(reply({ data: { air: {}, summary: { usd: { total_price: 3 } } } })),
     ],
     [
       'a reply that lost the air fee',
-      () => post.mockResolvedValueOnce(reply({ data: { summary: { usd: { total_price: 3 } } } })),
+      () =>
+        post.mockResolvedValueOnce(
+          reply({ data: { summary: { usd: { total_price: 3, total_insurance: 1 } } } }),
+        ),
     ],
   ])('a new code met by %s: says it could not be checked, keeps the price', async (_case, answer) => {
     const { store, checkout } = startWorkflow();
@@ -593,10 +612,17 @@ describe('the payment submit', () => {
     ['no reply (a dropped connection)', httpError(undefined)],
   ])('%s shows the restart notice, and Pay is usable again', async (_case, error) => {
     const { store, checkout, types } = startWorkflow();
+    // As the client's failure carries it: the request, body and all.
+    error.config!.data = JSON.stringify({ token: 'session-token' });
     post.mockRejectedValueOnce(error);
     store.dispatch(shipmentSubmit(paypal));
     await flush();
     expect(checkout()).toMatchObject({ isCheckoutErrorShown: true, shipmentIsSubmitting: false });
+    // The body sent carried the session token; what the failure wrote never does.
+    expect(sentBodies('/api/checkout/payment')[0]).toMatchObject({ token: 'session-token' });
+    const written = vi.mocked(console.error).mock.calls.flat();
+    expect(written.length).toBeGreaterThan(0);
+    expect(JSON.stringify(written)).not.toContain('session-token');
     expect(types().at(-1)).toBe('app/ShippingReview/LOADER_SET');
   });
 

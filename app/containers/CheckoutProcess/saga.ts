@@ -232,13 +232,13 @@ const isAmount = (value: unknown) =>
 
 /**
  * The checkout reply's price with the amounts of `summary` lifted out of its `usd` record. A reply
- * without a total, or without the fee of a method the request has items for, cannot be read: it
- * throws, and the last good price stays on screen.
+ * without a total or a ZO Vuvarer fee, or without the fee of a method the request has items for,
+ * cannot be read: it throws, and the last good price stays on screen.
  */
 export function flattenCheckoutPrice(data: unknown, request?: CheckoutRequest): ShipmentPrice {
   const price = isRecord(data) ? (data as ShipmentPrice) : undefined;
   const usd = price && isRecord(price.summary) ? price.summary.usd : undefined;
-  if (!price || !isRecord(usd) || !isAmount(usd.total_price))
+  if (!price || !isRecord(usd) || !isAmount(usd.total_price) || !isAmount(usd.total_insurance))
     throw new Error('The checkout reply has no total.');
   for (const mode of ['air', 'sea'] as const) {
     if (request?.[mode]?.items?.length && !isRecord(price[mode]))

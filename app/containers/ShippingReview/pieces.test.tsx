@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PromoCodeModal } from '../../components/PromoCode';
+import { BURST_MS, PromoCodeModal } from '../../components/PromoCode';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { ShipmentPrice } from '../CheckoutProcess/types';
 import CargoFeeTooltip from './CargoFeeTooltip';
@@ -178,7 +178,9 @@ describe('review dialogs', () => {
     expect(setInvalid.mock.calls[0]?.[0]).toBe(cleared);
   });
 
-  it('"Apply" tapped three times before a render asks for one calculation, and again once it ends', async () => {
+  it('"Apply" tapped three times asks for one calculation, and again once it ends and the burst is over', async () => {
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
     const calculate = vi.fn();
     const props = {
       isPromoModalOpen: true,
@@ -206,8 +208,42 @@ describe('review dialogs', () => {
 
     act(() => setLoader(true));
     act(() => setLoader(false));
+    // A fast reply: the burst's last tap, 250 ms after the first, still asks nothing.
+    clock += 250;
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calculate).toHaveBeenCalledTimes(1);
+    clock += BURST_MS;
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(calculate).toHaveBeenCalledTimes(2));
+    // Another code is another question, however soon it comes.
+    act(() => setLoader(true));
+    act(() => setLoader(false));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Insert promo code' }), { target: { value: 'ZELVARO10' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(calculate).toHaveBeenLastCalledWith({ promo_code: 'ZELVARO10' }));
+    vi.restoreAllMocks();
+  });
+
+  it('once a code is accepted, taps on the closing dialog ask nothing', async () => {
+    const calculate = vi.fn();
+    const setOpen = vi.fn();
+    renderWithStore(
+      <PromoCodeModal
+        isPromoModalOpen
+        setIsPromoModalOpen={setOpen}
+        handleSetPromoCodeInvalid={vi.fn()}
+        calculateWithPromoCode={calculate}
+        promoCodeInvalid={null}
+        promoLoader={false}
+        shipmentPrice={{ summary: { discount: { code: 'ZELVARO10' } } }}
+      />,
+    );
+    expect(setOpen).toHaveBeenCalledWith(false);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Insert promo code' }), { target: { value: 'ZELVARO10' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calculate).not.toHaveBeenCalled();
   });
 
   it('a spinner stands in for "Apply" while a calculation runs', () => {
