@@ -75,6 +75,27 @@ test.describe('shipping estimate', () => {
     await page.screenshot({ path: 'test-results/shots/estimate-input-414.png', fullPage: true });
   });
 
+  test('a submit made before the rates arrive waits for them and checks the insured-value ceiling', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInAs(page);
+    await sandbox.fault({ path: '/api/settings/all', delayMs: 1500, times: 1 });
+    await page.goto('/shipment-estimate');
+    await enterParcel(page);
+    await page.getByLabel('INSURED VALUE / $').fill('20000');
+    const submit = page.getByRole('button', { name: 'GET SHIPPING ESTIMATE' });
+    await submit.click();
+    await expect(page.locator('button[type="submit"][aria-busy="true"]')).toBeVisible();
+    await expect(page.getByText('Insured value cannot be over 10000')).toBeVisible();
+    await expect(page.getByText('We could not calculate your shipping estimate.')).toHaveCount(0);
+    expect((await sandbox.requests()).filter((r) => r.path === '/api/shipping-estimate')).toHaveLength(0);
+
+    await page.getByLabel('INSURED VALUE / $').fill('100');
+    await submit.click();
+    await expect(page.getByRole('region', { name: 'Air Cargo' })).toBeVisible();
+  });
+
   test('keeps the entries and stays usable when the estimate fails', async ({ page, sandbox }) => {
     await signInAs(page);
     await sandbox.fault({ path: '/api/shipping-estimate', status: 500, times: 1 });

@@ -44,6 +44,8 @@ export interface Row {
   dialogOn500?: boolean;
   /** The dialog is the whole message of a 500 (the forms): the screen adds none of its own. */
   dialogOnlyOn500?: boolean;
+  /** The faults the row is about, when not every one (a save's unreadable reply, say). */
+  modes?: Mode[];
 }
 
 export const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' }).first();
@@ -72,7 +74,8 @@ async function fail(page: Page, sandbox: SandboxControl, row: Row, mode: Mode) {
 export function faultTable(rows: Row[]) {
   for (const row of rows) {
     test.describe(row.screen, () => {
-      for (const mode of ['500', 'dropped', 'malformed'] as const) {
+      const covers = (mode: Mode) => !row.modes || row.modes.includes(mode);
+      for (const mode of (['500', 'dropped', 'malformed'] as const).filter(covers)) {
         test(`${mode}: says so, keeps what was typed, and works on retry`, async ({ page, sandbox }) => {
           await fail(page, sandbox, row, mode);
           if (mode === '500' && row.dialogOn500) await closeErrorDialog(page);
@@ -88,7 +91,7 @@ export function faultTable(rows: Row[]) {
         });
       }
 
-      test('401: ends the session on "/login"', async ({ page, sandbox }) => {
+      if (covers('401')) test('401: ends the session on "/login"', async ({ page, sandbox }) => {
         await fail(page, sandbox, row, '401');
         if (row.refusal401) {
           await expect(row.refusal401(page)).toBeVisible();
@@ -99,7 +102,7 @@ export function faultTable(rows: Row[]) {
         await expectSessionGone(page);
       });
 
-      test('slow: shows that it is loading, then the screen', async ({ page, sandbox }) => {
+      if (covers('slow')) test('slow: shows that it is loading, then the screen', async ({ page, sandbox }) => {
         await fail(page, sandbox, row, 'slow');
         await expect(row.loading(page)).toBeVisible();
         await row.loaded(page);

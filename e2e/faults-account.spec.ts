@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, FRESH, signInAs, test, type SandboxControl } from './harness';
+import { fillNewAddress } from './addresses';
 import { faultTable, progress, type Row } from './faultTable';
 
 // The account screens' requests under every fault, and one request per submit.
@@ -222,7 +223,142 @@ const ROWS: Row[] = [
   ),
 ];
 
-test.describe('fault table', () => faultTable(ROWS));
+// Saves answered 2xx with a body cut off halfway: never a success; the screen shows what the service holds.
+const UNCONFIRMED = 'We could not confirm your change.';
+const unconfirmed = (page: Page) => alertWith(page, UNCONFIRMED);
+const book = (page: Page) => page.goto('/my-account/addresses').then(() => expect(addressCards(page).first()).toBeVisible());
+const card = (page: Page, street: string) => addressCards(page).filter({ hasText: street });
+
+async function addAddress(page: Page) {
+  await page.getByRole('button', { name: 'Add address' }).click();
+  await fillNewAddress(page, '7 Sampaguita Lane');
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+async function editOsmena(page: Page) {
+  await card(page, 'Osmena Boulevard').getByRole('button', { name: 'Edit address' }).click();
+  await page.getByLabel('Street Address').fill('90 Osmena Boulevard');
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+async function deleteOsmena(page: Page) {
+  await card(page, '88 Osmena Boulevard').getByRole('button', { name: 'Delete address' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+}
+
+const passwordRegion = (page: Page) => page.getByRole('region', { name: 'Password' });
+
+async function changePassword(page: Page) {
+  await page.goto('/my-account/info');
+  const password = passwordRegion(page);
+  await password.getByRole('button', { name: 'edit' }).click();
+  await password.getByLabel('Current Password').fill('Demo1234!');
+  await password.getByRole('textbox', { name: 'New Password', exact: true }).fill('Demo5678!');
+  await password.getByRole('textbox', { name: 'Confirm New Password' }).fill('Demo5678!');
+  await password.getByRole('button', { name: 'Save' }).click();
+}
+
+const SAVE_ROWS: Row[] = [
+  {
+    screen: 'address form: a new address',
+    request: { path: '/api/addresses', method: 'POST' },
+    signedIn: true,
+    modes: ['malformed'],
+    open: async (page) => {
+      await book(page);
+      await addAddress(page);
+    },
+    failure: unconfirmed,
+    loading: progress,
+    // Back on the book, which shows what the service holds: no such address.
+    typed: async (page) => {
+      await expect(page).toHaveURL(/\/my-account\/addresses$/);
+      await expect(page.getByText('Address successfully added!')).toHaveCount(0);
+      await expect(addressCards(page).first()).toBeVisible();
+      await expect(card(page, '7 Sampaguita Lane')).toHaveCount(0);
+    },
+    retry: addAddress,
+    loaded: async (page) => {
+      await expect(page.getByText('Address successfully added!')).toBeVisible();
+    },
+  },
+  {
+    screen: 'address form: an edited address',
+    request: { path: '/api/addresses/103', method: 'PUT' },
+    signedIn: true,
+    modes: ['malformed'],
+    open: async (page) => {
+      await book(page);
+      await editOsmena(page);
+    },
+    failure: unconfirmed,
+    loading: progress,
+    typed: async (page) => {
+      await expect(page).toHaveURL(/\/my-account\/addresses$/);
+      await expect(card(page, '88 Osmena Boulevard')).toHaveCount(1);
+    },
+    retry: editOsmena,
+    loaded: async (page) => {
+      await expect(card(page, '90 Osmena Boulevard')).toHaveCount(1);
+    },
+  },
+  {
+    screen: 'address book: a deleted address',
+    request: { path: '/api/addresses/103', method: 'DELETE' },
+    signedIn: true,
+    modes: ['malformed'],
+    open: async (page) => {
+      await book(page);
+      await deleteOsmena(page);
+    },
+    failure: unconfirmed,
+    loading: progress,
+    typed: async (page) => {
+      await expect(page.getByText('Address has been successfully deleted.')).toHaveCount(0);
+      await expect(card(page, '88 Osmena Boulevard')).toHaveCount(1);
+    },
+    retry: deleteOsmena,
+    loaded: async (page) => {
+      await expect(page.getByText('Address has been successfully deleted.')).toBeVisible();
+      await expect(card(page, '88 Osmena Boulevard')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'account information: password change',
+    request: { path: '/api/users/update-password', method: 'PUT' },
+    signedIn: true,
+    modes: ['malformed'],
+    open: changePassword,
+    failure: unconfirmed,
+    loading: progress,
+    typed: async (page) => {
+      await expect(passwordRegion(page).getByText('Password Updated.')).toHaveCount(0);
+      await expect(passwordRegion(page).getByLabel('Current Password')).toHaveValue('Demo1234!');
+    },
+    retry: (page) => passwordRegion(page).getByRole('button', { name: 'Save' }).click(),
+    loaded: async (page) => {
+      await expect(passwordRegion(page).getByText('Password Updated.')).toBeVisible();
+    },
+  },
+];
+
+test.describe('fault table', () => faultTable([...ROWS, ...SAVE_ROWS]));
+
+test('a failed password change keeps what was typed', async ({ page, sandbox }) => {
+  await signInAs(page);
+  // Until cleared: the browser sends a dropped PUT once more by itself.
+  for (const fault of [{ status: 500 }, { drop: true }]) {
+    await sandbox.fault({ path: '/api/users/update-password', ...fault });
+    await changePassword(page);
+    const password = passwordRegion(page);
+    await expect(password.getByRole('alert')).toBeVisible();
+    await expect(password.getByLabel('Current Password')).toHaveValue('Demo1234!');
+    await expect(password.getByRole('textbox', { name: 'New Password', exact: true })).toHaveValue('Demo5678!');
+    await expect(password.getByRole('textbox', { name: 'Confirm New Password' })).toHaveValue('Demo5678!');
+    await sandbox.clearFaults();
+  }
+  await page.screenshot({ path: 'test-results/shots/password-failed-kept.png', fullPage: true });
+});
 
 test('a failed set-default or delete in the address book says so, keeps the list and works on retry', async ({
   page,

@@ -225,7 +225,35 @@ const ROWS: Row[] = [
       await expect(page.getByText('Total Cost')).toBeVisible();
     },
   },
+  {
+    // A cancel answered 2xx with a body cut off halfway: never "Request Cancelled"; the page loads the
+    // request again and shows the status the service holds.
+    screen: 'Buy-For-Me request: the cancel',
+    request: { path: '/api/users/bfm/1002', method: 'PUT' },
+    signedIn: true,
+    modes: ['malformed'],
+    open: async (page) => {
+      await page.goto('/buy-for-me-request/BFM-26-1002');
+      await cancelWithReason(page);
+    },
+    failure: (page) => alert(page, 'We could not confirm your change.'),
+    loading: progress,
+    typed: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Request Cancelled' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'PROCEED TO PAYMENT' })).toBeVisible();
+    },
+    retry: cancelWithReason,
+    loaded: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Request Cancelled' })).toBeVisible();
+    },
+  },
 ];
+
+async function cancelWithReason(page: Page) {
+  await page.getByRole('button', { name: 'CANCEL' }).click();
+  await page.getByRole('radio', { name: 'Price quote is too expensive' }).click();
+  await page.getByRole('button', { name: 'Cancel Request' }).click();
+}
 
 test.describe('fault table', () => faultTable(ROWS));
 

@@ -163,6 +163,22 @@ const ROWS: Row[] = [
     },
   },
   {
+    screen: 'estimate warehouses',
+    request: { path: '/api/warehouses' },
+    signedIn: true,
+    open: (page) => page.goto('/shipment-estimate').then(() => undefined),
+    failure: (page) => page.getByRole('alert').filter({ hasText: 'We could not load the warehouses.' }),
+    loading: progress,
+    loaded: async (page) => {
+      await page.getByRole('button', { name: /^Ship from: / }).click();
+      const origins = page.getByRole('dialog', { name: 'Ship from' });
+      await expect(origins.getByRole('button', { name: 'United Kingdom' })).toBeVisible();
+      await origins.getByRole('button', { name: 'United Kingdom' }).click();
+      await expect(origins).toBeHidden();
+    },
+    dialogOn500: true,
+  },
+  {
     screen: 'estimate',
     request: { path: '/api/shipping-estimate', method: 'POST' },
     signedIn: true,

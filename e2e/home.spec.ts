@@ -155,6 +155,7 @@ test(`three taps of the menu's "Log out" in one task sign out once`, async ({ pa
   await openHome(page);
   await sandbox.fault({ path: '/auth/logout', delayMs: 400 });
   await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   await tripleClick(page, 'Log out', '[role="dialog"]');
   await expect(page).toHaveURL(/\/login$/);
   await page.waitForTimeout(700);

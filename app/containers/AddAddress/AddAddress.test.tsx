@@ -57,6 +57,25 @@ function Visits() {
 
 // Typing through the place pickers is slow under a loaded machine's parallel runs.
 describe('AddAddress', { timeout: 40_000 }, () => {
+  it('leaves Province uncoloured after a tap before its list arrived, and marks it once its picker closed empty', async () => {
+    let answer!: (reply: never) => void;
+    vi.mocked(locationService.getProvinces).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    renderWithStore(<AddAddress />, { path: '/add-address' });
+    await userEvent.click(screen.getByLabelText('Province'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByLabelText('First name'));
+    answer({ data: { data: [{ id: 11, name: 'Metro Manila' }] } } as never);
+    await userEvent.click(screen.getByLabelText('Street Address'));
+    expect(screen.queryByText('The province field is required.')).toBeNull();
+    expect(screen.getByLabelText('Province')).not.toHaveAttribute('aria-invalid', 'true');
+
+    await userEvent.click(screen.getByLabelText('Province'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('The province field is required.')).toBeInTheDocument();
+  });
+
   it('saves after a refused validation, with the picked places', async () => {
     const post = vi.spyOn(userService, 'postAddress').mockResolvedValue({ data: { id: 1 } } as never);
     renderWithStore(<AddAddress />, { path: '/add-address' });

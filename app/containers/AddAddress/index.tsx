@@ -92,6 +92,15 @@ const SERVER_ERROR_FIELDS = [
   'phone_number',
 ];
 
+/** The value each picker fills. */
+const PICKED_FIELDS: Record<PickerType, keyof AddressFormValues> = {
+  countries: 'country_code',
+  provinces: 'state',
+  cities: 'city',
+  districts: 'line_2',
+  prefix: 'prefix',
+};
+
 interface PickerState {
   type: PickerType;
   captured: AddressFormValues;
@@ -276,9 +285,13 @@ export default function AddAddress() {
   ) => {
     const locked = type === 'countries' && mode === 'shipment';
     const open = () => openPicker(type, form);
+    // Touched once its picker has been open (or on a submit), not by a tap that opened nothing,
+    // such as one before its list arrived.
+    const field = { ...form.getFieldProps(name), onBlur: () => undefined };
     return (
-      <Field
-        component={FormTextField}
+      <FormTextField
+        field={field}
+        form={form}
         name={name}
         id={label.id}
         inputLabel={label.inputLabel}
@@ -443,7 +456,10 @@ export default function AddAddress() {
                   handleGetProvinces={(code) => dispatch(getProvinces(code))}
                   handleGetCity={(id) => dispatch(getCities(id))}
                   handleGetDistricts={(id) => dispatch(getDistricts(id))}
-                  closeFn={() => setPicker(null)}
+                  closeFn={() => {
+                    setPicker(null);
+                    void form.setFieldTouched(PICKED_FIELDS[picker.type], true);
+                  }}
                 />
               ) : null}
             </Form>

@@ -115,7 +115,7 @@ export default function App() {
           anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
           sx={{ top: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
           action={
-            <Button color="inherit" size="small" onClick={() => dispatch(setSaveUnconfirmed(false))}>
+            <Button size="small" sx={{ color: '#ffffff' }} onClick={() => dispatch(setSaveUnconfirmed(false))}>
               Close
             </Button>
           }

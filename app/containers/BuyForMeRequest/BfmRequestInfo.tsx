@@ -51,6 +51,11 @@ export default function BfmRequestInfo({
   const [cancelledShown, setCancelledShown] = useState(false);
   const [cancelUnconfirmed, setCancelUnconfirmed] = useState(false);
   const type = bfmSheetType(data.status);
+  // Another try starts without the notice of the last one.
+  const openCancel = (shown: boolean) => {
+    if (shown) setCancelUnconfirmed(false);
+    setCancelShown(shown);
+  };
   return (
     <Box sx={{ paddingBottom: '200px' }}>
       {cancelUnconfirmed ? (
@@ -99,7 +104,7 @@ export default function BfmRequestInfo({
           type={type}
           currency={data.currency}
           setIsPaymentReviewShown={type === 'failed_payment' ? undefined : setReviewShown}
-          setIsCancelRequestModalShown={type === 'failed_payment' ? undefined : setCancelShown}
+          setIsCancelRequestModalShown={type === 'failed_payment' ? undefined : openCancel}
         />
       ) : null}
       <BfmReviewAndPay

@@ -16,6 +16,7 @@ vi.mock('../../services/authService', () => ({
   },
 }));
 import { setOtpError } from './actions';
+import { OTP_CHECK_FAILED_TEXT } from './constants';
 
 const newAccountReply = {
   first_name: 'Lea',
@@ -124,6 +125,17 @@ describe('OneTimePin', () => {
     await user.keyboard('2');
     expect(send()).toBeEnabled();
     expect(screen.getByRole('alert')).toHaveTextContent('');
+  });
+
+  it('after a check that failed without judging the code, Send takes the same code again', async () => {
+    const user = userEvent.setup();
+    const { store } = open();
+    await typeCode(user, '604913');
+    act(() => {
+      store.dispatch(setOtpError(OTP_CHECK_FAILED_TEXT));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(OTP_CHECK_FAILED_TEXT);
+    expect(send()).toBeEnabled();
   });
 
   it('counts down from 30, then offers the resend only after the human check for a new account', () => {

@@ -16,7 +16,13 @@ import Typography from '../../components/Typography';
 import { COLORS } from '../../theme';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { resendOtp, setOtpError, validateOtp, type OtpRequest } from './actions';
-import { OTP_LENGTH, PROFILE_UPDATE_TYPE, RESEND_COUNTDOWN_SECONDS, SIGN_UP_TYPE } from './constants';
+import {
+  OTP_CHECK_FAILED_TEXT,
+  OTP_LENGTH,
+  PROFILE_UPDATE_TYPE,
+  RESEND_COUNTDOWN_SECONDS,
+  SIGN_UP_TYPE,
+} from './constants';
 import messages from './messages';
 import { forgetOtpResponse, readOtpResponse, type OtpResponse } from './otpResponse';
 import oneTimePinReducer from './reducer';
@@ -65,12 +71,13 @@ export default function OneTimePin() {
   const [humanCheckToken, setHumanCheckToken] = useState('');
   const humanCheck = useRef<HumanCheckHandle>(null);
 
-  // A new refusal is shown, asks for a new human check and holds Send until the code is edited.
+  // A new refusal is shown, asks for a new human check and holds Send until the code is edited. A
+  // check that failed without judging the code (no reply, a 500) leaves Send to try the same code again.
   const [seenOtpError, setSeenOtpError] = useState(otpError);
   if (seenOtpError !== otpError) {
     setSeenOtpError(otpError);
     setShownError(otpError);
-    setSendDisabled(true);
+    setSendDisabled(otpError !== OTP_CHECK_FAILED_TEXT || code.length !== OTP_LENGTH);
     if (otpError) setHumanCheckToken('');
   }
   useEffect(() => {

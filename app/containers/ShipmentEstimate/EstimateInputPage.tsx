@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Formik } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import RequestFailed from '../../components/RequestFailed';
+import Spinner from '../../components/Spinner';
 import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
@@ -33,8 +34,13 @@ export interface EstimateInputPageProps {
   setEstimateDetails: (estimate: EstimateResult | null) => void;
   handleShipmentCostCalculateSet: (estimate: EstimateResult | null) => void;
   warehouses: readonly WarehouseRecord[];
+  /** The warehouse list's request: while it runs, and whether it failed. */
+  warehousesRequest: { loading: boolean; failed: boolean };
+  retryWarehouses: () => void;
   userAccount: AccountRecord | null;
   loader: boolean;
+  /** The last settings load failed (the screen says so with its retry). */
+  settingsFailed: boolean;
 }
 
 const INITIAL_VALUES: EstimateFormValues = {
@@ -97,11 +103,18 @@ export default function EstimateInputPage({
   setEstimateDetails,
   handleShipmentCostCalculateSet,
   warehouses,
+  warehousesRequest,
+  retryWarehouses,
   userAccount,
   loader,
+  settingsFailed,
 }: EstimateInputPageProps) {
   const intl = useIntl();
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // A submit made before the settings (with the insured-value ceiling) are in waits for them.
+  const [held, setHeld] = useState(false);
+  const form = useRef<FormikProps<EstimateFormValues>>(null);
+  const settingsKnown = !loader && Boolean(generalShipmentSettings.generalSettings);
   const [estimateFailed, setEstimateFailed] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -116,9 +129,22 @@ export default function EstimateInputPage({
       mounted.current = false;
     };
   }, []);
+  // After the settings' own effect above, so the validation reads the settings just arrived.
+  useEffect(() => {
+    if (!held || !(settingsKnown || (settingsFailed && !loader))) return;
+    // The settings arrived in the store (or failed, which the screen says with its retry).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHeld(false);
+    // Validated again, now against the ceiling.
+    if (settingsKnown) void form.current?.submitForm();
+  }, [held, settingsKnown, settingsFailed, loader]);
 
   const submit = async (values: EstimateFormValues) => {
     if (inFlight.current) return;
+    if (!settingsKnown) {
+      setHeld(true);
+      return;
+    }
     setOffSizeValue(false);
     if (isOffSize(values, settingsRef.current.offSize)) setOffSizeValue(true);
     inFlight.current = true;
@@ -175,7 +201,16 @@ export default function EstimateInputPage({
         <strong>{intl.formatMessage(messages.note)}</strong>
         {intl.formatMessage(messages.actualShipmentCost)}
       </Typography>
+      {warehousesRequest.failed && warehouses.length === 0 ? (
+        <RequestFailed
+          message={intl.formatMessage(messages.warehousesFailed)}
+          onRetry={retryWarehouses}
+          sx={{ marginTop: 0 }}
+        />
+      ) : null}
+      {warehousesRequest.loading && warehouses.length === 0 ? <Spinner height="40px" /> : null}
       <Formik
+        innerRef={form}
         initialValues={INITIAL_VALUES}
         validate={(values) =>
           validateEstimate(values, settingsRef.current, shipmentEstimateCalculationScheme)
@@ -206,7 +241,7 @@ export default function EstimateInputPage({
               fixedFeesSettings={generalShipmentSettings.fixedFeesSettings}
               selectedDestination={selectedDestination}
               loader={loader}
-              isSubmitting={isSubmitting}
+              isSubmitting={isSubmitting || held}
             />
           </>
         )}

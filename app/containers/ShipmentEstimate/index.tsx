@@ -9,7 +9,12 @@ import { DESTINATIONS, STORAGE_KEYS, TAB_NAMES, type Destination } from '../../u
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { completeMissionTask } from '../../utils/missions';
 import { fetchNotificationBadges, fetchWarehouses, setAccount } from '../App/actions';
-import { makeSelectAccount, makeSelectDestinationCountry, makeSelectWarehouses } from '../App/selectors';
+import {
+  makeSelectAccount,
+  makeSelectDestinationCountry,
+  makeSelectWarehouses,
+  makeSelectWarehousesRequest,
+} from '../App/selectors';
 import type { AccountRecord, WarehouseRecord } from '../App/types';
 import PageLayout from '../PageLayout';
 import { clearShipmentEstimateCost, getGeneralShipmentSettings, setShipmentEstimateCost } from './actions';
@@ -34,6 +39,7 @@ import type { EstimateResult } from './types';
 import { shipmentEstimateCalculationScheme } from './validation';
 
 const selectWarehouses = makeSelectWarehouses();
+const selectWarehousesRequest = makeSelectWarehousesRequest();
 const selectAccount = makeSelectAccount();
 const selectDestination = makeSelectDestinationCountry();
 const selectEstimateCost = makeSelectShipmentEstimateCost();
@@ -48,6 +54,7 @@ export default function ShipmentEstimate() {
   const intl = useIntl();
   const dispatch = useDispatch();
   const warehouses = useSelector(selectWarehouses);
+  const warehousesRequest = useSelector(selectWarehousesRequest);
   const userAccount = useSelector(selectAccount);
   const userDefaultDestinationCountry = useSelector(selectDestination);
   const shipmentEstimateCost = useSelector(selectEstimateCost);
@@ -185,8 +192,11 @@ export default function ShipmentEstimate() {
           setEstimateDetails={setEstimateDetails}
           handleShipmentCostCalculateSet={handlers.handleShipmentCostCalculateSet}
           warehouses={warehouses}
+          warehousesRequest={warehousesRequest}
+          retryWarehouses={() => dispatch(fetchWarehouses())}
           userAccount={userAccount}
           loader={loader}
+          settingsFailed={settingsFailed}
         />
       )}
     </PageLayout>

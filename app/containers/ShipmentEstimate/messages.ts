@@ -17,6 +17,7 @@ const plain = defineMessages({
   insurance: { id: `${scope}.insurance`, defaultMessage: 'ZO Vuvarer fee' },
   settingsFailed: { id: `${scope}.settingsFailed`, defaultMessage: 'We could not load the shipping rates.' },
   estimateFailed: { id: `${scope}.estimateFailed`, defaultMessage: 'We could not calculate your shipping estimate.' },
+  warehousesFailed: { id: `${scope}.warehousesFailed`, defaultMessage: 'We could not load the warehouses.' },
   reset: { id: `${scope}.reset`, defaultMessage: 'Reset' },
 });
 
