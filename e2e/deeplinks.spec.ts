@@ -18,6 +18,13 @@ test.describe('an address that opened the app', () => {
     expect(await stored(page, 'deepLink')).toBe('/my-account/play');
   });
 
+  test('a mission link that continues after its level opens that mission', async ({ page }) => {
+    await openAddress('https://zvapp.onelink.example/AbCd/playLvl3&af_sub1=sms');
+    await expect(page).toHaveURL(/\/my-account\/play\/3&af_sub1=sms$/);
+    await expect(page.locator('#mission_task_count')).toHaveText('0 of 6 tasks completed');
+    await expect(page.getByRole('img', { name: '404' })).toHaveCount(0);
+  });
+
   test('a web-site address leads to its path and keeps no deep link', async ({ page }) => {
     await openAddress('https://www.zelvaro.com/notifications');
     await expect(page).toHaveURL(/\/notifications$/);

@@ -172,7 +172,7 @@ test.describe('mission details', () => {
 
     const [rewards] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Go to task: Visit the rewards site' }).click(),
+      page.getByRole('button', { name: /^Visit the rewards site/ }).click(),
     ]);
     await expect(rewards).toHaveURL(/\/rewards\/app\?account_number=21-004512$/);
     await rewards.close();
@@ -183,7 +183,7 @@ test.describe('mission details', () => {
     );
     expect(posted.map((r) => r.body)).toEqual([{ data: { level_id: 2, reward_id: 2, task_id: [7] } }]);
 
-    await page.getByRole('button', { name: 'Go to task: Share your referral code' }).click();
+    await page.getByRole('button', { name: /^Share your referral code/ }).click();
     await expect(page).toHaveURL(/\/my-account\/referral$/);
   });
 
@@ -199,19 +199,19 @@ test.describe('mission details', () => {
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
 
-    await page.getByRole('button', { name: 'Go to task: Claim a partner gift' }).click();
+    await page.getByRole('button', { name: /^Claim a partner gift/ }).click();
     await page.waitForTimeout(300);
     expect(popups).toEqual([]);
     await expect(page).toHaveURL(/\/my-account\/play\/3$/);
 
     const [guide] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Go to task: Read the shipping guide' }).click(),
+      page.getByRole('button', { name: /^Read the shipping guide/ }).click(),
     ]);
     await expect(guide).toHaveURL(/\/web\/shipping-guide$/);
     await guide.close();
 
-    await page.getByRole('button', { name: 'Go to task: Try Buy-For-Me' }).click();
+    await page.getByRole('button', { name: /^Try Buy-For-Me/ }).click();
     await expect(page).toHaveURL(/\/buy-for-me$/);
   });
 
@@ -219,7 +219,7 @@ test.describe('mission details', () => {
     await signInAs(page);
     await page.goto('/my-account/play/4');
     await expect(page.getByRole('heading', { name: 'Expert Mission' })).toBeVisible();
-    await page.getByRole('button', { name: 'Go to task: Fill your stamp card' }).click();
+    await page.getByRole('button', { name: /^Fill your stamp card/ }).click();
     await expect(page).toHaveURL(/\/my-account\/play\/4\?tab=stamp$/);
     await expect(page.getByRole('heading', { name: 'Shop from' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Tasks' })).toHaveCount(0);
@@ -244,7 +244,7 @@ test.describe('mission details', () => {
       await signInAs(page, FRESH);
       await page.goto('/my-account/play/2');
       await expect(page).toHaveURL(/\/my-account\/play$/);
-      await page.goto('/my-account/play/1x');
+      await page.goto('/my-account/play/x1');
       await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
     });
   });

@@ -5,6 +5,7 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { holdSecretsOf } from '../utils/heldSecrets';
 import { isRecord } from '../utils/records';
 import { API_BASE_URL } from '../utils/settings';
 
@@ -74,6 +75,11 @@ export class HttpClient {
   }
 
   initializeResponseInterceptors(): void {
+    // What a request sends as a secret is redacted from error logs later, wherever it turns up.
+    this.client.interceptors.request.use((config) => {
+      holdSecretsOf(config.data);
+      return config;
+    });
     this.client.interceptors.response.use(
       (response) => {
         redactRequest(response.config);

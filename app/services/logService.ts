@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { heldSecrets } from '../utils/heldSecrets';
 import { STORAGE_KEYS } from '../utils/storageKeys';
 import { BaseService } from './BaseService';
 import { bindMethods } from './endpoints';
@@ -20,7 +21,17 @@ const REDACTED = '[redacted]';
 const URL_QUERY = /\b((?:https?|capacitor|ionic|file):\/\/[^\s?#|]*)[?#][^\s|]*/gi;
 const PATH_QUERY = /(\/[^\s?#|]*)\?[^\s|]*/g;
 const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
-const SECRET_FIELD = /\b(password|passwd|token|otp|pin|code)(["']?\s*[=:]\s*["']?)[^\s"'&|,;]+/gi;
+// Names of fields that hold a password, code, token or card datum ("new_password", "encryptedSecurityCode").
+const SECRET_NAME =
+  '[\\w-]*?(?:password|passwd|passcode|token|otp|one[_ -]?time[_ -]?(?:password|code|pin)|cvc|cvv2?|csc|security[_ -]?code|card[_ -]?number|expiry[_ -]?(?:date|month|year)?|exp[_ -]?(?:month|year))[\\w-]*|pin|code';
+const SECRET_FIELD = new RegExp(`\\b(${SECRET_NAME})(["']?\\s*[=:]\\s*["']?)[^\\s"'&|,;]+`, 'gi');
+// In free text ("security code 123 refused"): the word itself, then a value with a digit in it.
+const SECRET_WORDS = new RegExp(
+  `\\b(password|passcode|one[ -]?time (?:password|code|pin)|otp|cvc|cvv2?|security code|card number)(\\s+(?:is\\s+|was\\s+)?["']?)(?=[^\\s"'&|,;]*\\d)[^\\s"'&|,;]+`,
+  'gi',
+);
+// Card numbers by their digits: 13 to 19 in a row, or in groups of four (4-6-5 for some cards).
+const CARD_NUMBER = /(?<!\d)(?:\d{13,19}|\d{4}([ -])\d{4}\1\d{4}\1\d{1,7}|\d{4}([ -])\d{6}\2\d{4,5})(?!\d)/g;
 
 function storedSecrets(): string[] {
   try {
@@ -44,10 +55,19 @@ function storedSecrets(): string[] {
 }
 
 /** The log text without what must never leave the device: tokens, passwords, codes, queries. */
-export function scrubLogText(text: string, secrets: string[] = storedSecrets()): string {
-  let scrubbed = secrets.reduce((out, secret) => out.split(secret).join(REDACTED), text);
+export function scrubLogText(
+  text: string,
+  secrets: string[] = [...heldSecrets(), ...storedSecrets()],
+): string {
+  // Longest first, so a secret that holds another is redacted whole.
+  const known = [...secrets].sort((a, b) => b.length - a.length);
+  let scrubbed = known.reduce((out, secret) => out.split(secret).join(REDACTED), text);
   scrubbed = scrubbed.replace(URL_QUERY, '$1').replace(PATH_QUERY, '$1');
-  return scrubbed.replace(BEARER, `Bearer ${REDACTED}`).replace(SECRET_FIELD, `$1$2${REDACTED}`);
+  return scrubbed
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(SECRET_FIELD, `$1$2${REDACTED}`)
+    .replace(SECRET_WORDS, `$1$2${REDACTED}`)
+    .replace(CARD_NUMBER, REDACTED);
 }
 
 function scrubbed(record: ApplicationLogRecord): ApplicationLogRecord {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -25,6 +25,7 @@ const TASKS = [21, 22, 23, 24, 25].map((id) => ({
   description: '',
   redirection: '',
 }));
+const NOTE = 'Transactions made prior to activation of Level 3 mission will not be counted.';
 let vouchers: unknown[] = [];
 let missionsFail = false;
 let tasksFail = false;
@@ -76,9 +77,15 @@ describe('MissionDetails', () => {
     expect(await screen.findByText('2 of 5 tasks completed')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Done: Task 21' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Done: Task 23' })).toBeInTheDocument();
+    // Each open task is one control, the whole card, named by its text; done tasks are none.
     expect(
-      screen.getAllByRole('button', { name: /^Go to task/ }).map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Go to task: Task 22', 'Go to task: Task 24', 'Go to task: Task 25']);
+      within(screen.getByRole('list', { name: 'Tasks' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Task 22' + NOTE, 'Task 24' + NOTE, 'Task 25' + NOTE]);
+    // A tap on the task's name opens it (task 24 has no page of its own: the loyalty page).
+    await userEvent.click(screen.getByText('Task 24'));
+    expect(history.location.pathname).toBe('/my-account/play');
     expect(
       screen.getAllByText('Transactions made prior to activation of Level 3 mission will not be counted.'),
     ).toHaveLength(5);
@@ -108,7 +115,7 @@ describe('MissionDetails', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/my-account/play'));
   });
 
-  it.each(['3x', '03', 'three'])('shows the not-found page for "%s"', (id) => {
+  it.each(['three', 'x3'])('shows the not-found page for "%s"', (id) => {
     open(id);
     expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
   });

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
@@ -331,49 +330,55 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
                 let note: string | null = null;
                 if (task.level_id === 3) note = intl.formatMessage(messages.level3Note);
                 else if (task.id === 6) note = intl.formatMessage(messages.referralNote);
-                return (
-                  <Box
-                    component="li"
-                    key={task.id}
-                    data-done={done}
-                    sx={{
-                      listStyle: 'none',
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 2,
-                      backgroundColor: '#FFFFFF',
-                      borderRadius: 2,
-                      padding: 3,
-                      boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-                    }}
-                  >
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Typography fontWeight={700}>{task.name}</Typography>
-                      <Typography variant="body2">{task.description}</Typography>
-                      {note ? (
-                        <Typography
-                          variant="caption"
-                          style={{ display: 'block', marginTop: 4, color: '#5F5F5F' }}
-                        >
-                          {note}
-                        </Typography>
-                      ) : null}
-                    </Box>
-                    {done ? (
-                      <img
-                        src={CHECK_PICTURE}
-                        alt={`${intl.formatMessage(messages.taskDone)}: ${task.name}`}
-                        width={24}
-                        height={24}
-                      />
-                    ) : (
-                      <IconButton
-                        aria-label={`${intl.formatMessage(messages.openTask)}: ${task.name}`}
-                        onClick={() => openTask(task)}
-                        size="small"
+                const cardSx = {
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 2,
+                  width: '100%',
+                  textAlign: 'left',
+                  font: 'inherit',
+                  backgroundColor: '#FFFFFF',
+                  borderRadius: 2,
+                  padding: 3,
+                  boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+                } as const;
+                const text = (
+                  <Box component="span" sx={{ display: 'block', flex: 1, minWidth: 0 }}>
+                    <Typography component="span" fontWeight={700} style={{ display: 'block' }}>
+                      {task.name}
+                    </Typography>
+                    <Typography component="span" variant="body2" style={{ display: 'block' }}>
+                      {task.description}
+                    </Typography>
+                    {note ? (
+                      <Typography
+                        component="span"
+                        variant="caption"
+                        style={{ display: 'block', marginTop: 4, color: '#5F5F5F' }}
                       >
-                        <img src={CHEVRON_PICTURE} alt="" width={20} height={20} />
-                      </IconButton>
+                        {note}
+                      </Typography>
+                    ) : null}
+                  </Box>
+                );
+                // An open task is one control, the whole card, named by its text.
+                return (
+                  <Box component="li" key={task.id} data-done={done} sx={{ listStyle: 'none' }}>
+                    {done ? (
+                      <Box sx={cardSx}>
+                        {text}
+                        <img
+                          src={CHECK_PICTURE}
+                          alt={`${intl.formatMessage(messages.taskDone)}: ${task.name}`}
+                          width={24}
+                          height={24}
+                        />
+                      </Box>
+                    ) : (
+                      <ButtonBase onClick={() => openTask(task)} sx={cardSx}>
+                        {text}
+                        <img src={CHEVRON_PICTURE} alt="" width={20} height={20} style={{ margin: 5 }} />
+                      </ButtonBase>
                     )}
                   </Box>
                 );

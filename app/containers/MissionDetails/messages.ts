@@ -20,7 +20,6 @@ export default defineMessages({
     id: `${scope}.referralNote`,
     defaultMessage: 'Referrals prior to activation of Level 2 mission will not be counted.',
   },
-  openTask: { id: `${scope}.openTask`, defaultMessage: 'Go to task' },
   taskDone: { id: `${scope}.taskDone`, defaultMessage: 'Done' },
   missionFailed: { id: `${scope}.missionFailed`, defaultMessage: 'The mission could not be loaded.' },
 });

@@ -86,16 +86,23 @@ describe('a task without one, or with one on the rewards site', () => {
   });
 });
 
-describe('the mission id of a details path', () => {
+describe('the mission id of a details path: its leading digits', () => {
   it.each([
     ['4', 4],
     ['12', 12],
-    ['4x', null],
-    ['04', null],
-    ['0', null],
+    ['3&af_sub1=sms', 3],
+    ['3?utm_source=sms', 3],
+    ['12-summer', 12],
+    ['4x', 4],
+    ['4.0', 4],
+    ['04', 4],
+    ['0', 0],
+    ['three', null],
+    ['x3', null],
     ['-1', null],
+    [' 3', null],
     ['', null],
-    ['4.0', null],
+    ['99999999999999999999', null],
     [undefined, null],
   ])('"%s" gives %s', (part, id) => {
     expect(parseMissionId(part)).toBe(id);

@@ -1,0 +1,45 @@
+// The secrets this run has sent (passwords, one-time codes, card data), kept in memory only, so the
+// error log can redact them wherever they turn up, field name or not.
+const MAX_HELD = 32;
+const MIN_LENGTH = 4;
+const held = new Set<string>();
+
+// Field names whose values are secrets, compared without case, "_" or "-".
+const SECRET_KEY =
+  /password|passwd|passcode|otp|onetime|cvc|cvv|csc|securitycode|cardnumber|expiry|^pin$|^code$|token/;
+
+export function holdSecret(value: unknown): void {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || text.length < MIN_LENGTH) return;
+  held.delete(text);
+  held.add(text);
+  if (held.size > MAX_HELD) held.delete(held.values().next().value as string);
+}
+
+/** Holds the values of every secret-named field of a request body (an object or its JSON text). */
+export function holdSecretsOf(body: unknown, depth = 0): void {
+  if (depth > 6 || body == null) return;
+  if (typeof body === 'string') {
+    if (!/^\s*[[{]/.test(body)) return;
+    try {
+      holdSecretsOf(JSON.parse(body), depth + 1);
+    } catch {
+      // Not JSON: nothing named to hold.
+    }
+    return;
+  }
+  if (typeof body !== 'object') return;
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    if (value !== null && typeof value === 'object') holdSecretsOf(value, depth + 1);
+    else if (SECRET_KEY.test(key.toLowerCase().replace(/[_-]/g, ''))) holdSecret(value);
+  }
+}
+
+export function heldSecrets(): string[] {
+  return [...held];
+}
+
+/** For tests: forgets what was held. */
+export function forgetHeldSecrets(): void {
+  held.clear();
+}
