@@ -1,5 +1,7 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { matchPath } from './http.ts';
 import { createSandbox, type Sandbox } from './server.ts';
@@ -51,6 +53,33 @@ describe('sandbox server', () => {
       fetch(`${base}/api/accounts`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization' } });
     expect((await ask('http://127.0.0.1:4173')).headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
     expect((await ask('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('compresses a larger reply for a client that takes gzip, as a production server does', async () => {
+    const login = await fetch(`${base}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@zelvaro.test', password: 'Demo1234!' }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const raw = (path: string, encoding?: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+        if (encoding) headers['Accept-Encoding'] = encoding;
+        get(`${base}${path}`, { headers }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (part: Buffer) => parts.push(part));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+        }).on('error', reject);
+      });
+    const plain = await raw('/api/homepage');
+    const zipped = await raw('/api/homepage', 'gzip, deflate, br');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers).toMatchObject({ 'content-encoding': 'gzip', vary: expect.stringContaining('Accept-Encoding') });
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 3);
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    // A small reply is sent as it is.
+    expect((await raw('/api/nothing-here', 'gzip')).headers['content-encoding']).toBeUndefined();
   });
 
   it('answers a cut-off JSON body with 200 for a malformed fault', async () => {

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { createDb, customerByToken, secretsOf, type Db } from './db.ts';
 import { matchPath, type Ctx, type Reply, type Route } from './http.ts';
 import { routes as apiRoutes } from './routes/index.ts';
@@ -29,6 +30,8 @@ export interface LoggedRequest {
 
 // Environments prefix the API path on some hosts ("/dev/api/accounts"); the sandbox answers both forms.
 const PREFIX = /^\/(dev|staging)(?=\/)/;
+// Production servers leave the smallest replies as they are: compressing them gains nothing.
+const COMPRESS_FROM_BYTES = 1024;
 
 export interface Sandbox {
   server: Server;
@@ -78,12 +81,9 @@ export function createSandbox(extraRoutes: Route[] = []): Sandbox {
   const state = { db: createDb(), faults: [] as Fault[], log: [] as LoggedRequest[] };
   const routes = [...controlRoutes(state), ...apiRoutes, ...extraRoutes];
 
-  const send = (res: ServerResponse, reply: Reply, origin: string | undefined) => {
-    const headers: Record<string, string> = { ...reply.headers };
-    if (origin) {
-      headers['Access-Control-Allow-Origin'] = origin;
-      headers.Vary = 'Origin';
-    }
+  const send = (req: IncomingMessage, res: ServerResponse, reply: Reply, origin: string | undefined) => {
+    const headers: Record<string, string> = { ...reply.headers, Vary: origin ? 'Origin, Accept-Encoding' : 'Accept-Encoding' };
+    if (origin) headers['Access-Control-Allow-Origin'] = origin;
     if (reply.bytes !== undefined) {
       res.writeHead(reply.status, { 'Content-Type': 'application/octet-stream', 'X-Content-Type-Options': 'nosniff', ...headers });
       res.end(reply.bytes);
@@ -94,8 +94,15 @@ export function createSandbox(extraRoutes: Route[] = []): Sandbox {
       res.end(reply.html);
       return;
     }
+    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    // As the service's server does: JSON above a small size goes compressed to a client that takes it.
+    if (Buffer.byteLength(text) >= COMPRESS_FROM_BYTES && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      res.writeHead(reply.status, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip', ...headers });
+      res.end(gzipSync(text, { level: 6 }));
+      return;
+    }
     res.writeHead(reply.status, { 'Content-Type': 'application/json', ...headers });
-    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    res.end(text);
   };
 
   const server = createServer(async (req, res) => {
@@ -141,7 +148,7 @@ export function createSandbox(extraRoutes: Route[] = []): Sandbox {
     }
     if (fault?.status) {
       entry.status = fault.status;
-      send(res, { status: fault.status, body: { errors: [{ title: 'sandbox', detail: 'Sandbox fault.' }] } }, origin);
+      send(req, res, { status: fault.status, body: { errors: [{ title: 'sandbox', detail: 'Sandbox fault.' }] } }, origin);
       return;
     }
 
@@ -165,16 +172,16 @@ export function createSandbox(extraRoutes: Route[] = []): Sandbox {
       try {
         const reply = await route.handler(ctx);
         entry.status = reply.status;
-        send(res, reply, origin);
+        send(req, res, reply, origin);
       } catch (error) {
         console.error('[sandbox]', method, path, error);
         entry.status = 500;
-        send(res, { status: 500, body: { errors: [{ title: 'server', detail: 'Server Error' }] } }, origin);
+        send(req, res, { status: 500, body: { errors: [{ title: 'server', detail: 'Server Error' }] } }, origin);
       }
       return;
     }
     entry.status = 404;
-    send(res, { status: 404, body: { errors: [{ title: 'not_found', detail: 'Not found.' }] } }, origin);
+    send(req, res, { status: 404, body: { errors: [{ title: 'not_found', detail: 'Not found.' }] } }, origin);
   });
 
   return {

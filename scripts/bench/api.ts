@@ -29,8 +29,8 @@ await fetch(`${base}/dev/api/users/hide-tutorial`, {
 });
 if (headFile) {
   const text = JSON.stringify(JSON.stringify(record)).replace(/</g, '\\u003c');
-  // Only on "/": the sign-in page is measured without a session.
-  writeFileSync(headFile, `<script>if(location.pathname==='/')localStorage.setItem('token',${text});else localStorage.clear();</script>`);
+  // Everywhere but the sign-in page, which is measured without a session.
+  writeFileSync(headFile, `<script>if(location.pathname!=='/login')localStorage.setItem('token',${text});else localStorage.clear();</script>`);
 }
 if (sessionFile) writeFileSync(sessionFile, JSON.stringify(record));
 console.log(`[bench] sandbox on ${base}, demo customer signed in`);
