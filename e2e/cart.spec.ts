@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { fillCard, fromCartToPayment, fromPaymentToReview, openCardSheet, type Method } from './checkout';
-import { DEMO, expect, expectAccessible, signInAs, test } from './harness';
+import { DEMO, SANDBOX, expect, expectAccessible, signInAs, test } from './harness';
 import { openItem } from './itemHelpers';
 
 const NO_EMAIL = { email: '10234567@noemail.zelvaro.test', password: 'Social1234!' };
@@ -194,15 +194,94 @@ test.describe('cart', () => {
     ]);
   });
 
+  test('a cart of three hundred parcels: a screenful of cards, the last one reachable, select-all and the footer add up', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.lists({ items: { uk: 300 } });
+    const { token } = await signInAs(page);
+    const api = (path: string, init: RequestInit = {}) =>
+      fetch(`${SANDBOX}/dev${path}`, {
+        ...init,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      }).then((res) => res.json());
+    const cart = (await api('/api/cart?warehouse=uk')) as {
+      items: Array<{ tracking_number: string; insured_value: string }>;
+    };
+    expect(cart.items).toHaveLength(300);
+    const withValue = cart.items.filter((item) => item.insured_value !== '').length;
+    const cartLoads = async () => (await sandbox.requests()).filter((r) => r.path === '/api/cart').length;
+    const loadsBefore = await cartLoads();
+
+    await page.goto('/checkout?warehouse=uk');
+    await skipTutorial(page);
+    const list = page.getByRole('list', { name: 'Parcels' });
+    const rows = list.locator(':scope > li');
+    await expect(rows.first()).toHaveAttribute('aria-setsize', '300');
+    await expect(rows.first().getByRole('article')).toHaveAccessibleName(cart.items[0].tracking_number);
+    expect(await rows.count()).toBeLessThan(16);
+    expect(await cartLoads()).toBe(loadsBefore + 1);
+    await page.screenshot({ path: 'test-results/shots/cart-300.png' });
+
+    // Down to the last parcel: the cards drawn stay a screenful or two.
+    const last = list.locator(':scope > li[aria-posinset="300"]');
+    for (let i = 0; i < 100 && !(await last.isVisible()); i += 1) {
+      await page.locator('main').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(50);
+    }
+    await expect(last.getByRole('article')).toHaveAccessibleName(cart.items[299].tracking_number);
+    expect(await rows.count()).toBeLessThan(16);
+    await page.screenshot({ path: 'test-results/shots/cart-300-end.png' });
+
+    await page.locator('main').evaluate((el) => (el.scrollTop = 0));
+    await page.getByRole('checkbox', { name: 'Select all' }).click();
+    await expect(page.getByText(`| ${withValue} of 300 items selected`)).toBeVisible();
+    await expect(rows.first().getByRole('checkbox')).toBeChecked();
+    const cost = page.getByTestId('shipment-cost');
+    await expect(cost).not.toHaveText('USD 0.00');
+    const priced = (await priceRequests(sandbox)).at(-1)?.body as { air: { items: number[] }; sea: { items: number[] } };
+    expect(priced.air.items.length + priced.sea.items.length).toBe(withValue);
+    const price = (await api('/api/shipments', { method: 'POST', body: JSON.stringify(priced) })) as {
+      data: { summary: { total_price: number } };
+    };
+    const usd = (n: number) => `USD ${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+    await expect(cost).toHaveText(usd(price.data.summary.total_price));
+    const grab = page.getByTestId('footer-grab-bar');
+    await grab.focus();
+    await page.keyboard.press('ArrowUp');
+    const sheet = page.getByRole('region', { name: 'Shipment Cost' });
+    await expect(sheet.getByRole('button', { name: `${priced.air.items.length} item/s` }).first()).toBeVisible();
+    await expect(sheet.getByRole('button', { name: `${priced.sea.items.length} item/s` }).last()).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+
+    // One parcel out again: the count, its box and the price follow.
+    await page.getByRole('checkbox', { name: `Select ${cart.items[0].tracking_number}`, exact: true }).click();
+    await expect(page.getByText(`| ${withValue - 1} of 300 items selected`)).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Select all' })).toHaveAttribute('aria-checked', 'false');
+    await expect
+      .poll(async () => {
+        const body = (await priceRequests(sandbox)).at(-1)?.body as typeof priced;
+        return body.air.items.length + body.sea.items.length;
+      })
+      .toBe(withValue - 1);
+  });
+
   test('a failed cart load shows the error, and the retry loads it', async ({ page, sandbox }) => {
     await signInAs(page);
     await sandbox.fault({ path: '/api/cart', status: 500, times: 2 });
     await page.goto('/checkout?warehouse=UK');
     await expect(page.getByText('We could not load your cart.')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/cart-failed.png' });
+    // One request for each attempt: the retry meets the second failure, the next one loads.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/api/cart').length)
+      .toBe(2);
+    await expect(page.getByText('We could not load your cart.')).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('| 0 of 3 items selected')).toBeVisible();
     const loads = (await sandbox.requests()).filter((r) => r.path === '/api/cart');
+    expect(loads.map((r) => r.status)).toEqual([500, 500, 200]);
     expect(loads.at(-1)).toMatchObject({ status: 200, query: expect.stringContaining('warehouse=uk') });
   });
 

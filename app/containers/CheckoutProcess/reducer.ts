@@ -69,6 +69,7 @@ const PAYLOAD_FIELDS: Readonly<Record<string, keyof CheckoutProcessState>> = {
   [SET_ERROR]: 'isCheckoutErrorShown',
 };
 
+// Read from the state before the change: walking the draft would make a draft of every selected item.
 const isSelected = (items: readonly CheckoutItem[], id: unknown) => items.some((item) => item.id === id);
 const withoutId = (items: readonly CheckoutItem[], id: unknown) => items.filter((item) => item.id !== id);
 
@@ -88,8 +89,8 @@ export const checkoutProcessReducer = (
         const item = action.payload as CheckoutItem | undefined;
         if (!item) break;
         // Adding a selected item again is how the cart unselects it.
-        if (isSelected(draft.selectedItems, item.id))
-          draft.selectedItems = withoutId(draft.selectedItems, item.id);
+        if (isSelected(state.selectedItems, item.id))
+          draft.selectedItems = withoutId(state.selectedItems, item.id);
         else draft.selectedItems.push(item);
         break;
       }
@@ -98,8 +99,8 @@ export const checkoutProcessReducer = (
         break;
       case SELECT_SHIPPING_METHOD: {
         const item = action.payload as CheckoutItem | undefined;
-        if (item && isSelected(draft.selectedItems, item.id)) {
-          draft.selectedItems = withoutId(draft.selectedItems, item.id);
+        if (item && isSelected(state.selectedItems, item.id)) {
+          draft.selectedItems = withoutId(state.selectedItems, item.id);
           draft.selectedItems.push(item);
         }
         break;
@@ -125,7 +126,9 @@ export const checkoutProcessReducer = (
         break;
       case SET_UPDATED_INSURANCE_VALUE: {
         const { id, insured_value } = (action.payload ?? {}) as Partial<CheckoutItem>;
-        for (const item of draft.selectedItems) if (item.id === id) item.insured_value = insured_value;
+        state.selectedItems.forEach((item, index) => {
+          if (item.id === id) draft.selectedItems[index].insured_value = insured_value;
+        });
         break;
       }
       case SET_MULTIPLE_ITEMS_TO_CART:
