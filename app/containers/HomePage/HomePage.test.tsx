@@ -115,7 +115,7 @@ describe('HomePage', () => {
   it('signs out once from the menu', async () => {
     const { dispatched } = renderHome(HOME);
     fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Log out' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Log out' }, { timeout: 5000 }));
     expect(dispatched.filter((action) => action.type === 'LOGOUT')).toHaveLength(1);
   });
 

@@ -4,7 +4,6 @@ import type { AxiosResponse } from 'axios';
 import { createElement, memo } from 'react';
 import type { InitialEntry } from 'react-router-dom';
 import type { UnknownAction } from 'redux';
-import type { InitialEntry } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartItemProps } from '../../components/CartItem';
 import { shipmentService } from '../../services/shipmentService';
