@@ -269,6 +269,24 @@ async function changeReply(page: Page, path: string, change: (body: Record<strin
   );
 }
 
+test('a ZO Vuvarer change that cannot be priced puts the switch back over the price shown', async ({
+  page,
+  sandbox,
+}) => {
+  await openReview(page, 'PayPal');
+  const cost = page.getByText(/^USD [\d,]+\.\d\d$/).last();
+  const before = await cost.textContent();
+  await sandbox.fault({ path: '/api/checkout/shipment', method: 'POST', status: 500 });
+  const cover = page.getByRole('switch', { name: 'Avail ZO Vuvarer' });
+  await cover.click();
+  await page.getByRole('button', { name: 'Checkout without ZO Vuvarer' }).click();
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/checkout/shipment'))
+    .toBe(true);
+  await expect(cover).toBeChecked();
+  await expect(cost).toHaveText(before!);
+});
+
 test.describe('a payment page we may not open is not opened, and the customer is told', () => {
   const OUTSIDE = 'https://evil.example/pay';
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '../../testing/recordRequests';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -59,12 +60,12 @@ const selection = {
   zv_protect: { avail: 1 as const },
 };
 
-function renderReview(
+function reviewProps(
   checkout: Partial<CheckoutProcessState> = {},
   props: Partial<ShippingReviewViewProps> = {},
-) {
-  const dispatch = vi.fn();
-  const all: ShippingReviewViewProps = {
+  dispatch = vi.fn(),
+): ShippingReviewViewProps {
+  return {
     checkout: {
       ...checkoutProcessInitialState,
       shipmentPrice: PRICE,
@@ -83,7 +84,14 @@ function renderReview(
     dispatch,
     ...props,
   };
-  const view = renderWithStore(<ShippingReviewView {...all} />);
+}
+
+function renderReview(
+  checkout: Partial<CheckoutProcessState> = {},
+  props: Partial<ShippingReviewViewProps> = {},
+) {
+  const dispatch = vi.fn();
+  const view = renderWithStore(<ShippingReviewView {...reviewProps(checkout, props, dispatch)} />);
   return { dispatch, ...view };
 }
 
@@ -218,20 +226,23 @@ describe('ShippingReview', () => {
     ['Credit Card', { status: 500, body: {} }, true],
     ['Credit Card', { status: 200, body: 'not a record' }, true],
     ['PayPal', { status: 500, body: {} }, false],
-  ])('paying by %s, card methods that fail to load (%o) are told with a retry: %s', async (method, reply, told) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    api.reply = reply;
-    renderReview({ choosenMethod: method });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    const notice = screen.queryByRole('alert');
-    expect(notice !== null).toBe(told);
-    if (!notice) return;
-    expect(notice.textContent).toContain('We could not load the card payment methods.');
-    api.reply = { status: 200, body: { paymentMethods: [] } };
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    expect(api.requests.filter((r) => r.path === '/api/adyen/payment-method')).toHaveLength(2);
-  });
+  ])(
+    'paying by %s, card methods that fail to load (%o) are told with a retry: %s',
+    async (method, reply, told) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      api.reply = reply;
+      renderReview({ choosenMethod: method });
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      const notice = screen.queryByRole('alert');
+      expect(notice !== null).toBe(told);
+      if (!notice) return;
+      expect(notice.textContent).toContain('We could not load the card payment methods.');
+      api.reply = { status: 200, body: { paymentMethods: [] } };
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      expect(api.requests.filter((r) => r.path === '/api/adyen/payment-method')).toHaveLength(2);
+    },
+  );
 
   it('PayPal: a triple tap sends one submit with the provider and the add-on choice', () => {
     const { dispatch } = renderReview();
@@ -286,6 +297,35 @@ describe('ShippingReview', () => {
       promo_code: 'ZELVARO10',
       payment_provider: 'paypal',
     });
+  });
+
+  it.each([
+    ['fails, the price stays: the switch goes back on', false, true],
+    ['is answered with a price, the switch stays off', true, false],
+  ])('turning the cover off, a calculation that %s', (_case, priced, reverted) => {
+    const dispatch = vi.fn();
+    let set!: (next: { promoLoader?: boolean; price?: ShipmentPrice; zv?: boolean }) => void;
+    function Live() {
+      const [state, setState] = useState({ promoLoader: false, price: PRICE as ShipmentPrice, zv: true });
+      set = (next) => setState((now) => ({ ...now, ...next }));
+      return (
+        <ShippingReviewView
+          {...reviewProps({ shipmentPrice: state.price }, {}, dispatch)}
+          promoLoader={state.promoLoader}
+          isZVProtectActive={state.zv}
+        />
+      );
+    }
+    renderWithStore(<Live />);
+    fireEvent.click(screen.getByRole('switch', { name: 'Avail ZO Vuvarer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Checkout without ZO Vuvarer' }));
+    act(() => set({ zv: false, promoLoader: true }));
+    const unpriced = { ...PRICE, summary: { ...PRICE.summary, total_insurance: 0 } };
+    act(() => set(priced ? { price: unpriced, promoLoader: false } : { promoLoader: false }));
+    const backOn = dispatch.mock.calls.filter(
+      ([a]) => a.type === 'ZV_PROTECT_ACTIVE_SET' && a.payload === true,
+    );
+    expect(backOn).toHaveLength(reverted ? 1 : 0);
   });
 
   it('a price where every package is damaged turns the cover off and re-prices', () => {

@@ -275,9 +275,31 @@ export function ShippingReviewView({
     loadMethods();
   };
 
-  const calculate = (zvOn: boolean, promoCode?: string) =>
+  // Whether the price shown was quoted with ZO Vuvarer (the cart quotes with it on), and what the
+  // calculation on its way asks. A calculation that fails leaves the price as it was: the switch
+  // goes back to match it, or the total shown would not be the total charged.
+  const pricedWithZV = useRef(true);
+  const askedZV = useRef<boolean | null>(null);
+  const calculate = (zvOn: boolean, promoCode?: string) => {
+    askedZV.current = zvOn;
     dispatch(shipmentCheckout(buildCheckoutRequest(selection, method, price, zvOn, promoCode)));
+  };
   const handleInsuranceComputation = (on: boolean) => calculate(on, checkout.promoCode || undefined);
+
+  const shownPrice = useRef(price);
+  useEffect(() => {
+    if (price === shownPrice.current) return;
+    shownPrice.current = price;
+    if (askedZV.current !== null) pricedWithZV.current = askedZV.current;
+    askedZV.current = null;
+  }, [price]);
+  useEffect(() => {
+    if (promoLoader || askedZV.current === null) return;
+    askedZV.current = null;
+    if (isZVProtectActive !== pricedWithZV.current) dispatch(setZVProtectActive(pricedWithZV.current));
+    // Only the end of a calculation counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [promoLoader]);
 
   useEffect(() => {
     if (!summary) {
