@@ -237,9 +237,28 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         // The sandbox links its own pages (payment approval, 3-D Secure) at the address the app knows.
         const headers = { ...route.request().headers(), 'x-forwarded-host': new URL(BUILD_API_ORIGIN).host };
         if (!route.request().isNavigationRequest()) return route.continue({ url, headers });
-        // A page of the sandbox opens at the build's address: its reply, redirects included, is handed
-        // back as is, so the browser follows them itself.
-        const response = await route.fetch({ url, headers, maxRedirects: 0 });
+        // A page of the sandbox opens at the build's address: its reply is handed back as is. A
+        // redirect to another address of the build's API (the Apple stand-in's return) is followed
+        // here: the browser would follow it past this route, to whatever listens on that port.
+        let response = await route.fetch({ url, headers, maxRedirects: 0 });
+        let at = route.request().url();
+        for (let hop = 0; hop < 10; hop += 1) {
+          const location = response.headers().location;
+          if (response.status() < 300 || response.status() > 399 || !location) break;
+          const next = new URL(location, at);
+          if (next.origin !== BUILD_API_ORIGIN) break;
+          const sameMethod = response.status() === 307 || response.status() === 308;
+          const getHeaders = Object.fromEntries(
+            Object.entries(headers).filter(([name]) => !/^content-(type|length)$/i.test(name)),
+          );
+          response = await context.request.fetch(workerSandboxUrl(next.href), {
+            method: sameMethod ? route.request().method() : 'GET',
+            data: sameMethod ? (route.request().postDataBuffer() ?? undefined) : undefined,
+            headers: sameMethod ? headers : getHeaders,
+            maxRedirects: 0,
+          });
+          at = next.href;
+        }
         return route.fulfill({ response });
       },
     );
