@@ -13,6 +13,7 @@ interface ImportMeta {
 
 // The build's version, written into meta.json beside the page.
 declare const __APP_VERSION__: string;
+declare const __STRICT_MODE__: boolean;
 
 // The parsed message texts of the production build (scripts/vite/compiledMessages.ts).
 declare module 'virtual:zv-compiled-messages' {

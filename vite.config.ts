@@ -27,9 +27,24 @@ function metaJson(): Plugin {
   };
 }
 
+// The end-to-end build runs React's development runtime, so its own warnings (keys, updates during
+// another component's render, hydration) reach the console, where the e2e harness fails on them.
+function reactChecks(): Plugin {
+  return {
+    name: 'zv-react-checks',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return null;
+      return code.replaceAll('process.env.NODE_ENV', '"development"');
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    ...(process.env.E2E_REACT_CHECKS === '1' ? [reactChecks()] : []),
     plainTheme(),
     metaJson(),
     compiledMessages({ root: resolve(import.meta.dirname, 'app') }),
@@ -64,11 +79,15 @@ export default defineConfig({
   ],
   // Only the app's own settings reach the client bundle.
   envPrefix: ['API_BASE_URL', 'FIREBASE_STORAGE_BUCKET', 'ZV_'],
-  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion),
+    __STRICT_MODE__: JSON.stringify(process.env.E2E_REACT_CHECKS !== '1'),
+  },
   resolve: { alias: { app: resolve(import.meta.dirname, 'app') } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: { sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // The end-to-end build keeps its names, so React's warnings name the components they are about.
+  build: { sourcemap: false, chunkSizeWarningLimit: 1500, minify: process.env.E2E_REACT_CHECKS !== '1' },
   test: {
     environment: 'happy-dom',
     include: ['app/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -3,6 +3,7 @@ import { Route, Routes } from 'react-router-dom';
 import { PrivateRoute, PublicRoute } from './routeGuards';
 import LoadingOverlay from './components/LoadingOverlay';
 import ScreenLoadFailed, { screenChunk } from './components/ScreenLoadFailed';
+import ScreenLoading from './components/ScreenLoading';
 import Spinner from './components/Spinner';
 import { lazyScreen } from './utils/lazyScreen';
 import {
@@ -66,7 +67,7 @@ const PAYMENT_WAIT = (
 
 export default function AppRoutes() {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<ScreenLoading />}>
       <Routes>
         <Route path={ROUTE_HOME} element={<PrivateRoute component={HomePage} />} />
         <Route

@@ -3,7 +3,7 @@ import '@fontsource/source-sans-pro/latin-300.css';
 import '@fontsource/source-sans-pro/latin-400.css';
 import '@fontsource/source-sans-pro/latin-600.css';
 import '@fontsource/source-sans-pro/latin-700.css';
-import { startTransition, StrictMode } from 'react';
+import { Fragment, startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router-dom';
 import AppProviders from './AppProviders';
@@ -44,10 +44,14 @@ if (!authService.check()) {
   void firstScreens.home.preload();
 }
 
+// The end-to-end build runs React's development checks without the doubled effects of strict mode
+// (which production never runs), so its tests see the effects the customer's build runs.
+const Strict = __STRICT_MODE__ ? StrictMode : Fragment;
+
 // Rendered in slices that leave the page free to answer in between, not in one long task.
 startTransition(() =>
   root.render(
-    <StrictMode>
+    <Strict>
       <AppProviders store={store}>
         {/* Without transitions a location change renders together with the store change beside it,
             so a guard never acts on the old location with the new user. */}
@@ -57,7 +61,7 @@ startTransition(() =>
           </VersionChecker>
         </HistoryRouter>
       </AppProviders>
-    </StrictMode>,
+    </Strict>,
   ),
 );
 

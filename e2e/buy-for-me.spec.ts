@@ -105,7 +105,11 @@ test.describe('Buy-For-Me', () => {
     await page.getByRole('tab', { name: 'REQUEST HISTORY' }).click();
     await expect(page.getByText('You viewed all the requests.')).toBeVisible();
     await page.screenshot(shot('history'));
-    await page.getByRole('button', { name: 'Open BFM-26-1002' }).click();
+    // The whole card takes the tap, its date line too.
+    await page
+      .getByRole('button', { name: /^BFM-26-1002 Shop From/ })
+      .getByText('Request Date')
+      .click();
     await expect(page).toHaveURL(/\/buy-for-me-request\/BFM-26-1002$/);
     await expect(page.getByText('Total Cost')).toBeVisible();
     await page.screenshot(shot('request-approved'));
@@ -212,13 +216,14 @@ test.describe('Buy-For-Me', () => {
     await expect(page.getByText('Paypal', { exact: true })).toBeVisible();
     await expect(page.getByText('Runner Outlet')).toBeVisible();
     await page.screenshot(shot('details-info'));
-    await page.getByRole('button', { name: 'Items of Runner Outlet' }).click();
+    // The store's card is the control, named by its item count and name.
+    await page.getByRole('button', { name: /^\d+ item\/s Runner Outlet$/ }).getByText('Runner Outlet').click();
     await expect(page.getByText('Store 1 of 2')).toBeVisible();
     await page.getByRole('button', { name: /Show details of 1 pair \| Trail running shoes/ }).click();
     await expect(page.getByText('https://shop.example.com/products/trail-runner-2')).toBeVisible();
     await expect(page.getByText('Notes from warehouse')).toBeVisible();
     await page.screenshot(shot('details-items'));
-    await page.getByRole('button', { name: 'Cost breakdown of Runner Outlet' }).click();
+    await page.getByRole('button', { name: /^USD [\d.,]+: cost breakdown of Runner Outlet$/ }).click();
     await expect(page.getByText('Item Cost')).toBeVisible();
     await expect(page.getByText('USD 89.90')).toBeVisible();
     await page.screenshot(shot('details-costs'));

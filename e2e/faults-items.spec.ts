@@ -19,7 +19,7 @@ async function ticketToSubmit(page: Page) {
 
 async function photosToPayment(page: Page) {
   await openSpecialRequest(page, 4201, PLUS);
-  await page.getByRole('button', { name: 'Request Additional Photo' }).click();
+  await page.getByRole('button', { name: /^Additional Photo USD/ }).click();
   await form(page).getByLabel('Specify the item').fill('The kitchen scale');
   await form(page).getByLabel('Close-up photo').check();
   await form(page).getByRole('button', { name: 'Continue' }).click();

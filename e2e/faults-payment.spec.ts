@@ -186,7 +186,7 @@ const ROWS: Row[] = [
     loading: progress,
     loaded: async (page) => {
       await page.getByRole('tab', { name: 'REQUEST HISTORY' }).click();
-      await expect(page.getByRole('button', { name: 'Open BFM-26-1002' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^BFM-26-1002 Shop From/ })).toBeVisible();
       await expect(page.getByText('You viewed all the requests.')).toBeVisible();
     },
   },

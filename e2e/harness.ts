@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page, type Request } from '@playwright/test';
 import { createSandbox, type Sandbox } from '../sandbox/server.ts';
 
 // Every worker runs its own sandbox, so tests in parallel never share data, faults or the request
@@ -160,6 +160,86 @@ export async function signInAs(page: Page, who: { email: string; password: strin
 }
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+/**
+ * Rules outside those tags that the scan runs too: every control at least 24×24 CSS px or spaced so
+ * (WCAG 2.2 2.5.8), and a control's name holding its visible text (2.5.3; axe counts it experimental).
+ */
+export const AXE_EXTRA_RULES = ['target-size', 'label-content-name-mismatch'];
+
+// React's own console errors (its development runtime, which the e2e build carries): warnings
+// about updates during another component's render, keys, DOM nesting and props, act and hydration.
+const REACT_CONSOLE_ERRORS = [
+  /Cannot update a component/,
+  /unique "key" prop|two children with the same key/,
+  /hydrat/i,
+  /not wrapped in act\(|act\(\.\.\.\)/,
+  /Minified React error|react\.dev\/errors\//,
+  /React does not recognize|Invalid DOM property|Unknown event handler property|for a non-boolean attribute/,
+  /cannot be a (child|descendant) of|cannot contain a nested/,
+  /changing an? (un)?controlled input|Maximum update depth|Can't perform a React state update/,
+  /The above error occurred in|React will try to recreate this component tree/,
+  /^Warning: /,
+];
+
+/** Whether a console.error line is one of React's. */
+export function isReactConsoleError(text: string): boolean {
+  return REACT_CONSOLE_ERRORS.some((re) => re.test(text));
+}
+
+/** A console message with its "%s" places filled from its arguments, as the console shows it. */
+async function formatConsoleMessage(msg: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    msg.args().map((arg) => arg.jsonValue().catch(() => arg.toString())),
+  ).catch(() => [] as unknown[]);
+  const [format, ...rest] = values;
+  if (typeof format !== 'string') return msg.text();
+  const text = format.replace(/%[sdoOi]/g, () => (rest.length ? String(rest.shift()) : ''));
+  return [text, ...rest.map(String)].join(' ').slice(0, 1500);
+}
+
+declare global {
+  interface Window {
+    __e2eTooWide?: (report: string) => void;
+    __e2eCheckWidth?: () => void;
+  }
+}
+
+// In every document of the test: whenever the page has settled (no transition running), its
+// document must be no wider than the viewport. Reports name the path and the element that sticks out.
+function watchDocumentWidth() {
+  const seen = new Set<string>();
+  const settled = () =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  const check = () => {
+    const doc = document.documentElement;
+    if (!doc || !document.body || doc.scrollWidth <= doc.clientWidth || !settled()) return;
+    // What sticks out of a box that clips or scrolls sideways (a tab row) widens nothing.
+    const clipped = (el: Element) => {
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX !== 'visible') return true;
+      }
+      return false;
+    };
+    let right = doc.clientWidth;
+    let widest = '';
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const box = el.getBoundingClientRect();
+      if (box.right > right + 0.5 && box.width > 0 && !clipped(el)) {
+        right = box.right;
+        const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/).slice(0, 2).join('.') : '';
+        widest = `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+      }
+    }
+    const report = `${location.pathname}: document ${doc.scrollWidth}px wide in a ${doc.clientWidth}px viewport; widest ${widest}`;
+    if (seen.has(report)) return;
+    seen.add(report);
+    window.__e2eTooWide?.(report);
+  };
+  window.__e2eCheckWidth = check;
+  setInterval(check, 200);
+}
 
 /** Scans the page with axe and fails on any violation not in the allow-list; writes a report per page. */
 export async function expectAccessible(page: Page, label: string) {
@@ -181,7 +261,12 @@ export async function expectAccessible(page: Page, label: string) {
     )
     .catch(() => undefined);
   // The checker's best-practice rules too (heading order, dialog names, landmarks); allowed ones carry their reason.
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: AXE_TAGS },
+      rules: Object.fromEntries(AXE_EXTRA_RULES.map((id) => [id, { enabled: true }])),
+    })
+    .analyze();
   mkdirSync('test-results/axe', { recursive: true });
   const file = label.replace(/[^a-z0-9-]+/gi, '_');
   writeFileSync(
@@ -237,9 +322,28 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         // The sandbox links its own pages (payment approval, 3-D Secure) at the address the app knows.
         const headers = { ...route.request().headers(), 'x-forwarded-host': new URL(BUILD_API_ORIGIN).host };
         if (!route.request().isNavigationRequest()) return route.continue({ url, headers });
-        // A page of the sandbox opens at the build's address: its reply, redirects included, is handed
-        // back as is, so the browser follows them itself.
-        const response = await route.fetch({ url, headers, maxRedirects: 0 });
+        // A page of the sandbox opens at the build's address: its reply is handed back as is. A
+        // redirect to another address of the build's API (the Apple stand-in's return) is followed
+        // here: the browser would follow it past this route, to whatever listens on that port.
+        let response = await route.fetch({ url, headers, maxRedirects: 0 });
+        let at = route.request().url();
+        for (let hop = 0; hop < 10; hop += 1) {
+          const location = response.headers().location;
+          if (response.status() < 300 || response.status() > 399 || !location) break;
+          const next = new URL(location, at);
+          if (next.origin !== BUILD_API_ORIGIN) break;
+          const sameMethod = response.status() === 307 || response.status() === 308;
+          const getHeaders = Object.fromEntries(
+            Object.entries(headers).filter(([name]) => !/^content-(type|length)$/i.test(name)),
+          );
+          response = await context.request.fetch(workerSandboxUrl(next.href), {
+            method: sameMethod ? route.request().method() : 'GET',
+            data: sameMethod ? (route.request().postDataBuffer() ?? undefined) : undefined,
+            headers: sameMethod ? headers : getHeaders,
+            maxRedirects: 0,
+          });
+          at = next.href;
+        }
         return route.fulfill({ response });
       },
     );
@@ -251,18 +355,33 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   expectedPageErrors: [null, { option: true }],
   caughtPageErrors: async ({}, use) => use([]),
-  // Runs for every test: page errors, leaked secrets, and an accessibility scan of the last page.
+  // Runs for every test: page errors, React's console errors, a document wider than the viewport,
+  // leaked secrets, and an accessibility scan of the last page.
   guards: [
     async ({ page, sandbox, expectedPageErrors, caughtPageErrors }, use, testInfo) => {
       const pageErrors: string[] = [];
+      const reactErrors: string[] = [];
+      const tooWide: string[] = [];
       const consoleLines: string[] = [];
+      await page.exposeFunction('__e2eTooWide', (report: string) => tooWide.push(report));
+      await page.addInitScript(watchDocumentWidth);
       const bodies: Array<{ url: string; body: string }> = [];
       page.on('pageerror', (error) => {
         if (expectedPageErrors && error.message.search(expectedPageErrors) !== -1)
           caughtPageErrors.push(error.message);
         else pageErrors.push(error.stack ?? error.message);
       });
-      page.on('console', (msg) => consoleLines.push(msg.text()));
+      const reactMessages: Array<Promise<void>> = [];
+      page.on('console', (msg) => {
+        consoleLines.push(msg.text());
+        if (msg.type() !== 'error' || !isReactConsoleError(msg.text())) return;
+        reactMessages.push(
+          formatConsoleMessage(msg).then((text) => {
+            if (expectedPageErrors && text.search(expectedPageErrors) !== -1) caughtPageErrors.push(text);
+            else reactErrors.push(text);
+          }),
+        );
+      });
       page.on('request', (request: Request) => {
         const body = request.postData();
         const { pathname } = new URL(request.url());
@@ -272,6 +391,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       });
       await use();
       expect(pageErrors, 'uncaught page errors or unhandled rejections').toEqual([]);
+      await Promise.all(reactMessages);
+      expect(reactErrors, "React's console errors").toEqual([]);
+      if (!page.isClosed()) {
+        await page.evaluate(() => window.__e2eCheckWidth?.()).catch(() => undefined);
+        // The report travels back through the exposed function: let it land.
+        await page.waitForTimeout(50).catch(() => undefined);
+      }
+      expect(tooWide, 'a document wider than the viewport').toEqual([]);
       const secrets = (await sandbox.secrets()).filter((s) => s.length >= 4);
       const leaks = [
         ...consoleLines.filter((line) => secrets.some((s) => line.includes(s))).map((l) => `console: ${l}`),

@@ -52,7 +52,7 @@ test.describe('item screen', () => {
     await expect(page.getByText('This package is identified as off-size.')).toBeVisible();
     await page.goto('/item/4106');
     await expect(page.getByText('You have an active request.')).toBeVisible();
-    await page.getByRole('button', { name: 'More about: You have an active request.' }).click();
+    await page.getByRole('button', { name: 'You have an active request.' }).click();
     await expect(page).toHaveURL(/\/vas-request\/VAS-25-41006$/);
   });
 

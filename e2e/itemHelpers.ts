@@ -32,7 +32,7 @@ export async function openSpecialRequest(page: Page, id: number, who = PLUS) {
 /** Fills the fragile-packaging form of parcel `id` up to its payment step. */
 export async function fragileToPayment(page: Page, id: number, who = ITEMS) {
   await openSpecialRequest(page, id, who);
-  await page.getByRole('button', { name: 'Request Fragile Packaging' }).click();
+  await page.getByRole('button', { name: /^Fragile Packaging USD/ }).click();
   const form = page.getByRole('dialog', { name: 'Special Request form' });
   await form.getByLabel('Specify the item').fill('The scale');
   await form.getByLabel(/additional packaging/).check();

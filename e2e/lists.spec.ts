@@ -103,7 +103,7 @@ test('a thousand Buy-For-Me requests: about two screens of cards drawn, the firs
   expect(await rows(list).count()).toBeLessThan(40);
   await expect(page.getByText('You viewed all the requests.')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/bfm-history-1000-end.png' });
-  await last.getByRole('button', { name: `Open ${all.data[999].reference_id}` }).click();
+  await last.getByRole('button', { name: new RegExp(`^${all.data[999].reference_id} Shop From`) }).click();
   await expect(page).toHaveURL(new RegExp(`/buy-for-me-request/${all.data[999].reference_id}$`));
   await page.goBack();
   await page.getByRole('tab', { name: 'REQUEST HISTORY' }).click();

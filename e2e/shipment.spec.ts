@@ -1,6 +1,29 @@
 import { expect, expectAccessible, signInAs, test } from './harness';
 
 test.describe('shipment details', () => {
+  test('the items tab lists the packages with damaged items, by cargo kind', async ({ page }) => {
+    await signInAs(page);
+    await page.goto('/shipment/ZV25000029');
+    await page.getByRole('button', { name: 'Close the tour' }).click();
+    await page.getByRole('tab', { name: 'Items' }).click();
+    await expect(page.getByText(/1 out of \d+ packages contains/)).toBeVisible();
+    await page.getByRole('button', { name: 'damaged item' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Packages with damaged items' });
+    await expect(dialog.getByText('All items within package/s listed below are not covered by ZO Vuvarer.')).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Air Cargo' })).toBeVisible();
+    await expect(dialog.getByText('1ZJP00005002 - Matcha tea tins: one tin dented')).toBeVisible();
+    // The service sends both lists, the sea one empty: an empty list still has its header, after a rule.
+    await expect(dialog.getByRole('heading', { name: 'Sea Cargo' })).toBeVisible();
+    await expect(dialog.locator('hr')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/shots/damaged-items.png' });
+    await expectAccessible(page, 'damaged items dialog');
+    await dialog.getByRole('button', { name: 'GO BACK' }).click();
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: 'damaged item' }).click();
+    await dialog.getByRole('button', { name: 'icon' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
   test('opens from the list with its status, tracking events and tabs', async ({ page, sandbox }) => {
     await signInAs(page);
     await page.goto('/shipments');

@@ -65,6 +65,30 @@ test.describe('password sign-in', () => {
     await leaveHome(page);
   });
 
+  test('after sign-in the loader shows until home is drawn, never a blank page', async ({ page, sandbox }) => {
+    // Home's code is held back, as on a slow line.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/home-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/login');
+    await fillSignIn(page, DEMO);
+    await submit(page);
+    await expect(page).toHaveURL(HOME);
+    await expect
+      .poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/accounts' && r.status === 200))
+      .toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/after-sign-in-loader.png' });
+    release();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await leaveHome(page);
+  });
+
   test('shows the validation messages next to the fields and sends nothing', async ({ page, sandbox }) => {
     await page.goto('/login');
     await page.getByLabel('EMAIL').fill('not-an-address');

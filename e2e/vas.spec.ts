@@ -54,12 +54,19 @@ test.describe('request details', () => {
 });
 
 test.describe('value-added services', () => {
+  test('a service row takes the tap anywhere on it: its title opens the form', async ({ page }) => {
+    await openSpecialRequest(page, 4101, ITEMS);
+    const sheet = page.getByRole('dialog', { name: 'Special Request' });
+    await sheet.getByText('Fragile Packaging', { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Special Request form' })).toBeVisible();
+  });
+
   test('a subscriber pays an additional-photo request with credits', async ({ page, sandbox }) => {
     await openSpecialRequest(page, 4201);
     const sheet = page.getByRole('dialog', { name: 'Special Request' });
     await expect(sheet.getByText('Exclusives')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/special-request.png' });
-    await sheet.getByRole('button', { name: 'Request Additional Photo' }).click();
+    await sheet.getByRole('button', { name: /^Additional Photo USD/ }).click();
     const form = page.getByRole('dialog', { name: 'Special Request form' });
     await form.getByLabel('Specify the item').fill('The kitchen scale');
     for (const title of ['Close-up photo', 'Size verification', 'Rear view photo']) await form.getByLabel(title).check();
@@ -82,7 +89,7 @@ test.describe('value-added services', () => {
   test('a pull-out refuses an oversize label and goes to PayPal with a small PDF', async ({ page }) => {
     await openSpecialRequest(page, 4101, ITEMS);
     await expect(page.getByText('Exclusives')).toBeHidden();
-    await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
+    await page.getByRole('button', { name: /^Pull Out \/ Return USD/ }).click();
     const form = page.getByRole('dialog', { name: 'Special Request form' });
     await form.getByLabel('Specify the item').fill('The garlic press');
     await form.getByRole('button', { name: 'See sample' }).click();
@@ -164,8 +171,8 @@ test.describe('value-added services', () => {
   test('cancelling a form returns to the sheet with the banner', async ({ page }) => {
     await openSpecialRequest(page, 4102, ITEMS);
     await expect(page.getByText('Fragile packaging is not available for off size items.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Request Fragile Packaging' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
+    await expect(page.getByRole('button', { name: /^Fragile Packaging USD/ })).toHaveCount(0);
+    await page.getByRole('button', { name: /^Pull Out \/ Return USD/ }).click();
     await page.getByRole('button', { name: 'Close the request' }).click();
     await page.getByRole('button', { name: 'Yes, Cancel' }).click();
     await expect(page.getByRole('dialog', { name: 'Special Request form' })).toBeHidden();
@@ -184,7 +191,7 @@ test('the item screens pass the accessibility scan', async ({ page }) => {
   await page.getByRole('button', { name: 'Yes, Cancel' }).click();
   await page.getByText('Special Request', { exact: true }).click();
   await expectAccessible(page, 'special request sheet');
-  await page.getByRole('button', { name: 'Request Pull Out / Return' }).click();
+  await page.getByRole('button', { name: /^Pull Out \/ Return USD/ }).click();
   await expectAccessible(page, 'pull-out form');
   const form = page.getByRole('dialog', { name: 'Special Request form' });
   await form.getByLabel('Specify the item').fill('The scale');

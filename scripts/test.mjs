@@ -20,7 +20,8 @@ const steps = [
 let failedSteps = [];
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
-  const env = { ...process.env, E2E_SKIP_BUILD: '1', PLAYWRIGHT_JSON_OUTPUT_NAME: `${REPORTS}/e2e.json` };
+  // The e2e step builds its own copy (React's development checks on); `dist` stays the production build.
+  const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: `${REPORTS}/e2e.json` };
   const status = spawnSync(cmd, args, { stdio: 'inherit', env }).status;
   if (status !== 0) failedSteps.push(name);
 }

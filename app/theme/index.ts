@@ -261,7 +261,8 @@ export function createAppTheme(): Theme {
         },
       },
       MuiIconButton: {
-        styleOverrides: { root: { padding: 0 } },
+        // No padding, as drawn, but never a tap target under 24 px.
+        styleOverrides: { root: { padding: 0, minWidth: 24, minHeight: 24 } },
       },
       MuiNativeSelect: {
         styleOverrides: { select: { '&:focus': { backgroundColor: 'transparent' } } },

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { StrictMode, useEffect, type ReactNode } from 'react';
-import { Provider, useDispatch } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { cancelled, take, takeEvery } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
@@ -222,6 +222,32 @@ describe('injection hooks', () => {
     );
     expect(store.getState().counter).toBe(1);
     expect(seen).toEqual(['INCREMENT']);
+  });
+
+  it('tells the subscribers of a slice injected during a render after that render, not during it', async () => {
+    const store = makeStore();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Keys() {
+      const keys = useSelector((state: object) => Object.keys(state).join(','));
+      return <output>{keys}</output>;
+    }
+    const saga = appSaga([]);
+    const page = (withScreen: boolean) => (
+      <Provider store={store}>
+        <Keys />
+        {withScreen ? <Container saga={saga} /> : null}
+      </Provider>
+    );
+    // The screen comes later, once the subscriber listens, as a route change brings it.
+    const { container, rerender } = render(page(false));
+    rerender(page(true));
+    expect(errors.mock.calls.map(String).filter((call) => call.includes('Cannot update a component'))).toEqual([]);
+    await vi.waitFor(() => expect(container.querySelector('output')?.textContent).toContain('counter'));
+    // Later changes reach them at once, as before.
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(store.getState().counter as number));
+    store.dispatch({ type: 'INCREMENT' });
+    expect(seen).toEqual([1]);
   });
 
   it('injects once when two mounted containers (and strict mode) use the same key', () => {

@@ -121,10 +121,16 @@ export function getInjectors(store: unknown) {
 // of the component or its children dispatches to them. Injection is idempotent, so a repeated first
 // render (strict mode) changes nothing.
 
+// A change made while this component renders reaches the store's subscribers after the render.
+function duringRender<T>(store: unknown, change: () => T): T {
+  const defer = (store as { deferNotifications?: <R>(run: () => R) => R }).deferNotifications;
+  return typeof defer === 'function' ? defer(change) : change();
+}
+
 export function useInjectReducer({ key, reducer }: { key: string; reducer: Reducer }): void {
   const store = useStore();
   useState(() => {
-    getReducerInjectors(store).injectReducer(key, reducer);
+    duringRender(store, () => getReducerInjectors(store).injectReducer(key, reducer));
     return true;
   });
 }
@@ -133,7 +139,7 @@ export function useInjectSaga({ key, saga, mode }: { key: string; saga: Saga; mo
   const store = useStore();
   const [injectors] = useState(() => {
     const created = getInjectors(store);
-    created.injectSaga(key, { saga, mode });
+    duringRender(store, () => created.injectSaga(key, { saga, mode }));
     return created;
   });
   // Set when the cleanup ejected; a component that is mounted again (strict mode does so at once)

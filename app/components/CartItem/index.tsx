@@ -133,6 +133,7 @@ function CartItem({
 
   const valueText = hasDeclaredValue(item) || item.insured_value ? String(item.insured_value) : '0.00';
   const storage = item.storage ?? {};
+  const storageText = `${storage.storage_days ?? 0} days in ${item.warehouse_country ?? ''} WH`;
   const offsizeTab = activeTab === OFFSIZE_TAB;
   const air = airPicture(item, context);
   const sea = seaPicture(item, context);
@@ -300,13 +301,14 @@ function CartItem({
           </Typography>
         </ButtonBase>
         <ButtonBase
-          aria-label={`Insured value of ${tracking}: USD ${formatThousands(valueText)}. Edit`}
+          aria-label={`Insured value of ${tracking}: USD ${formatThousands(valueText)}, ${storageText}. Edit`}
           onClick={() => handleDeclaredValueClick(item)}
           sx={{ justifyContent: 'flex-start', gap: 0.5, flexWrap: 'wrap', textAlign: 'left' }}
         >
+          {/* The blanks between the parts are for the text (its name holds it); the gap draws the space. */}
           <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
             USD
-          </Typography>
+          </Typography>{' '}
           <Tip
             open={inViewOpen('value')}
             title={intl.formatMessage(messages.valueToolTipMessage)}
@@ -317,8 +319,8 @@ function CartItem({
                 {formatThousands(valueText)}
               </Typography>
             </Box>
-          </Tip>
-          <EditOutlined sx={{ fontSize: 16, color: COLORS.textSecondary }} />
+          </Tip>{' '}
+          <EditOutlined sx={{ fontSize: 16, color: COLORS.textSecondary }} />{' '}
           <Box
             component="span"
             sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, whiteSpace: 'nowrap' }}
@@ -332,7 +334,7 @@ function CartItem({
               variant="body2"
               style={{ color: isStorageWarning(item) ? COLORS.primary : COLORS.textDark }}
             >
-              {`${storage.storage_days ?? 0} days in ${item.warehouse_country ?? ''} WH`}
+              {storageText}
             </Typography>
           </Box>
         </ButtonBase>

@@ -25,6 +25,15 @@ describe('flag alerts', () => {
 
   it('draws each alert with its own border colour', () => {
     renderWithStore(<ItemFlagAlerts flags={['vas_request']} item={{ id: 1, flags: { vas_request: 1 } }} />);
-    expect(getComputedStyle(screen.getByRole('status')).borderColor.toUpperCase()).toBe('#3BCB79');
+    const notice = screen.getByRole('status').firstElementChild as HTMLElement;
+    expect(getComputedStyle(notice).borderColor.toUpperCase()).toBe('#3BCB79');
+    // Without a request to open it has no arrow and is no control.
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('makes a notice with an arrow one control, the whole notice, named by its text', () => {
+    renderWithStore(<ItemFlagAlerts flags={['prohibited']} item={{ id: 1, flags: { prohibited: 1 } }} />);
+    const notice = screen.getByRole('button', { name: 'This package is prohibited for shipping.' });
+    expect(screen.getByRole('status').firstElementChild).toBe(notice);
   });
 });

@@ -1,7 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useDispatch } from 'react-redux';
 import { push } from 'redux-first-history';
 import type { Item } from '../../services/itemService';
@@ -22,19 +22,25 @@ export interface ItemFlagAlertsProps {
   item: Partial<Item>;
 }
 
+// A notice with an arrow is one control, the whole notice, named by its text.
 function Alert({ colors, text, onArrow }: { colors: typeof AMBER; text: string; onArrow?: () => void }) {
-  return (
-    <Box
-      role="status"
-      sx={{ border: '1px solid', ...colors, borderRadius: '10px', color: '#333333', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75 }}
-    >
+  const sx = { border: '1px solid', ...colors, borderRadius: '10px', color: '#333333', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75, width: '100%', textAlign: 'left', font: 'inherit' } as const;
+  const content = (
+    <>
       <ErrorOutline aria-hidden fontSize="small" />
-      <Box sx={{ flex: 1, fontSize: 13 }}>{text}</Box>
+      <Box component="span" sx={{ flex: 1, fontSize: 13 }}>{text}</Box>
+    </>
+  );
+  return (
+    <Box role="status">
       {onArrow ? (
-        <IconButton size="small" aria-label={`More about: ${text}`} onClick={onArrow} sx={{ color: '#333333' }}>
-          <ChevronRight fontSize="small" />
-        </IconButton>
-      ) : null}
+        <ButtonBase onClick={onArrow} sx={sx}>
+          {content}
+          <ChevronRight aria-hidden fontSize="small" sx={{ m: 0.5 }} />
+        </ButtonBase>
+      ) : (
+        <Box sx={sx}>{content}</Box>
+      )}
     </Box>
   );
 }

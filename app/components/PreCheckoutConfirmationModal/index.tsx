@@ -47,8 +47,13 @@ function PreCheckoutConfirmationModal({
   return (
     <Dialog open={open} onClose={close} aria-labelledby="pre-checkout-title">
       <Box sx={{ padding: 4, position: 'relative' }}>
-        <IconButton aria-label="close" onClick={close} sx={{ position: 'absolute', top: 8, right: 8 }}>
-          <CloseIcon sx={{ fontSize: 16 }} />
+        {/* A 40 px target whose mark stands out from the white (over 3:1). */}
+        <IconButton
+          aria-label="close"
+          onClick={close}
+          sx={{ position: 'absolute', top: 4, right: 4, width: 40, height: 40, color: '#5F5F5F' }}
+        >
+          <CloseIcon sx={{ fontSize: 18 }} />
         </IconButton>
         <Heading
           variant="h3"

@@ -4,7 +4,6 @@ import StarsOutlined from '@mui/icons-material/StarsOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { Fragment, useEffect, useState } from 'react';
 import { describeHttpError } from '../../services/httpClient';
 import type { Item } from '../../services/itemService';
@@ -85,29 +84,38 @@ export default function SpecialRequest({ isOpen, setIsVasSelectionShown, item, a
     offSize: flagOn(item.flags?.off_size),
     subscriber: isZVPlusCustomer(account),
   });
-  const row = ({ kind, open, offSizeBlocked }: KindRowState) => (
-    <Fragment key={kind.id}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, px: 1, borderRadius: '8px', backgroundColor: offSizeBlocked ? '#F0F0F0' : 'transparent' }}>
+  // The whole row opens the form: one control, named by its title and price.
+  const row = ({ kind, open, offSizeBlocked }: KindRowState) => {
+    const rowSx = { display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, px: 1, width: '100%', borderRadius: '8px', textAlign: 'left', font: 'inherit', backgroundColor: offSizeBlocked ? '#F0F0F0' : 'transparent' } as const;
+    const content = (
+      <>
         <Inventory2Outlined aria-hidden sx={{ color: '#FEAB10' }} />
-        <Box sx={{ flex: 1 }}>
-          <Box sx={{ fontWeight: 600, color: '#555', fontSize: 15 }}>{kind.title}</Box>
-          <Box sx={{ fontSize: 13, color: offSizeBlocked ? '#767676' : '#333' }}>USD ${formatFixed(kind.price, 2)}</Box>
-          {offSizeBlocked ? <Box sx={{ fontSize: 12, color: '#D3001C' }}>Fragile packaging is not available for off size items.</Box> : null}
+        <Box component="span" sx={{ flex: 1, display: 'block' }}>
+          <Box component="span" sx={{ display: 'block', fontWeight: 600, color: '#555', fontSize: 15 }}>{kind.title}</Box>
+          <Box component="span" sx={{ display: 'block', fontSize: 13, color: offSizeBlocked ? '#767676' : '#333' }}>USD ${formatFixed(kind.price, 2)}</Box>
+          {offSizeBlocked ? <Box component="span" sx={{ display: 'block', fontSize: 12, color: '#D3001C' }}>Fragile packaging is not available for off size items.</Box> : null}
         </Box>
+      </>
+    );
+    return (
+      <Fragment key={kind.id}>
         {open ? (
-          <IconButton
-            aria-label={`Request ${kind.title}`}
+          <ButtonBase
             onClick={() => {
               setSelected(kind.type);
               setFormShown(true);
             }}
+            sx={rowSx}
           >
-            <ArrowForwardIos fontSize="small" />
-          </IconButton>
-        ) : null}
-      </Box>
-    </Fragment>
-  );
+            {content}
+            <ArrowForwardIos aria-hidden fontSize="small" sx={{ color: 'rgba(0, 0, 0, 0.54)', m: 1 }} />
+          </ButtonBase>
+        ) : (
+          <Box sx={rowSx}>{content}</Box>
+        )}
+      </Fragment>
+    );
+  };
 
   return (
     <Box role="dialog" aria-modal="true" aria-label="Special Request" sx={{ position: 'fixed', inset: 0, zIndex: 1250, backgroundColor: '#F9F9F9', overflowY: 'auto', paddingTop: 'env(safe-area-inset-top, 0px)' }}>

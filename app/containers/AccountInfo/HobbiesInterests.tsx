@@ -174,6 +174,8 @@ export default function HobbiesInterests({ account, handleSetAccount }: HobbiesI
                   borderRadius: 100,
                   paddingX: 1.5,
                   paddingY: 0.75,
+                  // Well over the 24 px a tap target needs, whatever the font draws.
+                  minHeight: 32,
                   fontSize: 13,
                   fontWeight: 600,
                   textTransform: 'uppercase',

@@ -1,7 +1,7 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
@@ -30,31 +30,47 @@ interface BfmHistoryCardProps {
   onOpen: (referenceId: string) => void;
 }
 
-/** One past request: its reference with the way to its page, its origin, date and status. */
+/**
+ * One past request: its reference, origin, date and status. The whole card opens its page (one
+ * control, named by what it shows).
+ */
 const BfmHistoryCard = memo(function BfmHistoryCard({ request, onOpen }: BfmHistoryCardProps) {
   const warehouse = request.warehouse_id ?? 1;
   return (
-    <Box sx={bfmCardSx} component="section" aria-label={request.reference_id}>
-      <Box sx={{ ...row, marginTop: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: BFM_COLORS.value }}>{request.reference_id}</Typography>
-        <IconButton aria-label={`Open ${request.reference_id}`} onClick={() => onOpen(request.reference_id)}>
-          <ArrowForwardIosIcon fontSize="small" />
-        </IconButton>
-      </Box>
-      <Box sx={row}>
-        <Typography sx={{ color: BFM_COLORS.label, fontSize: 14 }}>Shop From</Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <img src={getFullFlag(warehouse)} alt="" width={24} height={16} />
-          <Typography sx={{ color: BFM_COLORS.value, fontSize: 14 }}>{getCountryName(warehouse)}</Typography>
+    <Box component="section" aria-label={request.reference_id}>
+      <ButtonBase
+        onClick={() => onOpen(request.reference_id)}
+        sx={{ ...bfmCardSx, display: 'block', width: '100%', textAlign: 'left', font: 'inherit' }}
+      >
+        <Box component="span" sx={{ ...row, marginTop: 0 }}>
+          <Typography component="span" sx={{ fontWeight: 700, color: BFM_COLORS.value }}>
+            {request.reference_id}
+          </Typography>
+          <ArrowForwardIosIcon aria-hidden fontSize="small" sx={{ color: 'rgba(0, 0, 0, 0.54)', margin: 1 }} />
         </Box>
-      </Box>
-      <Box sx={row}>
-        <Typography sx={{ color: BFM_COLORS.label, fontSize: 14 }}>Request Date</Typography>
-        <Typography sx={{ color: BFM_COLORS.value, fontSize: 14 }}>{request.created_at_mla ?? ''}</Typography>
-      </Box>
-      <Box sx={{ marginTop: 1.5 }}>
-        <BfmStatusBadge status={request.status ?? ''} />
-      </Box>
+        <Box component="span" sx={row}>
+          <Typography component="span" sx={{ color: BFM_COLORS.label, fontSize: 14 }}>
+            Shop From
+          </Typography>
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <img src={getFullFlag(warehouse)} alt="" width={24} height={16} />
+            <Typography component="span" sx={{ color: BFM_COLORS.value, fontSize: 14 }}>
+              {getCountryName(warehouse)}
+            </Typography>
+          </Box>
+        </Box>
+        <Box component="span" sx={row}>
+          <Typography component="span" sx={{ color: BFM_COLORS.label, fontSize: 14 }}>
+            Request Date
+          </Typography>
+          <Typography component="span" sx={{ color: BFM_COLORS.value, fontSize: 14 }}>
+            {request.created_at_mla ?? ''}
+          </Typography>
+        </Box>
+        <Box component="span" sx={{ display: 'block', marginTop: 1.5 }}>
+          <BfmStatusBadge status={request.status ?? ''} />
+        </Box>
+      </ButtonBase>
     </Box>
   );
 });

@@ -44,7 +44,9 @@ describe('Buy-For-Me landing page', () => {
           .map((li) => li.getAttribute('aria-setsize')),
       ).toEqual(['2', '2']);
       expect(screen.getByText('You viewed all the requests.')).toBeTruthy();
-      await userEvent.click(screen.getByRole('button', { name: 'Open BFM-2' }));
+      // The whole card is the control: a tap on its Shop From line opens the request.
+      const card = screen.getByRole('button', { name: /^BFM-2 Shop From/ });
+      await userEvent.click(within(card).getByText('Shop From'));
       expect(history.location.pathname).toBe('/buy-for-me-request/BFM-2');
     },
   );

@@ -268,12 +268,15 @@ export default function BfmStoreForm({
         position: 'relative',
       }}
     >
-      <BfmStorePager
-        items={stores}
-        activeStoreIndex={storeIndex}
-        setActiveStoreIndex={setActiveStoreIndex}
-        setIsStoreRemovedMessageShown={setIsStoreRemovedMessageShown}
-      />
+      {/* Room at the right for the remove icon, so it never lies over the next arrow. */}
+      <Box sx={{ paddingRight: stores.length > 1 ? 8 : 0 }}>
+        <BfmStorePager
+          items={stores}
+          activeStoreIndex={storeIndex}
+          setActiveStoreIndex={setActiveStoreIndex}
+          setIsStoreRemovedMessageShown={setIsStoreRemovedMessageShown}
+        />
+      </Box>
       {isStoreRemovedMessageShown ? (
         <Box
           role="status"

@@ -69,7 +69,8 @@ export default function BfmItemsTab({
         <StoreTitle name={store.name} count={store.items.length} />
         {billing?.name ? (
           <ButtonBase
-            aria-label={`Cost breakdown of ${store.name}`}
+            // The amount it shows comes first in its name.
+            aria-label={`${data.currency ?? ''} ${total || '0.00'}: cost breakdown of ${store.name}`}
             sx={{ color: BFM_COLORS.link, fontWeight: 700, fontSize: 14, flexShrink: 0 }}
             onClick={() => {
               if (total) setIsCostBreakdownOpen(true);

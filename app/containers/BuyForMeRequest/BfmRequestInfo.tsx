@@ -1,7 +1,7 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import dayjs from 'dayjs';
 import { useState } from 'react';
@@ -85,18 +85,18 @@ export default function BfmRequestInfo({
         </Box>
       ) : null}
       {(data.stores ?? []).map((store, index) => (
-        <Box key={String(store.id ?? index)} sx={{ ...bfmCardSx, ...row, marginBottom: 1 }}>
+        // The whole card opens the store's items: one control, named by what it shows.
+        <ButtonBase
+          key={String(store.id ?? index)}
+          onClick={() => {
+            setActiveTab('items');
+            setActiveStoreIndex(index);
+          }}
+          sx={{ ...bfmCardSx, ...row, width: '100%', textAlign: 'left', font: 'inherit', marginBottom: 1 }}
+        >
           <StoreTitle name={store.name} count={store.items.length} />
-          <IconButton
-            aria-label={`Items of ${store.name}`}
-            onClick={() => {
-              setActiveTab('items');
-              setActiveStoreIndex(index);
-            }}
-          >
-            <ArrowForwardIosIcon fontSize="small" />
-          </IconButton>
-        </Box>
+          <ArrowForwardIosIcon aria-hidden fontSize="small" sx={{ color: 'rgba(0, 0, 0, 0.54)', margin: 1 }} />
+        </ButtonBase>
       ))}
       {type ? (
         <BfmBottomSheet

@@ -90,11 +90,11 @@ describe('the items tab', () => {
 
   it('opens the cost breakdown only for a store with a total, "0.00" included', async () => {
     renderWithStore(<ItemsTab initial={request()} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Cost breakdown of One' }));
+    await userEvent.click(screen.getByRole('button', { name: /cost breakdown of One$/ }));
     expect(screen.getByText('breakdown closed')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Cost breakdown of One' })).toHaveTextContent('USD 0.00');
+    expect(screen.getByRole('button', { name: /cost breakdown of One$/ })).toHaveTextContent('USD 0.00');
     await userEvent.click(screen.getByRole('button', { name: 'Next store' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Cost breakdown of Two' }));
+    await userEvent.click(screen.getByRole('button', { name: /cost breakdown of Two$/ }));
     expect(screen.getByText('breakdown open')).toBeInTheDocument();
   });
 

@@ -83,6 +83,8 @@ describe('HomePage', () => {
     await screen.findAllByRole('heading', { level: 3 });
     const bell = () => first.container.ownerDocument.querySelector<HTMLElement>('.notifs')!;
     await vi.waitFor(() => expect(within(bell()).getByText('3')).not.toHaveClass('MuiBadge-invisible'));
+    // Its name holds the text it shows.
+    expect(bell()).toHaveAccessibleName('Notifications, 3 unread');
     expect(first.dispatched).toContainEqual({
       type: 'app/App/GET_BADGES_FOR_NOTIFICATIONS',
       payload: { notifications: 3, type: 'notif' },
@@ -91,9 +93,15 @@ describe('HomePage', () => {
 
     const second = renderHome(HOME);
     await screen.findAllByRole('heading', { level: 3 });
-    // The kit keeps a zero count in the page, hidden.
-    const zero = within(second.container.ownerDocument.querySelector<HTMLElement>('.notifs')!).getByText('0');
-    expect(zero).toHaveClass('MuiBadge-invisible');
+    // Not even a hidden "0": the bell's text is then empty, as its name says.
+    const zeroBell = second.container.ownerDocument.querySelector<HTMLElement>('.notifs')!;
+    expect(zeroBell).toHaveTextContent(/^$/);
+    expect(zeroBell).toHaveAccessibleName('Notifications');
+    second.unmount();
+
+    renderHome({ ...HOME, notification: { unread: 120 } });
+    await screen.findAllByRole('heading', { level: 3 });
+    expect(await screen.findByRole('button', { name: 'Notifications, 99+ unread' })).toHaveTextContent('99+');
   });
 
   it('leaves the badges alone when the home data has no notification record', async () => {

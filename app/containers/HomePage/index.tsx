@@ -104,6 +104,7 @@ const selectMoengageItemAttributeSet = (state: Parameters<typeof selectApp>[0]) 
 
 const HOME_TOUR_STEPS = getHomeTourSteps();
 const GREY = '#707070';
+const BADGE_MAX = 99;
 
 export default function HomePage() {
   useInjectReducer({ key: HOME_PAGE_KEY, reducer: homePageReducer });
@@ -241,13 +242,24 @@ export default function HomePage() {
           </ButtonBase>
           <IconButton
             className={TOUR_MARKERS.notifs}
-            aria-label={intl.formatMessage(messages.notifications)}
+            // The name holds the badge's text, as it shows (the kit shows "99+" above 99).
+            aria-label={
+              intl.formatMessage(messages.notifications) +
+              (overlays.badge > 0
+                ? `, ${overlays.badge > BADGE_MAX ? `${BADGE_MAX}+` : overlays.badge} ${intl.formatMessage(messages.unread)}`
+                : '')
+            }
             onClick={() => redirectPush('/notifications')}
             sx={{ color: GREY }}
           >
-            <Badge badgeContent={overlays.badge} color="primary">
+            {/* No badge at all without unread ones: a hidden "0" would still be read as its text. */}
+            {overlays.badge > 0 ? (
+              <Badge badgeContent={overlays.badge} max={BADGE_MAX} color="primary">
+                <NotificationsNone sx={{ fontSize: 30 }} />
+              </Badge>
+            ) : (
               <NotificationsNone sx={{ fontSize: 30 }} />
-            </Badge>
+            )}
           </IconButton>
           <IconButton
             className={TOUR_MARKERS.menu}

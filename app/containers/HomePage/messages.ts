@@ -7,6 +7,7 @@ export default defineMessages({
   shipments: { id: `${scope}.shipments`, defaultMessage: 'Shipments' },
   viewAll: { id: `${scope}.viewAll`, defaultMessage: 'View All' },
   notifications: { id: `${scope}.notifications`, defaultMessage: 'Notifications' },
+  unread: { id: `${scope}.unread`, defaultMessage: 'unread' },
   menu: { id: `${scope}.menu`, defaultMessage: 'Menu' },
   loadFailed: { id: `${scope}.loadFailed`, defaultMessage: 'We could not load your addresses and shipments.' },
   tour: { id: `${scope}.tour`, defaultMessage: 'Show the tour' },
