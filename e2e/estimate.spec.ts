@@ -80,13 +80,20 @@ test.describe('shipping estimate', () => {
     sandbox,
   }) => {
     await signInAs(page);
-    await sandbox.fault({ path: '/api/settings/all', delayMs: 1500, times: 1 });
+    // The settings are held back until the submit has been made, however long typing takes.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/settings\/all/, async (route) => {
+      await held;
+      await route.fallback();
+    });
     await page.goto('/shipment-estimate');
     await enterParcel(page);
     await page.getByLabel('INSURED VALUE / $').fill('20000');
     const submit = page.getByRole('button', { name: 'GET SHIPPING ESTIMATE' });
     await submit.click();
     await expect(page.locator('button[type="submit"][aria-busy="true"]')).toBeVisible();
+    release();
     await expect(page.getByText('Insured value cannot be over 10000')).toBeVisible();
     await expect(page.getByText('We could not calculate your shipping estimate.')).toHaveCount(0);
     expect((await sandbox.requests()).filter((r) => r.path === '/api/shipping-estimate')).toHaveLength(0);
