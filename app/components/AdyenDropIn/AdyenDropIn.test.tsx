@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clientKeyFits, isSandboxCardActionUrl } from '../../adapters/cardPayment';
 import { validateCard } from '../../adapters/SandboxCardForm';
 import { recordRequests } from '../../testing/recordRequests';
@@ -181,6 +181,23 @@ describe('AdyenDropIn', () => {
   it.each([[false], [[]], [undefined]])('shows no error box for errors %j', (errors) => {
     openSheet({ errors: errors as AdyenDropInProps['errors'] });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('fits the part of the window that is seen, and follows it when a keyboard takes some', async () => {
+    const view = Object.assign(new EventTarget(), { height: 740, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { value: view, configurable: true });
+    onTestFinished(() => {
+      delete (window as { visualViewport?: unknown }).visualViewport;
+    });
+    openSheet();
+    const sheet = screen.getByRole('dialog', { name: 'Payment' });
+    expect(sheet.style.height).toBe('740px');
+    act(() => {
+      Object.assign(view, { height: 420, offsetTop: 12 });
+      view.dispatchEvent(new Event('resize'));
+    });
+    expect([sheet.style.height, sheet.style.top]).toEqual(['420px', '12px']);
+    await screen.findByLabelText('Card number');
   });
 
   it('closing shows the caller’s pay button and footer again', () => {
