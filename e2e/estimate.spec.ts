@@ -80,7 +80,8 @@ test.describe('shipping estimate', () => {
     sandbox,
   }) => {
     await signInAs(page);
-    await sandbox.fault({ path: '/api/settings/all', delayMs: 1500, times: 1 });
+    // Long enough that the parcel is typed and sent while the settings are still on their way.
+    await sandbox.fault({ path: '/api/settings/all', delayMs: 4000, times: 1 });
     await page.goto('/shipment-estimate');
     await enterParcel(page);
     await page.getByLabel('INSURED VALUE / $').fill('20000');
