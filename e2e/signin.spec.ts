@@ -81,10 +81,14 @@ test.describe('password sign-in', () => {
       .poll(async () => (await sandbox.requests()).some((r) => r.path === '/api/accounts' && r.status === 200))
       .toBe(true);
     await page.waitForTimeout(300);
-    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    // The app's loader, or the frame with its loader once the frame's code is there.
+    const loader = page
+      .getByRole('status', { name: 'Loading' })
+      .or(page.getByRole('progressbar', { name: 'Loading' }));
+    await expect(loader.first()).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/after-sign-in-loader.png' });
     release();
-    await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
+    await expect(loader).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
     await leaveHome(page);
   });

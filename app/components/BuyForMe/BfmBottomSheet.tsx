@@ -277,9 +277,10 @@ export default function BfmBottomSheet({
           setExpanded((open) => !open);
         }
       }}
-      sx={{ display: 'flex', justifyContent: 'center', paddingY: 1, cursor: 'grab', touchAction: 'none' }}
+      // A 24 px tap target whose bar stands out from the white (over 3:1).
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24, cursor: 'grab', touchAction: 'none' }}
     >
-      <Box sx={{ width: 48, height: 5, borderRadius: 3, backgroundColor: '#BDBDBD' }} />
+      <Box sx={{ width: 48, height: 5, borderRadius: 3, backgroundColor: '#8A8A8A' }} />
     </Box>
   ) : (
     <Box sx={{ height: 21 }} />

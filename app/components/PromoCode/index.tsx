@@ -52,7 +52,12 @@ export function PromoCode({
   const applying = useRef(false);
   const asked = useRef({ at: -Infinity, code: '' });
   useEffect(() => {
-    if (!promoLoader) applying.current = false;
+    if (!promoLoader) {
+      applying.current = false;
+      // The burst's moment runs from the reply too: on a slow phone the taps' own handling takes a
+      // good part of it, and a tap that came while the code was being checked belongs to that burst.
+      asked.current = { ...asked.current, at: Math.max(asked.current.at, performance.now()) };
+    }
   }, [promoLoader]);
   const apply = (values: PromoCodeValues) => {
     const now = performance.now();

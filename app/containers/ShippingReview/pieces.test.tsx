@@ -225,6 +225,43 @@ describe('review dialogs', () => {
     vi.restoreAllMocks();
   });
 
+  it('a tap soon after a slow refusal belongs to the burst that asked', async () => {
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const calculate = vi.fn();
+    let setLoader!: (on: boolean) => void;
+    function WithLoader() {
+      const [loader, set] = useState(false);
+      setLoader = set;
+      return (
+        <PromoCodeModal
+          isPromoModalOpen
+          setIsPromoModalOpen={vi.fn()}
+          handleSetPromoCodeInvalid={vi.fn()}
+          calculateWithPromoCode={calculate}
+          promoCodeInvalid={null}
+          shipmentPrice={{}}
+          promoLoader={loader}
+        />
+      );
+    }
+    renderWithStore(<WithLoader />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Insert promo code' }), { target: { value: 'NOPE' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(calculate).toHaveBeenCalledTimes(1));
+    act(() => setLoader(true));
+    clock += BURST_MS + 100;
+    act(() => setLoader(false));
+    clock += 250;
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calculate).toHaveBeenCalledTimes(1);
+    clock += BURST_MS;
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(calculate).toHaveBeenCalledTimes(2));
+    vi.restoreAllMocks();
+  });
+
   it('once a code is accepted, taps on the closing dialog ask nothing', async () => {
     const calculate = vi.fn();
     const setOpen = vi.fn();
