@@ -13,7 +13,7 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
   ['/my-account/play/2', (page) => page.getByText('Curious Mission').first(), ['GET /api/mission-level/2', 'GET /api/mission-reward/level/2']],
   ['/my-account/voucher/71', (page) => page.getByText('PLAYROOKIE5'), ['GET /api/users/mission-reward']],
   ['/buy-for-me', (page) => page.getByText('How it works'), ['POST /api/users/bfm/history']],
-  ['/buy-for-me-request/BFM-26-1002', (page) => page.getByText('Reference # BFM-26-1002'), ['GET /api/users/bfm/BFM-26-1002']],
+  ['/buy-for-me-request/BFM-26-1002', (page) => page.getByRole('heading', { name: 'BFM-26-1002' }), ['GET /api/users/bfm/BFM-26-1002']],
   ['/contact-us', (page) => page.getByText('How can we help?'), ['GET /api/warehouses', 'GET /api/homepage']],
   ['/shipment-estimate', (page) => page.getByText('Get Shipping Estimate').first(), ['GET /api/warehouses']],
   ['/my-account', (page) => page.getByText('Address Book'), ['GET /api/addresses']],
