@@ -8,7 +8,7 @@ import { firstChunks } from './scripts/vite/firstChunks.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { plainTheme } from './scripts/vite/plainTheme.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
-import { apiBaseUrl, EARLY_REQUESTS } from './app/utils/earlyRequests.ts';
+import { apiBaseUrl, EARLY_REQUESTS, EARLY_ROUTES } from './app/utils/earlyRequests.ts';
 import { STATIC_SHELL_ID } from './app/utils/staticShell.ts';
 import { STORAGE_KEYS } from './app/utils/storageKeys.ts';
 
@@ -50,12 +50,9 @@ export default defineConfig({
     compiledMessages({ root: resolve(import.meta.dirname, 'app') }),
     firstLoad({
       signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
-      home: {
-        module: 'app/containers/HomePage/index.tsx',
-        paths: ['/'],
-        fonts: /source-sans-pro-latin-700-normal-[^/]*\.woff2$/,
-        requests: EARLY_REQUESTS,
-      },
+      routes: EARLY_ROUTES,
+      account: EARLY_REQUESTS.account,
+      splashImages: ['/logo.svg'],
       apiBase: (env) => apiBaseUrl(env.API_BASE_URL),
       sessionKey: STORAGE_KEYS.TOKEN,
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,
@@ -65,6 +62,15 @@ export default defineConfig({
       screens: { 'sign-in': 'app/containers/SignIn/index.tsx', home: 'app/containers/HomePage/index.tsx' },
       shared: 'first-screens',
       start: 'app',
+      // What half the screens a link can open need, and the small modules two of them share.
+      common: {
+        name: 'screens',
+        screens: EARLY_ROUTES.slice(1).map((route) => route.modules[0]),
+        share: Math.ceil(EARLY_ROUTES.length / 2),
+        small: 3000,
+        // Much of what sign-in shares with later screens is what many screens draw.
+        from: ['sign-in-shared'],
+      },
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,
     }),

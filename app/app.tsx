@@ -3,6 +3,7 @@ import '@fontsource/source-sans-pro/latin-300.css';
 import '@fontsource/source-sans-pro/latin-400.css';
 import '@fontsource/source-sans-pro/latin-600.css';
 import '@fontsource/source-sans-pro/latin-700.css';
+import './theme/fallbackFont.css';
 import { Fragment, startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router-dom';
@@ -16,6 +17,8 @@ import { prefetchHomeData } from './containers/HomePage/prefetch';
 import VersionChecker from './components/VersionChecker';
 import { authService } from './services/authService';
 import { httpClient } from './services/httpClient';
+import { takeEarlyReplies } from './utils/earlyReplies';
+import { afterFirstScreen, countRequests } from './utils/firstScreen';
 import { startApp } from './startup';
 import { history } from './utils/history';
 import { ROUTE_HOME, ROUTE_LOGIN } from './utils/routes';
@@ -27,6 +30,11 @@ const mountNode = document.getElementById('app')!;
 const root = createRoot(mountNode);
 // A 401 from any request clears the user; the app workflow then ends the stored session.
 httpClient.setUnauthorizedCallback(() => store.dispatch(setAuthenticatedUser(null)));
+// The first screen's requests that the served page has sent already are not sent again.
+takeEarlyReplies(httpClient.client);
+countRequests(httpClient.client);
+// The web fonts wait until the first screen is drawn (the served page's sign-in has them already).
+afterFirstScreen(() => window.zvFonts?.());
 
 // Every browser the app supports has Intl with plural rules; without it the page cannot format texts.
 if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {

@@ -15,7 +15,8 @@ export const FAULTS: Record<Mode, { status?: number; drop?: boolean; malformed?:
   '401': { status: 401 },
   dropped: { drop: true },
   malformed: { malformed: true },
-  slow: { delayMs: 1200 },
+  // Longer than the head start the served page gives a screen's first request over the app's own.
+  slow: { delayMs: 2500 },
 };
 
 export const GENERIC = 'Something went wrong. Please try again.';

@@ -43,7 +43,8 @@ test.describe('session gate and routes', () => {
 
   test('a 500 on the account request shows the error dialog; Reload clears it and stays on the screen', async ({ page, sandbox }) => {
     await signInAs(page);
-    await sandbox.fault({ path: '/api/accounts', status: 500, times: 1 });
+    // Twice: the served page's own account request, and the app's, which asks again after it.
+    await sandbox.fault({ path: '/api/accounts', status: 500, times: 2 });
     await page.goto('/shipments');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Oops something went wrong!')).toBeVisible();

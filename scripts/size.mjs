@@ -1,7 +1,8 @@
 // The gzip size of the JavaScript and CSS that a page loads until it has settled (lazy chunks
-// included), for the sign-in page and for home as a returning customer sees it (signed in, tour
-// finished, no announcement). Builds the app against a sandbox on its own ports first. Exits
-// non-zero when a page goes over its budget in size-budget.json (beside this file).
+// included), for the sign-in page, and for home and every screen a link, a push or the bottom
+// navigation opens as a returning customer sees them (signed in, tour finished, no announcement).
+// Builds the app against a sandbox on its own ports first. Exits non-zero when a page goes over its
+// budget in size-budget.json (beside this file).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,23 +55,41 @@ async function measure(name, path, session) {
   const js = sizes.filter((f) => f.file.endsWith('.js')).reduce((sum, f) => sum + f.size, 0);
   const css = sizes.filter((f) => f.file.endsWith('.css')).reduce((sum, f) => sum + f.size, 0);
   const budget = budgets[name];
+  if (!budget) throw new Error(`No budget for ${name} in scripts/size-budget.json`);
   const over = [
     js / 1024 > budget.js ? `JS ${kb(js)} > ${budget.js} kB` : '',
     css / 1024 > budget.css ? `CSS ${kb(css)} > ${budget.css} kB` : '',
   ].filter(Boolean);
   console.log(
-    `${name.padEnd(10)} JS ${kb(js).padStart(9)} (budget ${budget.js} kB)   CSS ${kb(css).padStart(8)} (budget ${budget.css} kB)   (${files.size} files)${over.length ? '   OVER BUDGET' : ''}`,
+    `${name.padEnd(18)} JS ${kb(js).padStart(9)} (budget ${budget.js} kB)   CSS ${kb(css).padStart(8)} (budget ${budget.css} kB)   (${files.size} files)${over.length ? '   OVER BUDGET' : ''}`,
   );
   if (process.env.SIZE_DETAIL) for (const f of sizes) console.log('   ', f.file, kb(f.size));
   return over.map((text) => `${name}: ${text}`);
 }
 
+// The demo customer's records.
+const SCREENS = {
+  home: '/',
+  checkout: '/checkout',
+  shipments: '/shipments',
+  shipment: '/shipment/ZV25000001',
+  notifications: '/notifications',
+  item: '/item/1001',
+  loyalty: '/my-account/play',
+  mission: '/my-account/play/2',
+  voucher: '/my-account/voucher/71',
+  'buy-for-me': '/buy-for-me',
+  'buy-for-me-request': '/buy-for-me-request/BFM-26-1002',
+  'contact-us': '/contact-us',
+  estimate: '/shipment-estimate',
+  'my-account': '/my-account',
+};
+
 let failures = [];
 try {
-  failures = [
-    ...(await measure('sign-in', '/login')),
-    ...(await measure('home', '/', readFileSync(sessionFile, 'utf8'))),
-  ];
+  failures = await measure('sign-in', '/login');
+  const session = readFileSync(sessionFile, 'utf8');
+  for (const [name, path] of Object.entries(SCREENS)) failures.push(...(await measure(name, path, session)));
 } finally {
   await browser.close();
   stop();

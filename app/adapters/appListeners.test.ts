@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandboxAppListeners, createSandboxShellEvents, sandboxShellEventsUrl } from './appListeners';
+import { FIRST_SCREEN_NOTHING_ASKED_MS } from '../utils/firstScreen';
 
 const reply = (status: number, body: unknown = {}) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
@@ -21,6 +22,12 @@ function idleMoments() {
   vi.stubGlobal('requestIdleCallback', (callback: () => void) => waiting.push(callback));
   vi.stubGlobal('cancelIdleCallback', () => undefined);
   return () => waiting.splice(0).forEach((callback) => callback());
+}
+
+/** The first screen drawn (here it asks for nothing), then the page idle. */
+async function firstScreenDrawn(idle: () => void) {
+  await vi.advanceTimersByTimeAsync(FIRST_SCREEN_NOTHING_ASKED_MS);
+  idle();
 }
 
 describe('sandbox shell events', () => {
@@ -67,14 +74,14 @@ describe('sandbox shell events', () => {
     const missing = vi.fn(async () => reply(404));
     vi.stubGlobal('fetch', missing);
     createSandboxShellEvents('http://127.0.0.1:1/x', 1000).on('appUrlOpen', vi.fn());
-    idle();
+    await firstScreenDrawn(idle);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(missing).toHaveBeenCalledOnce();
 
     const failing = vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
     vi.stubGlobal('fetch', failing);
     createSandboxShellEvents('http://127.0.0.1:1/x', 1000).on('appUrlOpen', vi.fn());
-    idle();
+    await firstScreenDrawn(idle);
     await vi.advanceTimersByTimeAsync(4000);
     expect(failing).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(1000);

@@ -1,5 +1,5 @@
 import { API_BASE_URL } from '../utils/settings';
-import { whenIdle } from '../utils/whenIdle';
+import { afterFirstScreen } from '../utils/firstScreen';
 import { isNativeShell, switchable } from './attribution';
 
 export type AppEventName = 'appStateChange' | 'appUrlOpen' | 'appRestoredResult';
@@ -62,7 +62,7 @@ export function createSandboxShellEvents(url: string | undefined, intervalMs = 1
     };
     // The first look waits for the first screen to be drawn; the queue is only for later events.
     if (!polled) {
-      cancelNext = whenIdle(run);
+      cancelNext = afterFirstScreen(run);
       return;
     }
     const timer = setTimeout(run, delay);

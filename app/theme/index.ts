@@ -103,7 +103,8 @@ export function createAppTheme(): Theme {
       background: { default: COLORS.grey50 },
     },
     typography: {
-      fontFamily: '"Source Sans Pro", sans-serif',
+      // The fallback face has the web font's metrics: the text keeps its place when the font arrives.
+      fontFamily: '"Source Sans Pro", "Source Sans Pro Fallback", sans-serif',
       fontSize: 16,
       htmlFontSize: 16,
       h1: { fontWeight: 700, fontSize: headingLarge },

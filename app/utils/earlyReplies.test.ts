@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { httpClient } from '../services/httpClient';
+import { itemService } from '../services/itemService';
 import { shipmentService } from '../services/shipmentService';
 import { userService } from '../services/userService';
 import { warehouseService } from '../services/warehouseService';
 import { recordRequests } from '../testing/recordRequests';
-import { asResponse, takeEarly } from './earlyReplies';
+import { asResponse, EARLY_REUSE_MS, takeEarly, takeEarlyReplies, type EarlyReply } from './earlyReplies';
+import { PREFETCH_FRESH_MS } from './prefetch';
 import { EARLY_REQUESTS, HOME_SETTINGS_WAREHOUSE_ID } from './earlyRequests';
 
 const api = recordRequests();
@@ -19,7 +22,7 @@ describe("a reply to the served page's own request", () => {
       Promise.resolve({ status, text });
 
   it('stands for the request when it is a 2xx with JSON, once', async () => {
-    window.zvEarly = { account: own('{"party":{"id":1}}')() };
+    window.zvEarly = { 'GET /api/accounts': own('{"party":{"id":1}}')() };
     const request = vi.fn().mockResolvedValue('asked now');
     await expect(takeEarly('account', request, asResponse)).resolves.toMatchObject({
       data: { party: { id: 1 } },
@@ -36,7 +39,7 @@ describe("a reply to the served page's own request", () => {
     ['an empty body', own('')],
     ['no reply at all', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('gives way to the app client on %s', async (_, reply) => {
-    window.zvEarly = { account: reply() };
+    window.zvEarly = { 'GET /api/accounts': reply() };
     await expect(takeEarly('account', () => Promise.resolve('asked now'), String)).resolves.toBe('asked now');
   });
 
@@ -70,5 +73,82 @@ describe('the requests the served page sends for home', () => {
       query: '',
       body: 'body' in sent ? sent.body : undefined,
     });
+  });
+});
+
+describe("the client's first ask of a request the page sent", () => {
+  let stop: () => void;
+  beforeAll(() => {
+    stop = takeEarlyReplies(httpClient.client);
+  });
+  afterAll(() => stop());
+  const reply = (text: string, status = 200) => () => Promise.resolve<EarlyReply>({ status, text });
+
+  it('takes the reply to the same request, once, and asks the second time', async () => {
+    window.zvEarly = {
+      'GET /api/shipments?page=1&status=': reply('{"data":[{"id":1}]}')(),
+      'POST /api/settings/all {"data":{"warehouse_id":6}}': reply('{"data":{"rate":2}}')(),
+    };
+    await expect(shipmentService.getShipments({ page: 1, status: '' })).resolves.toMatchObject({
+      data: { data: [{ id: 1 }] },
+      status: 200,
+    });
+    await expect(shipmentService.getEstimateSettings({ data: { warehouse_id: 6 } })).resolves.toMatchObject({
+      data: { data: { rate: 2 } },
+    });
+    expect(api.requests).toEqual([]);
+    await shipmentService.getShipments({ page: 1, status: '' });
+    expect(api.last).toMatchObject({ method: 'GET', path: '/api/shipments', query: 'page=1&status=' });
+  });
+
+  it('serves the same read asked again just after, until a change is sent or it is no longer fresh', async () => {
+    window.zvEarly = { 'GET /api/parcels/7': reply('{"id":7}')(), 'GET /api/parcels/8': reply('{"id":8}')() };
+    await itemService.getItem(7);
+    await expect(itemService.getItem(7)).resolves.toMatchObject({ data: { id: 7 } });
+    expect(api.requests).toEqual([]);
+    await shipmentService.getEstimateSettings({ data: { warehouse_id: 1 } });
+    await itemService.getItem(7);
+    expect(api.requests.map((r) => r.path)).toEqual(['/api/settings/all', '/api/parcels/7']);
+
+    await itemService.getItem(8);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_REUSE_MS);
+    await itemService.getItem(8);
+    expect(api.requests.map((r) => r.path)).toEqual(['/api/settings/all', '/api/parcels/7', '/api/parcels/8']);
+  });
+
+  it('leaves another request to the network: another query, another body', async () => {
+    window.zvEarly = {
+      'GET /api/shipments?page=1&status=': reply('{"data":[]}')(),
+      'POST /api/settings/all {"data":{"warehouse_id":6}}': reply('{}')(),
+    };
+    await shipmentService.getShipments({ page: 2, status: '' });
+    await shipmentService.getEstimateSettings({ data: { warehouse_id: 7 } });
+    expect(api.requests.map((r) => `${r.path}?${r.query}`)).toEqual(['/api/shipments?page=2&status=', '/api/settings/all?']);
+  });
+
+  it.each([
+    ['a 401', reply('', 401)],
+    ['a 500', reply('{}', 500)],
+    ['a body that is not JSON', reply('<html>')],
+    [
+      'no reply at all',
+      () => {
+        // As the page's script does: its own failure is no fault until the app takes it.
+        const failed = Promise.reject(new TypeError('Failed to fetch'));
+        failed.catch(() => undefined);
+        return failed;
+      },
+    ],
+  ])('asks anew on %s, so the client handles the failure as usual', async (_, early) => {
+    window.zvEarly = { 'GET /api/parcels/7': early() };
+    await itemService.getItem(7);
+    expect(api.last).toMatchObject({ method: 'GET', path: '/api/parcels/7' });
+  });
+
+  it('asks anew once the reply is older than a fresh one may be', async () => {
+    window.zvEarly = { 'GET /api/parcels/7': reply('{"id":7}')() };
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + PREFETCH_FRESH_MS);
+    await itemService.getItem(7);
+    expect(api.last).toMatchObject({ path: '/api/parcels/7' });
   });
 });

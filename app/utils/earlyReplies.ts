@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import type { EarlyKey } from './earlyRequests';
-import { prefetch } from './prefetch';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { earlyKey, homeEarlyKey, type EarlyKey } from './earlyRequests';
+import { prefetch, PREFETCH_FRESH_MS } from './prefetch';
 
 /** What one of the served page's own requests got: its status and its body as text. */
 export interface EarlyReply {
@@ -10,7 +10,10 @@ export interface EarlyReply {
 
 declare global {
   interface Window {
-    zvEarly?: Partial<Record<EarlyKey, Promise<EarlyReply>>>;
+    /** By `earlyKey`. */
+    zvEarly?: Record<string, Promise<EarlyReply> | undefined>;
+    /** Adds the web fonts' faces, once (the served page's script; absent in development). */
+    zvFonts?: () => void;
   }
 }
 
@@ -29,22 +32,97 @@ export function takeEarly<T>(
   request: () => Promise<T>,
   read: (data: unknown, status: number) => T,
 ): Promise<T> {
-  const early = window.zvEarly?.[key];
+  const early = takeReply(homeEarlyKey(key));
   if (!early) return request();
-  delete window.zvEarly![key];
   return early.then(
     (reply) => {
-      if (reply.status < 200 || reply.status > 299) return request();
-      let data: unknown;
-      try {
-        data = JSON.parse(reply.text);
-      } catch {
-        return request();
-      }
-      return read(data, reply.status);
+      const data = standing(reply);
+      return data === undefined ? request() : read(data.json, reply.status);
     },
     () => request(),
   );
+}
+
+// When the app's code started: a reply the page got is good for the first ask within a while of it.
+let startedAt: number | undefined;
+
+function takeReply(key: string): Promise<EarlyReply> | undefined {
+  startedAt ??= Date.now();
+  const early = window.zvEarly?.[key];
+  if (!early) return undefined;
+  delete window.zvEarly![key];
+  return Date.now() - startedAt < PREFETCH_FRESH_MS ? early : undefined;
+}
+
+/**
+ * How long after its arrival an early reply also serves the same read asked again: a screen's
+ * parts often ask for the same list as they mount, and the second ask must not cost the first
+ * screen another round trip. Any change sent through the client ends it.
+ */
+export const EARLY_REUSE_MS = 1000;
+
+const reused = new Map<string, { reply: Promise<EarlyReply>; arrived?: number }>();
+
+function readEarly(key: string, method: string): Promise<EarlyReply> | undefined {
+  if (method !== 'GET') {
+    reused.clear();
+    return takeReply(key);
+  }
+  const again = reused.get(key);
+  if (again && (again.arrived === undefined || Date.now() - again.arrived < EARLY_REUSE_MS)) return again.reply;
+  const early = takeReply(key);
+  if (!early) return undefined;
+  const entry: { reply: Promise<EarlyReply>; arrived?: number } = { reply: early };
+  reused.set(key, entry);
+  const arrived = () => {
+    entry.arrived = Date.now();
+  };
+  early.then(arrived, arrived);
+  return early;
+}
+
+function standing(reply: EarlyReply): { json: unknown } | undefined {
+  if (reply.status < 200 || reply.status > 299) return undefined;
+  try {
+    return { json: JSON.parse(reply.text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Lets the client's first ask of a request that the served page has already sent take that reply
+ * (once, a 2xx with JSON); otherwise, or on any failure, the request goes out as usual, so the
+ * client's handling of a failure (401 included) is the same.
+ */
+export function takeEarlyReplies(client: AxiosInstance): () => void {
+  startedAt ??= Date.now();
+  const id = client.interceptors.request.use((config) => {
+    if (!config.method) return config;
+    const base = (config.baseURL ?? '').replace(/\/+$/, '');
+    const uri = client.getUri(config);
+    const path = uri.startsWith(base) ? uri.slice(base.length) : uri;
+    const body = config.data === undefined ? undefined : JSON.stringify(config.data);
+    const method = config.method.toUpperCase();
+    const early = readEarly(earlyKey(method, path.startsWith('/') ? path : `/${path}`, body), method);
+    if (!early) return config;
+    const send = axios.getAdapter(config.adapter ?? axios.defaults.adapter);
+    const adapter: AxiosAdapter = (sent) =>
+      early.then(
+        (reply) => {
+          const data = standing(reply);
+          if (data === undefined) return send(sent);
+          return { data: data.json, status: reply.status, statusText: '', headers: {}, config: sent, request: {} };
+        },
+        () => send(sent),
+      );
+    config.adapter = adapter;
+    return config;
+  });
+  return () => {
+    client.interceptors.request.eject(id);
+    reused.clear();
+  };
 }
 
 /** Starts the app's request for `key` now, served by the page's own reply when that one stands. */

@@ -1,9 +1,13 @@
-// The requests a returning customer's home needs, which the served page itself sends while the
-// app's code is still downloading (see scripts/vite/firstLoad.ts). Plain data, read by the build too.
+// The requests a returning customer's first screen needs, which the served page itself sends while
+// the app's code is still downloading (see scripts/vite/firstLoad.ts). Plain data, read by the build too.
 
 export interface EarlyRequest {
   method: 'GET' | 'POST';
-  /** The path under the API's address. */
+  /**
+   * The path under the API's address, with its query as the app's client writes it. A ":name"
+   * segment takes that segment of the page's path; "{name}" a value of the account's reply
+   * (`party.name`), so such a request waits for that reply.
+   */
   path: string;
   body?: unknown;
 }
@@ -22,6 +26,92 @@ export const EARLY_REQUESTS = {
 } as const satisfies Record<string, EarlyRequest>;
 
 export type EarlyKey = keyof typeof EARLY_REQUESTS;
+
+export interface EarlyRoute {
+  /** The route's paths; a ":name" segment matches any one segment. */
+  paths: string[];
+  /** The modules of what the route draws first: the page loads their code beside the entry. */
+  modules: string[];
+  /** What the route asks for first, besides the account. */
+  requests: EarlyRequest[];
+}
+
+const screen = (name: string) => `app/containers/${name}/index.tsx`;
+const get = (path: string): EarlyRequest => ({ method: 'GET', path });
+
+/**
+ * The screens a link, a push or a reload can open, and the bottom navigation's: what a returning
+ * customer's first visit to each needs. Home comes first; sign-in is the page's own drawing.
+ */
+export const EARLY_ROUTES: EarlyRoute[] = [
+  {
+    paths: ['/'],
+    modules: [screen('HomePage')],
+    requests: [EARLY_REQUESTS['home-data'], EARLY_REQUESTS['home-settings']],
+  },
+  { paths: ['/checkout'], modules: [screen('CheckoutProcess'), screen('WarehouseItems')], requests: [get('/api/cart')] },
+  {
+    paths: ['/shipments'],
+    modules: [screen('Shipments')],
+    requests: [get('/api/shipments?page=1&status='), get('/api/notifications/{party_id}/get-notifications')],
+  },
+  { paths: ['/shipment/:id'], modules: [screen('Shipment')], requests: [get('/api/shipments/:id')] },
+  {
+    paths: ['/notifications'],
+    modules: [screen('Notifications')],
+    requests: [get('/api/notifications/{party_id}/get-notifications')],
+  },
+  { paths: ['/item/:id'], modules: [screen('ItemOverview')], requests: [get('/api/parcels/:id')] },
+  {
+    paths: ['/my-account/play'],
+    modules: [screen('LoyaltyPage')],
+    requests: [get('/api/users/mission-reward'), get('/api/users/mission-toast')],
+  },
+  {
+    paths: ['/my-account/play/:level'],
+    modules: [screen('MissionDetails')],
+    requests: [
+      get('/api/mission-level'),
+      get('/api/mission-level/:level'),
+      get('/api/users/mission-reward'),
+      get('/api/mission-reward/level/:level?status='),
+    ],
+  },
+  { paths: ['/my-account/voucher/:id'], modules: [screen('VoucherDetails')], requests: [get('/api/users/mission-reward')] },
+  {
+    paths: ['/buy-for-me'],
+    modules: [screen('BuyForMe')],
+    requests: [{ method: 'POST', path: '/api/users/bfm/history' }],
+  },
+  { paths: ['/buy-for-me-request/:id'], modules: [screen('BuyForMeRequest')], requests: [get('/api/users/bfm/:id')] },
+  { paths: ['/contact-us'], modules: [screen('ContactUsForm')], requests: [get('/api/warehouses'), get('/api/homepage')] },
+  {
+    paths: ['/shipment-estimate'],
+    modules: [screen('ShipmentEstimate')],
+    requests: [get('/api/warehouses'), get('/api/homepage'), get('/api/notifications/{party_id}/get-notifications')],
+  },
+  {
+    paths: ['/my-account'],
+    modules: [screen('MyAccount')],
+    requests: [get('/api/addresses?per_page=10&page=1&orderby=created_at')],
+  },
+  { paths: ['/my-account/referral'], modules: [screen('ReferralPage')], requests: [] },
+  { paths: ['/vas-request/:id'], modules: [screen('VASRequestDetailsPage')], requests: [get('/api/vas-request/details/:id')] },
+];
+
+/**
+ * The name under which the page keeps its reply to a request: the method, the path and query under
+ * the API's address and the body's JSON. The page's script builds the same text.
+ */
+export function earlyKey(method: string, path: string, body?: string): string {
+  return `${method.toUpperCase()} ${path}${body === undefined ? '' : ` ${body}`}`;
+}
+
+/** The key of one of home's requests. */
+export const homeEarlyKey = (key: EarlyKey) => {
+  const request: EarlyRequest = EARLY_REQUESTS[key];
+  return earlyKey(request.method, request.path, request.body === undefined ? undefined : JSON.stringify(request.body));
+};
 
 /** The API's address: the configured one, else the local sandbox's. */
 export function apiBaseUrl(configured: string | undefined): string {

@@ -6,6 +6,7 @@ import { planFirstChunks, screensApart } from './firstChunks';
 const graph: Record<string, string[]> = {
   '/app/app.tsx': [],
   '/app/SignIn.tsx': [
+    '/app/Field.tsx',
     '/node_modules/@ui/TextField/index.mjs',
     '/app/Shared.tsx',
     '/node_modules/@ui/styles/index.mjs',
@@ -13,7 +14,19 @@ const graph: Record<string, string[]> = {
   '/app/Home.tsx': ['/app/Shared.tsx', '/app/Cards.tsx'],
   '/app/Shared.tsx': ['/app/Icon.tsx'],
   '/app/Icon.tsx': [],
-  '/app/Cards.tsx': [],
+  '/app/Cards.tsx': ['/app/Badge.tsx'],
+  '/app/Badge.tsx': [],
+  '/app/Field.tsx': [],
+  // Screens loaded later: they never load a first screen's own chunk.
+  '/app/Shipments.tsx': ['/app/Badge.tsx', '/app/Icon.tsx', '/app/Field.tsx', '/app/List.tsx', '/app/Tiny.tsx'],
+  '/app/Orders.tsx': ['/app/List.tsx', '/app/Tiny.tsx', '/app/Big.tsx'],
+  '/app/Profile.tsx': ['/app/List.tsx', '/app/Big.tsx'],
+  '/app/List.tsx': ['/app/Row.tsx'],
+  '/app/Row.tsx': ['/app/Big.tsx'],
+  '/app/Tiny.tsx': ['/app/Heavy.tsx'],
+  '/app/Heavy.tsx': [],
+  '/app/Small.tsx': [],
+  '/app/Big.tsx': ['/app/Small.tsx'],
   '/node_modules/@ui/TextField/index.mjs': ['/node_modules/@ui/TextField/TextField.mjs'],
   '/node_modules/@ui/TextField/TextField.mjs': [],
   '/node_modules/@ui/styles/index.mjs': Array.from(
@@ -21,7 +34,13 @@ const graph: Record<string, string[]> = {
     (_, i) => `/node_modules/@ui/styles/part${i}.mjs`,
   ),
 };
-const lookup = (id: string) => ({ importedIds: graph[id] ?? [] });
+const later = ['/app/Shipments.tsx', '/app/Orders.tsx', '/app/Profile.tsx'];
+const lookup = (id: string) => ({
+  importedIds: graph[id] ?? [],
+  dynamicImporters: ['/app/SignIn.tsx', '/app/Home.tsx', ...later].includes(id) ? ['/app/app.tsx'] : [],
+  isEntry: id === '/app/app.tsx',
+  code: ['/app/Big.tsx', '/app/Heavy.tsx'].includes(id) ? 'x'.repeat(5000) : 'x',
+});
 const ids = Object.keys(graph);
 const options = {
   screens: { 'sign-in': 'app/SignIn.tsx', home: 'app/Home.tsx' },
@@ -38,7 +57,41 @@ describe('first screen chunks', () => {
     ['/app/Cards.tsx', 'home'],
     ['/app/Shared.tsx', 'first-screens'],
     ['/app/Icon.tsx', 'first-screens'],
+    // Home's, and a later screen's too.
+    ['/app/Badge.tsx', 'home-shared'],
   ])('puts %s in %s', (id, chunk) => expect(plan.get(id)).toBe(chunk));
+
+  it("puts what sign-in shares with a later screen alone in sign-in's shared chunk", () =>
+    expect(plan.get('/app/Field.tsx')).toBe('sign-in-shared'));
+
+  it.each(['/app/Shipments.tsx', '/app/List.tsx'])('leaves %s, which no first screen needs, to the bundler', (id) =>
+    expect(plan.has(id)).toBe(false),
+  );
+
+  it('gathers what many later screens share, and their small shared modules, in the common chunk', () => {
+    const common = planFirstChunks(ids, lookup, {
+      ...options,
+      common: { name: 'screens', screens: ['app/Shipments.tsx', 'app/Orders.tsx', 'app/Profile.tsx'], share: 3, small: 100 },
+    });
+    for (const id of ['/app/List.tsx', '/app/Row.tsx', '/app/Big.tsx', '/app/Small.tsx'])
+      expect(common.get(id)).toBe('screens');
+    // Small, and two screens need it, but what it imports is neither: in the common chunk it would
+    // bring that to every screen.
+    expect(common.has('/app/Tiny.tsx')).toBe(false);
+    expect(common.has('/app/Heavy.tsx')).toBe(false);
+    expect(common.get('/app/Badge.tsx')).toBe('home-shared');
+    expect(common.get('/app/Field.tsx')).toBe('sign-in-shared');
+  });
+
+  it("parts the widely shared modules of a first screen's shared chunk it is told to take from", () => {
+    const screens = ['app/Shipments.tsx', 'app/Orders.tsx', 'app/Profile.tsx'];
+    const common = planFirstChunks(ids, lookup, {
+      ...options,
+      common: { name: 'screens', screens, share: 1, small: 0, from: ['sign-in-shared'] },
+    });
+    expect(common.get('/app/Field.tsx')).toBe('sign-in-common');
+    expect(common.get('/app/Badge.tsx')).toBe('home-shared');
+  });
 
   it('does not follow an index that re-exports a whole library', () => {
     expect(plan.get('/node_modules/@ui/styles/index.mjs')).toBe('sign-in');
@@ -54,11 +107,12 @@ describe('first screen chunks', () => {
 });
 
 describe('the built first screens', () => {
-  const chunk = (name: string, imports: string[]) => ({
+  const chunk = (name: string, imports: string[], isDynamicEntry = false) => ({
     type: 'chunk',
     name,
     fileName: `${name}.js`,
     imports,
+    isDynamicEntry,
   });
   const bundle = (...chunks: ReturnType<typeof chunk>[]) =>
     Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as Rollup.OutputBundle;
@@ -71,7 +125,14 @@ describe('the built first screens', () => {
   it("stop the build when one loads another's chunk", () => {
     const built = bundle(chunk('sign-in', ['shared.js']), chunk('shared', ['home.js']), chunk('home', []));
     expect(screensApart(built, ['sign-in', 'home'])).toBe(
-      "first chunks: the sign-in screen's chunk loads the home screen's chunk",
+      "first chunks: the sign-in chunk loads the home screen's chunk",
+    );
+  });
+
+  it("stop the build when a screen loaded later loads a first screen's chunk", () => {
+    const built = bundle(chunk('Shipments', ['home.js'], true), chunk('home', []), chunk('sign-in', []));
+    expect(screensApart(built, ['sign-in', 'home'])).toBe(
+      "first chunks: the Shipments chunk loads the home screen's chunk",
     );
   });
 });

@@ -4,7 +4,12 @@
 import type { Plugin, Rollup } from 'vite';
 import { closure } from './firstLoad.ts';
 
-type Lookup = (id: string) => { importedIds: readonly string[] } | null;
+type Lookup = (id: string) => {
+  importedIds: readonly string[];
+  dynamicImporters?: readonly string[];
+  isEntry?: boolean;
+  code?: string | null;
+} | null;
 
 export interface FirstChunksOptions {
   /** Chunk name → the first screen's module (a path ending), which the app loads with `import()`. */
@@ -15,6 +20,16 @@ export interface FirstChunksOptions {
   start: string;
   /** Modules never planned: imported everywhere for development only, dropped from production code. */
   skip?: RegExp;
+  /**
+   * What the screens a visit may open on share (their modules, by path ending): one chunk, `name`,
+   * of each module that at least `share` of them need, or two of them when it is smaller than
+   * `small` bytes of code, in place of dozens of small files (on a line of one request at a time
+   * per connection, each costs a round trip). What such a module imports must be in it too, or every
+   * screen would load that as well. Such modules of the first screens' shared chunks named in
+   * `from` go to "<screen>-common" instead: the first screen loads it with the rest, and later
+   * screens that need only the widely used part of that shared chunk load only that.
+   */
+  common?: { name: string; screens: string[]; share: number; small: number; from?: string[] };
 }
 
 // An index that re-exports a whole library (dozens of modules): what a screen takes through it the
@@ -39,8 +54,11 @@ function staticClosure(start: string, lookup: Lookup, skip: RegExp | undefined):
 
 /**
  * Which chunk a module goes to: a module that one first screen alone needs goes to that screen's
- * chunk, one that several need to the shared chunk; any other is left to the bundler. (Those the
- * entry loads stay with it: the start group comes first.)
+ * chunk; one that several need to the shared chunk; one that one of them and code loaded later
+ * (another screen, a part loaded on demand) need to that screen's "<name>-shared" chunk, so that
+ * each screen keeps its few files and later code never brings a first screen's own chunk with it.
+ * Of the rest, what the `common` screens share goes to the common chunk; any other is left to the
+ * bundler. (Those the entry loads stay with it: the start group comes first.)
  */
 export function planFirstChunks(
   ids: Iterable<string>,
@@ -49,29 +67,72 @@ export function planFirstChunks(
 ): Map<string, string> {
   const all = [...ids];
   const users = new Map<string, string[]>();
+  const starts = new Set<string>();
   for (const [name, module] of Object.entries(options.screens)) {
     const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
     if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+    starts.add(start);
     for (const id of staticClosure(start, lookup, options.skip))
       users.set(id, [...(users.get(id) ?? []), name]);
   }
-  return new Map([...users].map(([id, names]) => [id, names.length === 1 ? names[0] : options.shared]));
+  const later = new Set<string>();
+  for (const id of all) {
+    if (starts.has(id) || !lookup(id)?.dynamicImporters?.length) continue;
+    for (const needed of staticClosure(id, lookup, options.skip)) later.add(needed);
+  }
+  const plan = new Map(
+    [...users].map(([id, names]) => {
+      if (names.length === 1 && (starts.has(id) || !later.has(id))) return [id, names[0]];
+      return [id, names.length > 1 ? options.shared : `${names[0]}-shared`];
+    }),
+  );
+  if (options.common) {
+    const count = new Map<string, number>();
+    for (const module of options.common.screens) {
+      const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
+      if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+      for (const id of staticClosure(start, lookup, options.skip)) count.set(id, (count.get(id) ?? 0) + 1);
+    }
+    const { share, small, from = [] } = options.common;
+    const entry = all.filter((id) => lookup(id)?.isEntry).flatMap((id) => [...staticClosure(id, lookup, options.skip)]);
+    const inEntry = new Set(entry);
+    const common = new Set(
+      [...count]
+        .filter(([id, n]) => !inEntry.has(id) && (!plan.has(id) || from.includes(plan.get(id)!)) && (n >= share || (n >= 2 && (lookup(id)?.code?.length ?? small) < small)))
+        .map(([id]) => id),
+    );
+    for (let changed = true; changed; ) {
+      changed = false;
+      for (const id of common) {
+        const imports = (lookup(id)?.importedIds ?? []).filter((next) => !options.skip?.test(next));
+        // It may also import what stays in a first screen's shared chunk, which most screens load.
+        const loaded = (next: string) => common.has(next) || inEntry.has(next) || (plan.get(next)?.endsWith('-shared') && !from.includes(plan.get(next)!));
+        if (imports.every(loaded)) continue;
+        common.delete(id);
+        changed = true;
+      }
+    }
+    for (const id of common) {
+      const shared = plan.get(id);
+      plan.set(id, shared ? `${shared.replace(/-shared$/, '')}-common` : options.common.name);
+    }
+  }
+  return plan;
 }
 
 /**
  * The plan follows imports a screen may not keep after tree shaking; should a module it gave one
- * screen be needed by another, that screen would load the first one's whole chunk. The build stops
- * instead.
+ * screen be needed by another screen, or by code loaded later, that code would load the first
+ * one's whole chunk. The build stops instead.
  */
 export function screensApart(bundle: Rollup.OutputBundle, screens: string[]): string | undefined {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
   const file = (name: string) => chunks.find((chunk) => chunk.name === name)?.fileName;
-  for (const name of screens) {
-    const own = file(name);
-    if (!own) continue;
-    const loaded = closure(bundle, own);
-    const other = screens.find((next) => next !== name && loaded.has(file(next) ?? ''));
-    if (other) return `first chunks: the ${name} screen's chunk loads the ${other} screen's chunk`;
+  const loaders = chunks.filter((chunk) => screens.includes(chunk.name) || chunk.isDynamicEntry);
+  for (const loader of loaders) {
+    const loaded = closure(bundle, loader.fileName);
+    const other = screens.find((next) => next !== loader.name && loaded.has(file(next) ?? ''));
+    if (other) return `first chunks: the ${loader.name} chunk loads the ${other} screen's chunk`;
   }
   return undefined;
 }

@@ -26,9 +26,14 @@ const bundle = {
     ['/src/app/containers/HomePage/index.tsx'],
   ),
   'assets/Cards.js': chunk('assets/Cards.js', ['assets/shared.js']),
+  'assets/Shipment.js': chunk(
+    'assets/Shipment.js',
+    ['assets/Cards.js'],
+    ['/src/app/containers/Shipment/index.tsx'],
+  ),
   'assets/index.css': asset(
     'assets/index.css',
-    `@font-face{font-display:swap;font-weight:300;src:url(/${FONT_300})format("woff2")}@font-face{font-display:swap;font-weight:400;src:url(/${FONT_400})format("woff2")}`,
+    `@font-face{font-family:Fallback;src:local(Arial)}@font-face{font-display:swap;font-weight:300;src:url(/${FONT_300})format("woff2")}@font-face{font-display:swap;font-weight:400;src:url(/${FONT_400})format("woff2")}body{color:red}`,
   ),
   [FONT_400]: asset(FONT_400, ''),
   [FONT_300]: asset(FONT_300, ''),
@@ -38,15 +43,23 @@ const bundle = {
 function transform() {
   const plugin = firstLoad({
     signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
-    home: {
-      module: 'app/containers/HomePage/index.tsx',
-      paths: ['/'],
-      fonts: /latin-700-normal-[^/]*\.woff2$/,
-      requests: {
-        account: { method: 'GET', path: '/api/accounts' },
-        settings: { method: 'POST', path: '/api/settings', body: { id: 6 } },
+    routes: [
+      {
+        paths: ['/'],
+        modules: ['app/containers/HomePage/index.tsx'],
+        requests: [{ method: 'POST', path: '/api/settings', body: { id: 6 } }],
       },
-    },
+      {
+        paths: ['/shipment/:id', '/parcel/:id'],
+        modules: ['app/containers/Shipment/index.tsx'],
+        requests: [
+          { method: 'GET', path: '/api/shipments/:id?page=1' },
+          { method: 'GET', path: '/api/notes/{party_id}' },
+        ],
+      },
+    ],
+    account: { method: 'GET', path: '/api/accounts' },
+    splashImages: ['/logo.svg'],
     apiBase: (env) => env.API_BASE_URL,
     sessionKey: 'token',
     fonts: /latin-400-normal-[^/]*\.woff2$/,
@@ -73,22 +86,23 @@ describe('first load', () => {
 
   it("preloads each first screen's own chunks, not those the entry already brings", () => {
     expect(script).toContain('l=["/assets/SignIn.js","/assets/Form.js"]');
-    expect(script).toContain('h=["/assets/HomePage.js","/assets/Cards.js"]');
-    expect(script).toContain('["/assets/source-sans-pro-latin-700-normal-c.woff2"]');
+    expect(script).toContain('"f":["/assets/HomePage.js","/assets/Cards.js"]');
+    expect(script).toContain('"f":["/assets/Shipment.js","/assets/Cards.js"]');
     expect(script).toContain('localStorage.getItem("token")');
   });
 
-  it('puts the style sheet in the page; the preloaded faces wait, the others swap', () => {
+  it('puts the style sheet in the page without the web fonts, which the page adds when asked', () => {
     expect(html).not.toContain('rel="stylesheet"');
-    expect(html).toContain('font-display:block;font-weight:400');
-    expect(html).toContain('font-display:swap;font-weight:300');
-    expect(tags.filter((t) => t.tag === 'link').map((t) => t.attrs?.href)).toEqual([`/${FONT_400}`]);
+    expect(html).toContain('<style>@font-face{font-family:Fallback;src:local(Arial)}body{color:red}</style>');
+    expect(tags.filter((t) => t.tag === 'link')).toEqual([]);
   });
 
   it('starts the entry from the end of the page, once, after what the page holds it for', () => {
     expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/);
     expect(script).toContain('"/assets/index.js"');
     expect(script).toContain('["/assets/shared.js"].concat(f)');
+    // The entry is asked for before the screen's chunks.
+    expect(script.indexOf('e.src="/assets/index.js"')).toBeLessThan(script.indexOf('.concat(f)'));
     const start = tags.find((t) => t.tag === 'script' && t.children?.includes('zvStartAfter'));
     expect(start).toMatchObject({ injectTo: 'body' });
   });
@@ -101,7 +115,45 @@ describe('first load', () => {
 
 const early = () => (window as Window & { zvEarly?: Record<string, Promise<unknown>> }).zvEarly;
 
-describe("the page's own requests for home", () => {
+describe("the page's web fonts", () => {
+  const script = transform().tags.find((t) => t.tag === 'script')?.children ?? '';
+  afterEach(() => {
+    localStorage.clear();
+    history.replaceState(null, '', '/');
+    document.head.innerHTML = '';
+    delete (window as { zvFontsIn?: unknown }).zvFontsIn;
+    delete (window as { zvEarly?: unknown }).zvEarly;
+  });
+  const run = (path: string, session?: string) => {
+    history.replaceState(null, '', path);
+    if (session) localStorage.setItem('token', session);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+    new Function(script)();
+  };
+  const styles = () => Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent);
+  const links = () => Array.from(document.head.querySelectorAll('link')).map((link) => `${link.rel} ${link.getAttribute('href')}`);
+
+  it('come at once on the sign-in page, the preloaded faces waited for, the others swapped', () => {
+    run('/login');
+    expect(styles()).toEqual([
+      `@font-face{font-display:swap;font-weight:300;src:url(/${FONT_300})format("woff2")}@font-face{font-display:block;font-weight:400;src:url(/${FONT_400})format("woff2")}`,
+    ]);
+    expect(links()).toEqual([`preload /${FONT_400}`]);
+  });
+
+  it("wait on a signed-in screen until the app asks, then swap in, once; the splash's images load beside the code", () => {
+    run('/shipment/1', JSON.stringify({ token: 'abc' }));
+    expect(styles()).toEqual([]);
+    expect(links()).toEqual(['preload /logo.svg']);
+    (window as Window & { zvFonts?: () => void }).zvFonts?.();
+    (window as Window & { zvFonts?: () => void }).zvFonts?.();
+    expect(styles()).toEqual([
+      `@font-face{font-display:swap;font-weight:300;src:url(/${FONT_300})format("woff2")}@font-face{font-display:swap;font-weight:400;src:url(/${FONT_400})format("woff2")}`,
+    ]);
+  });
+});
+
+describe("the page's own requests for the first screen", () => {
   const script = transform().tags.find((t) => t.tag === 'script')?.children ?? '';
   afterEach(() => {
     localStorage.clear();
@@ -109,49 +161,63 @@ describe("the page's own requests for home", () => {
     delete (window as { zvEarly?: unknown }).zvEarly;
   });
 
-  function run(path: string, session: string | null) {
+  function run(path: string, session: string | null, account = '{"party":{"party_id":51}}') {
     history.replaceState(null, '', path);
     if (session !== null) localStorage.setItem('token', session);
-    const fetch = vi.fn(async () => new Response('{"ok":1}', { status: 200 }));
+    const fetch = vi.fn(async (url: string) => new Response(url.endsWith('/accounts') ? account : '{"ok":1}', { status: 200 }));
     vi.stubGlobal('fetch', fetch);
     new Function(script)();
     return fetch;
   }
+  const session = JSON.stringify({ token: 'abc' });
+  const headers = { Accept: 'application/json, text/plain, */*', Authorization: 'Bearer abc' };
 
-  it('sends each request with the session on home, as the app client would, and keeps the replies by key', async () => {
-    const fetch = run('/', JSON.stringify({ token: 'abc' }));
+  it('sends the account check and the route\'s requests on home, as the app client would, kept by request', async () => {
+    const fetch = run('/', session);
     expect(fetch.mock.calls).toEqual([
-      [
-        'https://api.test/v1/api/accounts',
-        {
-          method: 'GET',
-          headers: { Accept: 'application/json, text/plain, */*', Authorization: 'Bearer abc' },
-          body: undefined,
-        },
-      ],
+      ['https://api.test/v1/api/accounts', { method: 'GET', headers, body: undefined }],
       [
         'https://api.test/v1/api/settings',
-        {
-          method: 'POST',
-          headers: {
-            Accept: 'application/json, text/plain, */*',
-            Authorization: 'Bearer abc',
-            'Content-Type': 'application/json',
-          },
-          body: '{"id":6}',
-        },
+        { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{"id":6}' },
       ],
     ]);
-    await expect(early()?.account).resolves.toEqual({ status: 200, text: '{"ok":1}' });
+    await expect(early()?.['GET /api/accounts']).resolves.toEqual({ status: 200, text: '{"party":{"party_id":51}}' });
+    await expect(early()?.['POST /api/settings {"id":6}']).resolves.toEqual({ status: 200, text: '{"ok":1}' });
+  });
+
+  it("fills a route's path values as the client encodes them, and the account's values once it is in", async () => {
+    const fetch = run('/shipment/AB%2F1%20x/', session);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      'https://api.test/v1/api/accounts',
+      'https://api.test/v1/api/shipments/AB%2F1%20x?page=1',
+    ]);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+    expect(fetch.mock.calls[2][0]).toBe('https://api.test/v1/api/notes/51');
+    expect(Object.keys(early() ?? {})).toEqual([
+      'GET /api/accounts',
+      'GET /api/shipments/AB%2F1%20x?page=1',
+      'GET /api/notes/51',
+    ]);
+  });
+
+  it.each([
+    ['an account reply without the value', '{"party":{}}'],
+    ['an account reply that is not JSON', '<html>'],
+  ])('leaves a request that needs the account to the app on %s', async (_, account) => {
+    const fetch = run('/parcel/7', session, account);
+    await new Promise((done) => setTimeout(done, 10));
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it.each([
     ['no session', '/', null],
     ['a session without a token', '/', '{"user":1}'],
     ['a session that is not JSON', '/', 'abc'],
-    ['another screen', '/shipments', JSON.stringify({ token: 'abc' })],
-  ])('sends nothing with %s', (_, path, session) => {
-    expect(run(path, session)).not.toHaveBeenCalled();
+    ['a screen the page does not know', '/shipments', session],
+    ['a path with more segments', '/shipment/1/2', session],
+    ['a query, which may change what the screen asks', '/shipment/1?tab=2', session],
+  ])('sends nothing with %s', (_, path, value) => {
+    expect(run(path, value)).not.toHaveBeenCalled();
     expect(early()).toBeUndefined();
   });
 });

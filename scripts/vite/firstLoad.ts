@@ -6,7 +6,7 @@
 // for (`window.zvStartAfter`, a promise): a screen drawn in the page itself paints first, then the
 // code downloads with the whole line to itself.
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
-import type { EarlyRequest } from '../../app/utils/earlyRequests.ts';
+import type { EarlyRequest, EarlyRoute } from '../../app/utils/earlyRequests.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -15,15 +15,20 @@ export interface FirstLoadOptions {
   /** The sign-in screen's module, shown without a stored session on these paths. */
   signIn: { module: string; paths: string[] };
   /**
-   * The home screen's module, shown with a stored session on these paths, its own fonts, and the
-   * API requests it needs, which the page sends itself (under `window.zvEarly`, by key).
+   * With a stored session: per route, the code of what it draws first, preloaded, and the API
+   * requests it needs besides the account, which the page sends itself (under `window.zvEarly`,
+   * by `earlyKey`).
    */
-  home: { module: string; paths: string[]; fonts?: RegExp; requests?: Record<string, EarlyRequest> };
+  routes: Array<Pick<EarlyRoute, 'paths' | 'modules' | 'requests'>>;
+  /** The account check, sent on every route. */
+  account: EarlyRequest;
+  /** Images of the splash that a stored session shows first, loaded beside the code. */
+  splashImages?: string[];
   /** The API's address, from the build's settings. */
   apiBase?: (env: Record<string, string>) => string;
   /** The storage key of the session. */
   sessionKey: string;
-  /** Font files (by name) that the first screens draw with. */
+  /** Font files (by name) that the sign-in screen draws with. */
   fonts: RegExp;
   manifest: string;
 }
@@ -35,20 +40,26 @@ const MANIFEST_DELAY_MS = 2000;
 // Once, whatever the hold does: a hold that fails must not keep the app from starting.
 const START = "(function(){var g=window.zvStartApp,o=false,r=function(){if(!o){o=true;g()}};Promise.resolve(window.zvStartAfter).then(r,r)})();";
 
-// The page's own requests for a returning customer's home, sent as the app's client sends them
-// (same headers, so the same preflight), while the app's code downloads. Each promise gives the
-// status and the body's text, or fails as the network did; the app decides what stands.
-function earlyRequests(requests: Record<string, EarlyRequest>, apiBase: string): string {
-  const list = Object.entries(requests).map(([key, r]) => ({ key, method: r.method, url: apiBase + r.path, body: r.body === undefined ? undefined : JSON.stringify(r.body) }));
+// The page's own requests for a returning customer's first screen, sent as the app's client sends
+// them (same headers, so the same preflight), while the app's code downloads: `r` the route's
+// requests, `a` the values of its path. Each promise gives the status and the body's text, or fails
+// as the network did; the app decides what stands. A request that needs a value of the account's
+// reply goes out once that reply is in. Kept by the same key as `earlyKey` builds.
+function earlyRequests(apiBase: string): string {
   return [
     `var t=null;try{t=JSON.parse(s).token}catch(e){}`,
-    // Written into a script element: no "</" may close it early.
-    `if(typeof t==='string'&&t&&window.fetch){var q=window.zvEarly={};${JSON.stringify(list).replaceAll('<', '\\u003c')}.forEach(function(r){`,
-    `var x={Accept:'application/json, text/plain, */*',Authorization:'Bearer '+t};if(r.body)x['Content-Type']='application/json';`,
-    'q[r.key]=fetch(r.url,{method:r.method,headers:x,body:r.body}).then(function(y){return y.text().then(function(b){return{status:y.status,text:b}})});',
-    'q[r.key].catch(function(){})})}',
+    `if(typeof t==='string'&&t&&window.fetch){var q=window.zvEarly={},w=${JSON.stringify(apiBase)};`,
+    'var go=function(m,u,b){var x={Accept:\'application/json, text/plain, */*\',Authorization:\'Bearer \'+t};if(b)x[\'Content-Type\']=\'application/json\';',
+    "var k=m+' '+u+(b===undefined?'':' '+b);q[k]=fetch(w+u,{method:m,headers:x,body:b}).then(function(y){return y.text().then(function(z){return{status:y.status,text:z}})});q[k].catch(function(){});return q[k]};",
+    'var c=go(A.method,A.path),n=[];',
+    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0)go(e.method,u,e.body);else n.push([e.method,u,e.body])});",
+    "if(n.length)c.then(function(y){var v=y.status===200&&JSON.parse(y.text).party;n.forEach(function(e){var ok=1,u=e[1].replace(/\\{(\\w+)\\}/g,function(_,k){var x=v&&v[k];if(x===undefined||x===null)ok=0;return encodeURIComponent(String(x))});if(ok)go(e[0],u,e[2])})}).catch(function(){})}",
   ].join('');
 }
+
+// Which route the path is, and its ":name" values as the app's client encodes them.
+const MATCH =
+  "function mt(x){var g=x.split('/'),h=p.split('/'),o={};if(g.length!==h.length)return null;for(var i=0;i<g.length;i++){if(g[i].charAt(0)===':'){if(!h[i])return null;try{o[g[i].slice(1)]=encodeURIComponent(decodeURIComponent(h[i]))}catch(e){return null}}else if(g[i]!==h[i])return null}return o}";
 
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
@@ -77,15 +88,28 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return source;
         let html = source;
+        // The web fonts' faces leave the page's style sheet: `window.zvFonts` adds them. The sign-in
+        // page adds them at once, its faces preloaded and waited for (they arrive with the entry,
+        // before anything can be drawn, and a swap would shift the form); any other screen adds them
+        // once it is drawn, in the fallback face whose metrics match, so that they do not share the
+        // slow line with its code and data.
+        let faces = '';
+        let signInFaces = '';
         for (const file of Object.values(bundle)) {
           if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
           const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${file.fileName}"[^>]*>`);
-          // The preloaded faces arrive with the entry, before anything can be drawn: waiting for
-          // them (block) costs no time and spares the layout shift of a swap.
-          const css = String(file.source).replace(/@font-face\{[^}]*\}/g, (face) =>
-            options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace('font-display:swap', 'font-display:block') : face,
-          );
-          if (link.test(html)) html = html.replace(link, () => `<style>${css}</style>`);
+          if (!link.test(html)) continue;
+          const web = (face: string) => /url\([^)]*\.woff2\)/.test(face);
+          const all = String(file.source).match(/@font-face\{[^}]*\}/g) ?? [];
+          faces += all.filter(web).join('');
+          signInFaces += all
+            .filter(web)
+            .map((face) =>
+              options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace('font-display:swap', 'font-display:block') : face,
+            )
+            .join('');
+          const css = String(file.source).replace(/@font-face\{[^}]*\}/g, (face) => (web(face) ? '' : face));
+          html = html.replace(link, () => `<style>${css}</style>`);
         }
         const chunks = chunksOf(bundle);
         const entry = chunks.find((c) => c.isEntry);
@@ -105,20 +129,32 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           if (!chunk) throw new Error(`first load: no chunk for ${module}`);
           return [...closure(bundle, chunk.fileName)].filter((file) => !loaded.has(file)).map(url);
         };
-        const fonts = Object.keys(bundle).filter((file) => options.fonts.test(file));
-        const homeFonts = options.home.fonts
-          ? Object.keys(bundle).filter((file) => options.home.fonts?.test(file) && !fonts.includes(file)).map(url)
-          : [];
+        const fonts = Object.keys(bundle).filter((file) => options.fonts.test(file)).map(url);
+        const routes = options.routes.map((route) => ({
+          p: route.paths,
+          f: [...new Set(route.modules.flatMap(screen))],
+          r: route.requests.map((r) => ({ method: r.method, path: r.path, body: r.body === undefined ? undefined : JSON.stringify(r.body) })),
+        }));
+        const apiBase = options.apiBase?.(config.env);
         const script = [
           '(function(){',
-          `var d=document,s=null,p=location.pathname,l=${JSON.stringify(screen(options.signIn.module))},h=${JSON.stringify(screen(options.home.module))};`,
+          `var d=document,s=null,p=location.pathname,l=${JSON.stringify(screen(options.signIn.module))},f=[],r=[],a=null;`,
           `try{s=localStorage.getItem(${JSON.stringify(options.sessionKey)})}catch(e){}`,
-          `var f=s?(${JSON.stringify(options.home.paths)}.indexOf(p)>=0?h:[]):(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0?l:[]);`,
-          options.home.requests && options.apiBase ? `if(f===h){${earlyRequests(options.home.requests, options.apiBase(config.env))}}` : '',
-          `if(f===h)${JSON.stringify(homeFonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)});`,
+          `if(p.length>1)p=p.replace(/\\/+$/,'');${MATCH}`,
+          // Written into a script element: no "</" may close it early.
+          `if(s){${JSON.stringify(routes).replaceAll('<', '\\u003c')}.some(function(e){return e.p.some(function(x){a=mt(x);if(a){f=e.f;r=e.r}return a})})}`,
+          `else if(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0)f=l;`,
+          `if(s)${JSON.stringify(options.splashImages ?? [])}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='image';k.href=u;d.head.appendChild(k)});`,
+          // A query may change what the screen asks for: then the screen asks itself.
+          apiBase ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}` : '',
+          `var fo=function(c){if(window.zvFontsIn)return;window.zvFontsIn=1;var t=d.createElement('style');t.textContent=c;d.head.appendChild(t)};`,
+          `window.zvFonts=function(){fo(${JSON.stringify(faces).replaceAll('<', '\\u003c')})};`,
+          `if(f===l){fo(${JSON.stringify(signInFaces).replaceAll('<', '\\u003c')});${JSON.stringify(fonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)})}`,
+          // The entry first: it is the largest, and on a line of a few connections the browser
+          // serves requests in the order they were made.
           'window.zvStartApp=function(){',
-          `${JSON.stringify(entryImports)}.concat(f).forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)});`,
-          `var e=d.createElement('script');e.type='module';e.src=${JSON.stringify(url(entry.fileName))};d.head.appendChild(e)};`,
+          `var e=d.createElement('script');e.type='module';e.src=${JSON.stringify(url(entry.fileName))};d.head.appendChild(e);`,
+          `${JSON.stringify(entryImports)}.concat(f).forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)})};`,
           "addEventListener('load',function(){setTimeout(function(){var m=d.createElement('link');m.rel='manifest';",
           `m.href=${JSON.stringify(url(options.manifest.replace(/^\//, '')))};d.head.appendChild(m)},${MANIFEST_DELAY_MS})});`,
           '})();',
@@ -126,11 +162,6 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         const tags = [
           { tag: 'script', children: script, injectTo: 'head' as const },
           { tag: 'script', children: START, injectTo: 'body' as const },
-          ...fonts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: url(file) },
-            injectTo: 'head' as const,
-          })),
         ];
         return { html, tags };
       },
