@@ -277,7 +277,16 @@ export default function BfmBottomSheet({
           setExpanded((open) => !open);
         }
       }}
-      sx={{ display: 'flex', justifyContent: 'center', paddingY: 1, cursor: 'grab', touchAction: 'none' }}
+      // The pill is small; the bar around it is the 24 px target.
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        minHeight: 24,
+        paddingY: 1,
+        cursor: 'grab',
+        touchAction: 'none',
+      }}
     >
       <Box sx={{ width: 48, height: 5, borderRadius: 3, backgroundColor: '#BDBDBD' }} />
     </Box>
