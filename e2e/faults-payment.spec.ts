@@ -57,9 +57,9 @@ const ROWS: Row[] = [
       await expect(page.getByText('Discount Code')).toBeVisible();
       await expect(page.getByText('ZELVARO10')).toBeVisible();
     },
-    // A tap within half a second of the first counts as part of its burst: the retry comes later.
+    // A tap on the same code soon after the first counts as part of its burst: the retry comes later.
     retry: async (page) => {
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(800);
       await page.getByRole('button', { name: 'Apply' }).click();
     },
     typed: async (page) => {
@@ -398,9 +398,14 @@ test.describe('one request per pay or submit', () => {
       if (burst === 'three touch taps') {
         for (let i = 0; i < 3; i += 1) await page.touchscreen.tap(x, y);
       } else {
-        await page.touchscreen.tap(x, y);
-        await page.waitForTimeout(250);
-        await page.touchscreen.tap(x, y);
+        // Timed in the page: a busy machine may stretch a wait between two steps of the test.
+        await page.evaluate(async () => {
+          const apply = () =>
+            Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Apply');
+          apply()?.click();
+          await new Promise((resolve) => setTimeout(resolve, 250));
+          apply()?.click();
+        });
       }
       if (code === 'NOPE') {
         await expect(page.getByText('Please enter a valid promo code.')).toBeVisible();

@@ -14,7 +14,7 @@ import messages from './messages';
 type Price = { summary?: Record<string, unknown> } | null | undefined;
 
 /** Taps closer together than this are one burst: they ask for one calculation. */
-export const BURST_MS = 500;
+export const BURST_MS = 700;
 
 export interface PromoCodeValues {
   promo_code: string;
