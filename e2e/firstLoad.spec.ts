@@ -4,7 +4,7 @@ import { expect, signInAs, test } from './harness';
 // Each screen a link, a push or the bottom navigation opens, by the demo customer's records: what
 // shows once it is drawn, and the requests (method and path) the served page sends for it itself.
 const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
-  ['/checkout', (page) => page.getByText('Cart (3)'), ['GET /api/cart']],
+  ['/checkout', (page) => page.getByRole('article', { name: '1ZUK00002001' }), ['GET /api/cart']],
   ['/shipments', (page) => page.getByRole('button', { name: 'ZV25000001' }), ['GET /api/shipments']],
   ['/shipment/ZV25000001', (page) => page.getByText('PENDING PAYMENT').first(), ['GET /api/shipments/ZV25000001']],
   ['/notifications', (page) => page.getByText('Mark all as read'), ['GET /api/notifications/5001/get-notifications']],
