@@ -4,16 +4,36 @@ import { expect, signInAs, test } from './harness';
 // Each screen a link, a push or the bottom navigation opens, by the demo customer's records: what
 // shows once it is drawn, and the requests (method and path) the served page sends for it itself.
 const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
-  ['/checkout', (page) => page.getByText('| 0 of 3 items selected'), ['GET /api/cart']],
+  ['/checkout', (page) => page.getByRole('article', { name: '1ZUK00002001' }), ['GET /api/cart']],
   ['/shipments', (page) => page.getByRole('button', { name: 'ZV25000001' }), ['GET /api/shipments']],
-  ['/shipment/ZV25000001', (page) => page.getByText('PENDING PAYMENT').first(), ['GET /api/shipments/ZV25000001']],
-  ['/notifications', (page) => page.getByText('Mark all as read'), ['GET /api/notifications/5001/get-notifications']],
+  [
+    '/shipment/ZV25000001',
+    (page) => page.getByText('PENDING PAYMENT').first(),
+    ['GET /api/shipments/ZV25000001'],
+  ],
+  [
+    '/notifications',
+    (page) => page.getByText('Mark all as read'),
+    ['GET /api/notifications/5001/get-notifications'],
+  ],
   ['/item/1001', (page) => page.getByText('1ZUS00001001').first(), ['GET /api/parcels/1001']],
-  ['/my-account/play', (page) => page.getByText('1 of 3 tasks completed'), ['GET /api/users/mission-reward', 'GET /api/users/mission-toast']],
-  ['/my-account/play/2', (page) => page.getByText('Curious Mission').first(), ['GET /api/mission-level/2', 'GET /api/mission-reward/level/2']],
+  [
+    '/my-account/play',
+    (page) => page.getByText('1 of 3 tasks completed'),
+    ['GET /api/users/mission-reward', 'GET /api/users/mission-toast'],
+  ],
+  [
+    '/my-account/play/2',
+    (page) => page.getByText('Curious Mission').first(),
+    ['GET /api/mission-level/2', 'GET /api/mission-reward/level/2'],
+  ],
   ['/my-account/voucher/71', (page) => page.getByText('PLAYROOKIE5'), ['GET /api/users/mission-reward']],
   ['/buy-for-me', (page) => page.getByText('How it works'), ['POST /api/users/bfm/history']],
-  ['/buy-for-me-request/BFM-26-1002', (page) => page.getByRole('heading', { name: 'BFM-26-1002' }), ['GET /api/users/bfm/BFM-26-1002']],
+  [
+    '/buy-for-me-request/BFM-26-1002',
+    (page) => page.getByRole('heading', { name: 'BFM-26-1002' }),
+    ['GET /api/users/bfm/BFM-26-1002'],
+  ],
   ['/contact-us', (page) => page.getByText('How can we help?'), ['GET /api/warehouses', 'GET /api/homepage']],
   ['/shipment-estimate', (page) => page.getByText('Get Shipping Estimate').first(), ['GET /api/warehouses']],
   ['/my-account', (page) => page.getByText('Address Book'), ['GET /api/addresses']],
@@ -42,9 +62,14 @@ test.describe('a returning customer opening a screen by its address', () => {
       release();
       await expect(drawn(page)).toBeVisible();
       // Every reply the page got was taken by the app's first ask.
-      expect(await page.evaluate(() => Object.keys((window as unknown as { zvEarly?: object }).zvEarly ?? {}))).toEqual([]);
+      expect(
+        await page.evaluate(() => Object.keys((window as unknown as { zvEarly?: object }).zvEarly ?? {})),
+      ).toEqual([]);
       for (const request of ['GET /api/accounts', ...requests])
-        expect((await sent()).filter((r) => r === request), request).toHaveLength(1);
+        expect(
+          (await sent()).filter((r) => r === request),
+          request,
+        ).toHaveLength(1);
       expect(scripts.filter((file) => /\/assets\/(home|sign-in)-[\w-]{8}\.js$/.test(file))).toEqual([]);
     });
   }

@@ -82,7 +82,10 @@ describe("the client's first ask of a request the page sent", () => {
     stop = takeEarlyReplies(httpClient.client);
   });
   afterAll(() => stop());
-  const reply = (text: string, status = 200) => () => Promise.resolve<EarlyReply>({ status, text });
+  const reply =
+    (text: string, status = 200) =>
+    () =>
+      Promise.resolve<EarlyReply>({ status, text });
 
   it('takes the reply to the same request, once, and asks the second time', async () => {
     window.zvEarly = {
@@ -113,7 +116,11 @@ describe("the client's first ask of a request the page sent", () => {
     await itemService.getItem(8);
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_REUSE_MS);
     await itemService.getItem(8);
-    expect(api.requests.map((r) => r.path)).toEqual(['/api/settings/all', '/api/parcels/7', '/api/parcels/8']);
+    expect(api.requests.map((r) => r.path)).toEqual([
+      '/api/settings/all',
+      '/api/parcels/7',
+      '/api/parcels/8',
+    ]);
   });
 
   it('leaves another request to the network: another query, another body', async () => {
@@ -123,7 +130,10 @@ describe("the client's first ask of a request the page sent", () => {
     };
     await shipmentService.getShipments({ page: 2, status: '' });
     await shipmentService.getEstimateSettings({ data: { warehouse_id: 7 } });
-    expect(api.requests.map((r) => `${r.path}?${r.query}`)).toEqual(['/api/shipments?page=2&status=', '/api/settings/all?']);
+    expect(api.requests.map((r) => `${r.path}?${r.query}`)).toEqual([
+      '/api/shipments?page=2&status=',
+      '/api/settings/all?',
+    ]);
   });
 
   it.each([

@@ -69,7 +69,8 @@ function readEarly(key: string, method: string): Promise<EarlyReply> | undefined
     return takeReply(key);
   }
   const again = reused.get(key);
-  if (again && (again.arrived === undefined || Date.now() - again.arrived < EARLY_REUSE_MS)) return again.reply;
+  if (again && (again.arrived === undefined || Date.now() - again.arrived < EARLY_REUSE_MS))
+    return again.reply;
   const early = takeReply(key);
   if (!early) return undefined;
   const entry: { reply: Promise<EarlyReply>; arrived?: number } = { reply: early };
@@ -112,7 +113,14 @@ export function takeEarlyReplies(client: AxiosInstance): () => void {
         (reply) => {
           const data = standing(reply);
           if (data === undefined) return send(sent);
-          return { data: data.json, status: reply.status, statusText: '', headers: {}, config: sent, request: {} };
+          return {
+            data: data.json,
+            status: reply.status,
+            statusText: '',
+            headers: {},
+            config: sent,
+            request: {},
+          };
         },
         () => send(sent),
       );

@@ -49,7 +49,11 @@ export const EARLY_ROUTES: EarlyRoute[] = [
     modules: [screen('HomePage')],
     requests: [EARLY_REQUESTS['home-data'], EARLY_REQUESTS['home-settings']],
   },
-  { paths: ['/checkout'], modules: [screen('CheckoutProcess'), screen('WarehouseItems')], requests: [get('/api/cart')] },
+  {
+    paths: ['/checkout'],
+    modules: [screen('CheckoutProcess'), screen('WarehouseItems')],
+    requests: [get('/api/cart')],
+  },
   {
     paths: ['/shipments'],
     modules: [screen('Shipments')],
@@ -77,18 +81,34 @@ export const EARLY_ROUTES: EarlyRoute[] = [
       get('/api/mission-reward/level/:level?status='),
     ],
   },
-  { paths: ['/my-account/voucher/:id'], modules: [screen('VoucherDetails')], requests: [get('/api/users/mission-reward')] },
+  {
+    paths: ['/my-account/voucher/:id'],
+    modules: [screen('VoucherDetails')],
+    requests: [get('/api/users/mission-reward')],
+  },
   {
     paths: ['/buy-for-me'],
     modules: [screen('BuyForMe')],
     requests: [{ method: 'POST', path: '/api/users/bfm/history' }],
   },
-  { paths: ['/buy-for-me-request/:id'], modules: [screen('BuyForMeRequest')], requests: [get('/api/users/bfm/:id')] },
-  { paths: ['/contact-us'], modules: [screen('ContactUsForm')], requests: [get('/api/warehouses'), get('/api/homepage')] },
+  {
+    paths: ['/buy-for-me-request/:id'],
+    modules: [screen('BuyForMeRequest')],
+    requests: [get('/api/users/bfm/:id')],
+  },
+  {
+    paths: ['/contact-us'],
+    modules: [screen('ContactUsForm')],
+    requests: [get('/api/warehouses'), get('/api/homepage')],
+  },
   {
     paths: ['/shipment-estimate'],
     modules: [screen('ShipmentEstimate')],
-    requests: [get('/api/warehouses'), get('/api/homepage'), get('/api/notifications/{party_id}/get-notifications')],
+    requests: [
+      get('/api/warehouses'),
+      get('/api/homepage'),
+      get('/api/notifications/{party_id}/get-notifications'),
+    ],
   },
   {
     paths: ['/my-account'],
@@ -96,7 +116,11 @@ export const EARLY_ROUTES: EarlyRoute[] = [
     requests: [get('/api/addresses?per_page=10&page=1&orderby=created_at')],
   },
   { paths: ['/my-account/referral'], modules: [screen('ReferralPage')], requests: [] },
-  { paths: ['/vas-request/:id'], modules: [screen('VASRequestDetailsPage')], requests: [get('/api/vas-request/details/:id')] },
+  {
+    paths: ['/vas-request/:id'],
+    modules: [screen('VASRequestDetailsPage')],
+    requests: [get('/api/vas-request/details/:id')],
+  },
 ];
 
 /**
@@ -110,7 +134,11 @@ export function earlyKey(method: string, path: string, body?: string): string {
 /** The key of one of home's requests. */
 export const homeEarlyKey = (key: EarlyKey) => {
   const request: EarlyRequest = EARLY_REQUESTS[key];
-  return earlyKey(request.method, request.path, request.body === undefined ? undefined : JSON.stringify(request.body));
+  return earlyKey(
+    request.method,
+    request.path,
+    request.body === undefined ? undefined : JSON.stringify(request.body),
+  );
 };
 
 /** The API's address: the configured one, else the local sandbox's. */

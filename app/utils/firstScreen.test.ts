@@ -13,7 +13,9 @@ function client() {
   const pending: Array<() => void> = [];
   const instance = axios.create({
     adapter: (config) =>
-      new Promise((resolve) => pending.push(() => resolve({ data: {}, status: 200, statusText: '', headers: {}, config }))),
+      new Promise((resolve) =>
+        pending.push(() => resolve({ data: {}, status: 200, statusText: '', headers: {}, config })),
+      ),
   });
   countRequests(instance);
   return { instance, answer: () => pending.splice(0).forEach((reply) => reply()) };

@@ -46,7 +46,9 @@ export function afterFirstScreen(task: () => void): () => void {
     const now = Date.now();
     const quiet =
       inFlight === 0 &&
-      (lastEnded > 0 ? now - lastEnded >= FIRST_SCREEN_QUIET_MS : now - started >= FIRST_SCREEN_NOTHING_ASKED_MS);
+      (lastEnded > 0
+        ? now - lastEnded >= FIRST_SCREEN_QUIET_MS
+        : now - started >= FIRST_SCREEN_NOTHING_ASKED_MS);
     if ((quiet && document.readyState === 'complete') || now - started >= FIRST_SCREEN_LATEST_MS) {
       cancel = whenIdle(task);
       return;

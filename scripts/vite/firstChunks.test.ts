@@ -18,7 +18,13 @@ const graph: Record<string, string[]> = {
   '/app/Badge.tsx': [],
   '/app/Field.tsx': [],
   // Screens loaded later: they never load a first screen's own chunk.
-  '/app/Shipments.tsx': ['/app/Badge.tsx', '/app/Icon.tsx', '/app/Field.tsx', '/app/List.tsx', '/app/Tiny.tsx'],
+  '/app/Shipments.tsx': [
+    '/app/Badge.tsx',
+    '/app/Icon.tsx',
+    '/app/Field.tsx',
+    '/app/List.tsx',
+    '/app/Tiny.tsx',
+  ],
   '/app/Orders.tsx': ['/app/List.tsx', '/app/Tiny.tsx', '/app/Big.tsx'],
   '/app/Profile.tsx': ['/app/List.tsx', '/app/Big.tsx'],
   '/app/List.tsx': ['/app/Row.tsx'],
@@ -64,14 +70,20 @@ describe('first screen chunks', () => {
   it("puts what sign-in shares with a later screen alone in sign-in's shared chunk", () =>
     expect(plan.get('/app/Field.tsx')).toBe('sign-in-shared'));
 
-  it.each(['/app/Shipments.tsx', '/app/List.tsx'])('leaves %s, which no first screen needs, to the bundler', (id) =>
-    expect(plan.has(id)).toBe(false),
+  it.each(['/app/Shipments.tsx', '/app/List.tsx'])(
+    'leaves %s, which no first screen needs, to the bundler',
+    (id) => expect(plan.has(id)).toBe(false),
   );
 
   it('gathers what many later screens share, and their small shared modules, in the common chunk', () => {
     const common = planFirstChunks(ids, lookup, {
       ...options,
-      common: { name: 'screens', screens: ['app/Shipments.tsx', 'app/Orders.tsx', 'app/Profile.tsx'], share: 3, small: 100 },
+      common: {
+        name: 'screens',
+        screens: ['app/Shipments.tsx', 'app/Orders.tsx', 'app/Profile.tsx'],
+        share: 3,
+        small: 100,
+      },
     });
     for (const id of ['/app/List.tsx', '/app/Row.tsx', '/app/Big.tsx', '/app/Small.tsx'])
       expect(common.get(id)).toBe('screens');

@@ -94,19 +94,29 @@ export function planFirstChunks(
       for (const id of staticClosure(start, lookup, options.skip)) count.set(id, (count.get(id) ?? 0) + 1);
     }
     const { share, small, from = [] } = options.common;
-    const entry = all.filter((id) => lookup(id)?.isEntry).flatMap((id) => [...staticClosure(id, lookup, options.skip)]);
+    const entry = all
+      .filter((id) => lookup(id)?.isEntry)
+      .flatMap((id) => [...staticClosure(id, lookup, options.skip)]);
     const inEntry = new Set(entry);
     const common = new Set(
       [...count]
-        .filter(([id, n]) => !inEntry.has(id) && (!plan.has(id) || from.includes(plan.get(id)!)) && (n >= share || (n >= 2 && (lookup(id)?.code?.length ?? small) < small)))
+        .filter(
+          ([id, n]) =>
+            !inEntry.has(id) &&
+            (!plan.has(id) || from.includes(plan.get(id)!)) &&
+            (n >= share || (n >= 2 && (lookup(id)?.code?.length ?? small) < small)),
+        )
         .map(([id]) => id),
     );
-    for (let changed = true; changed; ) {
+    for (let changed = true; changed;) {
       changed = false;
       for (const id of common) {
         const imports = (lookup(id)?.importedIds ?? []).filter((next) => !options.skip?.test(next));
         // It may also import what stays in a first screen's shared chunk, which most screens load.
-        const loaded = (next: string) => common.has(next) || inEntry.has(next) || (plan.get(next)?.endsWith('-shared') && !from.includes(plan.get(next)!));
+        const loaded = (next: string) =>
+          common.has(next) ||
+          inEntry.has(next) ||
+          (plan.get(next)?.endsWith('-shared') && !from.includes(plan.get(next)!));
         if (imports.every(loaded)) continue;
         common.delete(id);
         changed = true;

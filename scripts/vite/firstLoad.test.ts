@@ -127,11 +127,17 @@ describe("the page's web fonts", () => {
   const run = (path: string, session?: string) => {
     history.replaceState(null, '', path);
     if (session) localStorage.setItem('token', session);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}')),
+    );
     new Function(script)();
   };
   const styles = () => Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent);
-  const links = () => Array.from(document.head.querySelectorAll('link')).map((link) => `${link.rel} ${link.getAttribute('href')}`);
+  const links = () =>
+    Array.from(document.head.querySelectorAll('link')).map(
+      (link) => `${link.rel} ${link.getAttribute('href')}`,
+    );
 
   it('come at once on the sign-in page, the preloaded faces waited for, the others swapped', () => {
     run('/login');
@@ -164,7 +170,9 @@ describe("the page's own requests for the first screen", () => {
   function run(path: string, session: string | null, account = '{"party":{"party_id":51}}') {
     history.replaceState(null, '', path);
     if (session !== null) localStorage.setItem('token', session);
-    const fetch = vi.fn(async (url: string) => new Response(url.endsWith('/accounts') ? account : '{"ok":1}', { status: 200 }));
+    const fetch = vi.fn(
+      async (url: string) => new Response(url.endsWith('/accounts') ? account : '{"ok":1}', { status: 200 }),
+    );
     vi.stubGlobal('fetch', fetch);
     new Function(script)();
     return fetch;
@@ -172,7 +180,7 @@ describe("the page's own requests for the first screen", () => {
   const session = JSON.stringify({ token: 'abc' });
   const headers = { Accept: 'application/json, text/plain, */*', Authorization: 'Bearer abc' };
 
-  it('sends the account check and the route\'s requests on home, as the app client would, kept by request', async () => {
+  it("sends the account check and the route's requests on home, as the app client would, kept by request", async () => {
     const fetch = run('/', session);
     expect(fetch.mock.calls).toEqual([
       ['https://api.test/v1/api/accounts', { method: 'GET', headers, body: undefined }],
@@ -181,8 +189,14 @@ describe("the page's own requests for the first screen", () => {
         { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{"id":6}' },
       ],
     ]);
-    await expect(early()?.['GET /api/accounts']).resolves.toEqual({ status: 200, text: '{"party":{"party_id":51}}' });
-    await expect(early()?.['POST /api/settings {"id":6}']).resolves.toEqual({ status: 200, text: '{"ok":1}' });
+    await expect(early()?.['GET /api/accounts']).resolves.toEqual({
+      status: 200,
+      text: '{"party":{"party_id":51}}',
+    });
+    await expect(early()?.['POST /api/settings {"id":6}']).resolves.toEqual({
+      status: 200,
+      text: '{"ok":1}',
+    });
   });
 
   it("fills a route's path values as the client encodes them, and the account's values once it is in", async () => {
