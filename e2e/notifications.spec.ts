@@ -24,10 +24,13 @@ test.describe('notifications', () => {
 
     await row(page, 'We received your payment').click();
     await expect(page).toHaveURL(/\/shipment\/ZV25000002$/);
-    const marked = (await sandbox.requests()).find(
-      (r) => r.method === 'PUT' && r.path === '/api/notifications/503',
-    );
-    expect(marked?.body).toEqual({ data: { party_id: 5001, read: 1 } });
+    // The mark-read request may still be on its way when the shipment opens.
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.requests()).find((r) => r.method === 'PUT' && r.path === '/api/notifications/503')?.body,
+      )
+      .toEqual({ data: { party_id: 5001, read: 1 } });
 
     // The shipment screen has no bottom navigation: back to the list to see the badge.
     await page.goBack();
