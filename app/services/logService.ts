@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { heldSecrets } from '../utils/heldSecrets';
+import { heldSecrets, SECRET_FIELD_NAME } from '../utils/heldSecrets';
 import { STORAGE_KEYS } from '../utils/storageKeys';
 import { BaseService } from './BaseService';
 import { bindMethods } from './endpoints';
@@ -21,10 +21,7 @@ const REDACTED = '[redacted]';
 const URL_QUERY = /\b((?:https?|capacitor|ionic|file):\/\/[^\s?#|]*)[?#][^\s|]*/gi;
 const PATH_QUERY = /(\/[^\s?#|]*)\?[^\s|]*/g;
 const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
-// Names of fields that hold a password, code, token or card datum ("new_password", "encryptedSecurityCode").
-const SECRET_NAME =
-  '[\\w-]*?(?:password|passwd|passcode|token|otp|one[_ -]?time[_ -]?(?:password|code|pin)|cvc|cvv2?|csc|security[_ -]?code|card[_ -]?number|expiry[_ -]?(?:date|month|year)?|exp[_ -]?(?:month|year))[\\w-]*|pin|code';
-const SECRET_FIELD = new RegExp(`\\b(${SECRET_NAME})(["']?\\s*[=:]\\s*["']?)[^\\s"'&|,;]+`, 'gi');
+const SECRET_FIELD = new RegExp(`\\b(${SECRET_FIELD_NAME})(["']?\\s*[=:]\\s*["']?)[^\\s"'&|,;]+`, 'gi');
 // In free text ("security code 123 refused"): the word itself, then a value with a digit in it.
 const SECRET_WORDS = new RegExp(
   `\\b(password|passcode|one[ -]?time (?:password|code|pin)|otp|cvc|cvv2?|security code|card number)(\\s+(?:is\\s+|was\\s+)?["']?)(?=[^\\s"'&|,;]*\\d)[^\\s"'&|,;]+`,

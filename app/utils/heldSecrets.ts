@@ -4,9 +4,13 @@ const MAX_HELD = 32;
 const MIN_LENGTH = 4;
 const held = new Set<string>();
 
-// Field names whose values are secrets, compared without case, "_" or "-".
-const SECRET_KEY =
-  /password|passwd|passcode|otp|onetime|cvc|cvv|csc|securitycode|cardnumber|expiry|^pin$|^code$|token/;
+/**
+ * Names of fields that hold a password, code, token or card datum ("new_password",
+ * "encryptedSecurityCode"): a regular-expression source, shared with the log scrubber.
+ */
+export const SECRET_FIELD_NAME =
+  '[\\w-]*?(?:password|passwd|passcode|token|otp|one[_ -]?time[_ -]?(?:password|code|pin)|cvc|cvv2?|csc|security[_ -]?code|card[_ -]?number|expiry[_ -]?(?:date|month|year)?|exp[_ -]?(?:month|year))[\\w-]*|pin|code';
+const SECRET_KEY = new RegExp(`^(?:${SECRET_FIELD_NAME})$`, 'i');
 
 export function holdSecret(value: unknown): void {
   const text = typeof value === 'number' ? String(value) : value;
@@ -31,7 +35,7 @@ export function holdSecretsOf(body: unknown, depth = 0): void {
   if (typeof body !== 'object') return;
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
     if (value !== null && typeof value === 'object') holdSecretsOf(value, depth + 1);
-    else if (SECRET_KEY.test(key.toLowerCase().replace(/[_-]/g, ''))) holdSecret(value);
+    else if (SECRET_KEY.test(key)) holdSecret(value);
   }
 }
 
