@@ -10,7 +10,8 @@ async function withoutAppCode(page: Page) {
 async function withAppCode(page: Page) {
   await page.unrouteAll();
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  // A stored session lands on home, whose first visit may already have its announcement over it.
+  await expect(page.getByRole('heading', { level: 1, includeHidden: true }).first()).toBeAttached();
 }
 
 async function settledShot(page: Page) {

@@ -114,7 +114,8 @@ describe('Notifications list', () => {
     await screen.findByText('Old news');
     expect(screen.queryByRole('button', { name: /Mark all as read/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /Mark as read/ })).toBeNull();
-    expect(handlers.handleBadgeUpdate).toHaveBeenLastCalledWith({ notifications: 0 });
+    // The badge follows the drawn list in an effect of its own.
+    await waitFor(() => expect(handlers.handleBadgeUpdate).toHaveBeenLastCalledWith({ notifications: 0 }));
   });
 
   it('shows the placeholder list while the slice loads', () => {
