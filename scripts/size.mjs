@@ -2,7 +2,8 @@
 // included), for the sign-in page, and for home and every screen a link, a push or the bottom
 // navigation opens as a returning customer sees them (signed in, tour finished, no announcement).
 // Builds the app against a sandbox on its own ports first. Exits non-zero when a page goes over its
-// budget in size-budget.json (beside this file).
+// budget in size-budget.json (beside this file). SIZE_DETAIL=1 lists the files; SIZE_SANDBOX_PORT,
+// SIZE_APP_PORT and SIZE_OUT_DIR let two checkouts measure at once.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,9 +13,9 @@ import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { startServers, waitUntil } from './servers.mjs';
 
-const SANDBOX_PORT = 4140;
-const APP_PORT = 4294;
-const OUT = 'dist-size';
+const SANDBOX_PORT = Number(process.env.SIZE_SANDBOX_PORT ?? 4140);
+const APP_PORT = Number(process.env.SIZE_APP_PORT ?? 4294);
+const OUT = process.env.SIZE_OUT_DIR ?? 'dist-size';
 const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}`;
 const budgets = JSON.parse(readFileSync(new URL('./size-budget.json', import.meta.url), 'utf8'));
