@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import WindowedList, { ScrollFrameContext, WHOLE_LIST_ROWS, forgetScrollPositions } from '.';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `Row ${i + 1}` }));
@@ -21,15 +21,36 @@ function renderList(count: number) {
 describe('WindowedList', () => {
   it.each([[3], [WHOLE_LIST_ROWS + 10]])(
     'on a page with no layout draws all %i rows as a list that tells each row its place',
-    (count) => {
+    async (count) => {
       renderList(count);
+      await waitFor(() =>
+        expect(within(screen.getByRole('list', { name: 'Things' })).getAllByRole('listitem')).toHaveLength(
+          count,
+        ),
+      );
       const items = within(screen.getByRole('list', { name: 'Things' })).getAllByRole('listitem');
-      expect(items).toHaveLength(count);
       expect(items[count - 1]).toHaveAttribute('aria-posinset', String(count));
       expect(items[0]).toHaveAttribute('aria-setsize', String(count));
       expect(items[count - 1]).toHaveTextContent(`Row ${count}`);
     },
   );
+
+  it('while the windowing code loads, a long list draws the rows that fill a screen, each telling its place in the whole list', async () => {
+    vi.resetModules();
+    const { default: FreshList } = await import('.');
+    render(
+      <FreshList
+        items={rows(WHOLE_LIST_ROWS + 10)}
+        getKey={(row) => row.id}
+        estimateSize={50}
+        aria-label="Things"
+        renderItem={(row) => <span>{row.text}</span>}
+      />,
+    );
+    const items = within(screen.getByRole('list', { name: 'Things' })).getAllByRole('listitem');
+    expect(items).toHaveLength(Math.ceil(window.innerHeight / 50) + 4);
+    expect(items[0]).toHaveAttribute('aria-setsize', String(WHOLE_LIST_ROWS + 10));
+  });
 
   it('outside the page frame (a dialog) keeps and restores the position of its own scroll box', () => {
     forgetScrollPositions();
