@@ -67,7 +67,7 @@ export default defineConfig({
         name: 'screens',
         screens: EARLY_ROUTES.slice(1).map((route) => route.modules[0]),
         share: Math.ceil(EARLY_ROUTES.length / 2),
-        small: 3000,
+        small: 1000,
         // Much of what sign-in shares with later screens is what many screens draw.
         from: ['sign-in-shared'],
       },

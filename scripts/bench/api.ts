@@ -1,5 +1,5 @@
 // Backend of the Lighthouse bench (BENCH_API_CMD) and of `npm run size`: the sandbox on
-// BENCH_SANDBOX_PORT, with the demo customer signed in, the tour finished and no announcement, and
+// BENCH_SANDBOX_PORT, with the demo customer signed in, every tour and tutorial closed and no announcement, and
 // a head script (BENCH_HEAD_FILE) that stores that session, so "/" measures home as a returning
 // customer sees it; BENCH_SESSION_FILE receives the stored session's text itself.
 import { writeFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ sandbox.state.db.homepageModals.length = 0;
 await new Promise<void>((done) => sandbox.server.listen(port, '127.0.0.1', done));
 
 const base = `http://127.0.0.1:${port}`;
+const SEEN = ['walkthrough', 'wh_walkthrough', 'item_walkthrough', 'shipment_walkthrough', 'cart_tutorial', 'item_tutorial', 'submit_ticket', 'vas_tutorial'];
 const login = await fetch(`${base}/auth/login`, {
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
@@ -25,7 +26,8 @@ const record = (await login.json()) as { token: string };
 await fetch(`${base}/dev/api/users/hide-tutorial`, {
   method: 'PUT',
   headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${record.token}` },
-  body: JSON.stringify({ data: { type: 'user-hide-tutorial', attributes: { walkthrough: true } } }),
+  // A returning customer has closed every first-visit tour and tutorial.
+  body: JSON.stringify({ data: { type: 'user-hide-tutorial', attributes: Object.fromEntries(SEEN.map((flag) => [flag, true])) } }),
 });
 if (headFile) {
   const text = JSON.stringify(JSON.stringify(record)).replace(/</g, '\\u003c');
