@@ -65,11 +65,13 @@ export default defineConfig({
       // What half the screens a link can open need, and the small modules two of them share.
       common: {
         name: 'screens',
-        screens: EARLY_ROUTES.slice(1).map((route) => route.modules[0]),
+        screens: EARLY_ROUTES.slice(1).map((route) => route.modules),
         share: Math.ceil(EARLY_ROUTES.length / 2),
         small: 1000,
         // Much of what sign-in shares with later screens is what many screens draw.
         from: ['sign-in-shared'],
+        // What home shares with one screen at most stays off the others' first load.
+        few: { from: ['home-shared'], below: 2 },
       },
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,

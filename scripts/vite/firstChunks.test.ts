@@ -105,6 +105,27 @@ describe('first screen chunks', () => {
     expect(common.get('/app/Badge.tsx')).toBe('home-shared');
   });
 
+  it("parts what few screens need of a first screen's shared chunk into its extra chunk", () => {
+    const screens = ['app/Shipments.tsx', ['app/Orders.tsx', 'app/Profile.tsx']];
+    const split = planFirstChunks(ids, lookup, {
+      ...options,
+      common: { name: 'screens', screens, share: 3, small: 0, few: { from: ['home-shared'], below: 2 } },
+    });
+    // Of the later screens, Shipments alone needs it; the screen drawn by Orders and Profile counts once.
+    expect(split.has('/app/List.tsx')).toBe(false);
+    expect(split.get('/app/Badge.tsx')).toBe('home-extra');
+    const kept = planFirstChunks(ids, lookup, {
+      ...options,
+      common: { name: 'screens', screens, share: 3, small: 0, few: { from: ['home-shared'], below: 1 } },
+    });
+    expect(kept.get('/app/Badge.tsx')).toBe('home-shared');
+    const small = planFirstChunks(ids, lookup, {
+      ...options,
+      common: { name: 'screens', screens, share: 3, small: 2, few: { from: ['home-shared'], below: 2 } },
+    });
+    expect(small.get('/app/Badge.tsx')).toBe('home-shared');
+  });
+
   it('does not follow an index that re-exports a whole library', () => {
     expect(plan.get('/node_modules/@ui/styles/index.mjs')).toBe('sign-in');
     expect(plan.has('/node_modules/@ui/styles/part0.mjs')).toBe(false);

@@ -27,9 +27,20 @@ export interface FirstChunksOptions {
    * per connection, each costs a round trip). What such a module imports must be in it too, or every
    * screen would load that as well. Such modules of the first screens' shared chunks named in
    * `from` go to "<screen>-common" instead: the first screen loads it with the rest, and later
-   * screens that need only the widely used part of that shared chunk load only that.
+   * screens that need only the widely used part of that shared chunk load only that. Modules of
+   * the shared chunks named in `few.from` that fewer than `few.below` of the screens need, unless
+   * smaller than `small`, go to "<screen>-extra": the first screen loads both, and most screens
+   * only the shared one. A screen
+   * drawn by several modules is one entry of their paths.
    */
-  common?: { name: string; screens: string[]; share: number; small: number; from?: string[] };
+  common?: {
+    name: string;
+    screens: (string | string[])[];
+    share: number;
+    small: number;
+    from?: string[];
+    few?: { from: string[]; below: number };
+  };
 }
 
 // An index that re-exports a whole library (dozens of modules): what a screen takes through it the
@@ -88,12 +99,34 @@ export function planFirstChunks(
   );
   if (options.common) {
     const count = new Map<string, number>();
-    for (const module of options.common.screens) {
-      const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
-      if (!start) throw new Error(`first chunks: ${module} is not in the build`);
-      for (const id of staticClosure(start, lookup, options.skip)) count.set(id, (count.get(id) ?? 0) + 1);
+    for (const screen of options.common.screens) {
+      const needed = new Set<string>();
+      for (const module of [screen].flat()) {
+        const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
+        if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+        for (const id of staticClosure(start, lookup, options.skip)) needed.add(id);
+      }
+      for (const id of needed) count.set(id, (count.get(id) ?? 0) + 1);
     }
-    const { share, small, from = [] } = options.common;
+    const { share, small, from = [], few } = options.common;
+    const extra = (chunk: string) => chunk.replace(/-shared$/, '-extra');
+    for (const [id, chunk] of plan)
+      if (
+        few?.from.includes(chunk) &&
+        (count.get(id) ?? 0) < few.below &&
+        (lookup(id)?.code?.length ?? small) >= small
+      )
+        plan.set(id, extra(chunk));
+    // A small module left shared that imports an extra one would bring the extra chunk along.
+    for (let changed = Boolean(few); changed;) {
+      changed = false;
+      for (const [id, chunk] of plan) {
+        if (!few?.from.includes(chunk)) continue;
+        if (!(lookup(id)?.importedIds ?? []).some((next) => plan.get(next) === extra(chunk))) continue;
+        plan.set(id, extra(chunk));
+        changed = true;
+      }
+    }
     const entry = all
       .filter((id) => lookup(id)?.isEntry)
       .flatMap((id) => [...staticClosure(id, lookup, options.skip)]);
