@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['**/*.tmp.*', 'dist', 'dist-e2e*', 'dist-size', 'dist-bench-lists', 'node_modules', 'coverage', 'test-results', 'e2e-report', 'playwright-report'] },
+  { ignores: ['**/*.tmp.*', 'dist', 'dist-e2e*', 'dist-size*', 'dist-bench-lists', 'node_modules', 'coverage', 'test-results', 'e2e-report', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
