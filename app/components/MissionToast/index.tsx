@@ -1,21 +1,10 @@
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import { toast, type ToastOptions } from 'react-toastify';
 import { COLORS } from '../../theme';
 import { history } from '../../utils/history';
 import { setMissionToastPresenter, type MissionToastData } from '../../utils/missions';
-import { requestToasts } from '../../utils/toasts';
+import ButtonLink from '../ButtonLink';
 import LevelBadge from '../LevelBadge';
-
-// The mission functions, from the module that also draws their toasts: whoever imports them from
-// here has the toasts shown.
-export {
-  completeMissionTask,
-  getLevelBadge,
-  markMissionToastRead,
-  showUnreadMissionToast,
-  type MissionToastData,
-} from '../../utils/missions';
 
 /** Mission toasts stay until closed by their button or the next change of route. */
 export const MISSION_TOAST_OPTIONS: ToastOptions = {
@@ -53,15 +42,13 @@ export function MissionToast({ toastData }: MissionToastProps) {
         <Box component="p" sx={{ m: 0, fontSize: 12, color: COLORS.inactiveText, lineHeight: 1.4 }}>
           {toastData.count}
         </Box>
-        <Link
-          component="button"
-          type="button"
+        <ButtonLink
           underline="none"
           onClick={goToMission}
           sx={{ alignSelf: 'flex-start', fontSize: 16, fontWeight: 600, color: MISSION_LINK_BLUE, mt: 0.5 }}
         >
           Go to mission
-        </Link>
+        </ButtonLink>
       </Box>
     </Box>
   );
@@ -72,9 +59,7 @@ export function presentMissionToast(toastData: MissionToastData): void {
   toast(<MissionToast toastData={toastData} />, MISSION_TOAST_OPTIONS);
 }
 
-// Loading this module is what lets the mission functions of the utilities show their toasts: the
-// screens that can show one import it, and it has the app mount the toast container.
+// The toast container's chunk loads this module: the mission functions' first toast brings it.
 setMissionToastPresenter(presentMissionToast);
-requestToasts();
 
 export default MissionToast;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import { useIntl } from 'react-intl';
+import ButtonLink from '../../components/ButtonLink';
 import Typography from '../../components/Typography';
 import { openExternalUrl } from '../../utils/links';
 import { LOYALTY_COLORS, LOYALTY_FAQ_URL, LOYALTY_INFO_ICON } from './constants';
@@ -25,14 +25,12 @@ export default function LoyaltyHelpBox() {
         <Typography fontWeight={700}>{intl.formatMessage(messages.faq)}</Typography>
         <Typography variant="body2">
           {intl.formatMessage(messages.moreInfo)}{' '}
-          <Link
-            component="button"
-            type="button"
+          <ButtonLink
             onClick={() => openExternalUrl(LOYALTY_FAQ_URL)}
             sx={{ fontSize: 'inherit', verticalAlign: 'baseline', color: '#0062B8', fontWeight: 600 }}
           >
             {intl.formatMessage(messages.helpCenter)}
-          </Link>
+          </ButtonLink>
           .
         </Typography>
       </Box>

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import AccountTabs, { type PillTabKey } from '../../components/AccountTabs';
 import BackButton from '../../components/BackButton';
+import ButtonLink from '../../components/ButtonLink';
 import Header from '../../components/Header';
-import { showUnreadMissionToast } from '../../components/MissionToast';
 import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { history } from '../../utils/history';
+import { showUnreadMissionToast } from '../../utils/missions';
 import { ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { setAccount } from '../App/actions';
@@ -174,9 +174,7 @@ export default function LoyaltyPage() {
               </Box>
               <Box component="p" sx={{ margin: 0, fontSize: 14 }}>
                 {intl.formatMessage(messages.vouchersNotice)}{' '}
-                <Link
-                  component="button"
-                  type="button"
+                <ButtonLink
                   onClick={() => {
                     setNotice(false);
                     dispatch(push(missionDetailsPath(1)));
@@ -184,7 +182,7 @@ export default function LoyaltyPage() {
                   sx={{ fontSize: 'inherit', fontWeight: 600, verticalAlign: 'baseline', color: '#0062B8' }}
                 >
                   {intl.formatMessage(messages.startMission)}
-                </Link>
+                </ButtonLink>
               </Box>
             </Box>
           ) : null}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore';
+import * as toasts from '../../utils/toasts';
 import EstimateResultPage, { OFF_SIZE_NOTICE } from './EstimateResultPage';
 import type { EstimateResult, GeneralShipmentSettings } from './types';
 
@@ -38,7 +39,6 @@ function renderPage(change: Partial<Parameters<typeof EstimateResultPage>[0]> = 
     handleShipmentCostCalculateSet: vi.fn(),
     setEstimateDetails: vi.fn(),
     scrollToTop: vi.fn(),
-    toast: { dismiss: vi.fn() },
     ...change,
   };
   renderWithStore(<EstimateResultPage {...props} />);
@@ -100,11 +100,12 @@ describe('estimate results', () => {
   });
 
   it('empties both copies, scrolls up and dismisses the toasts on "Reset"', () => {
+    const dismiss = vi.spyOn(toasts, 'dismissToasts');
     const props = renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     expect(props.handleShipmentCostCalculateSet).toHaveBeenCalledWith(null);
     expect(props.setEstimateDetails).toHaveBeenCalledWith(null);
     expect(props.scrollToTop).toHaveBeenCalled();
-    expect(props.toast.dismiss).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
   });
 });

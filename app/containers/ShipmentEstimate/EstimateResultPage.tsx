@@ -17,6 +17,7 @@ import NoticeLink from '../../components/NoticeLink';
 import { COLORS } from '../../theme';
 import { openExternalUrl } from '../../utils/links';
 import { isRecord } from '../../utils/records';
+import { dismissToasts } from '../../utils/toasts';
 import { OFFSIZE_ARTICLE_URL } from './config';
 import { twoDecimals, twoDecimalsWithCommas } from './figures';
 import messages from './messages';
@@ -24,10 +25,6 @@ import type { CargoEstimate, EstimateResult, GeneralShipmentSettings, SettingsDo
 
 export const OFF_SIZE_NOTICE =
   'Off-size items must be shipped individually. Additional charges may be billed on top of your shipping fee depending on the item.';
-
-interface DismissibleToast {
-  dismiss: () => void;
-}
 
 export interface EstimateResultPageProps {
   generalShipmentSettings: GeneralShipmentSettings;
@@ -37,7 +34,6 @@ export interface EstimateResultPageProps {
   handleShipmentCostCalculateSet: (estimate: EstimateResult | null) => void;
   setEstimateDetails: (estimate: EstimateResult | null) => void;
   scrollToTop: () => void;
-  toast: DismissibleToast;
 }
 
 /** The figures of one kind of cargo, or an empty record when the estimate lacks them. */
@@ -218,14 +214,13 @@ export default function EstimateResultPage({
   handleShipmentCostCalculateSet,
   setEstimateDetails,
   scrollToTop,
-  toast,
 }: EstimateResultPageProps) {
   const intl = useIntl();
   const reset = () => {
     handleShipmentCostCalculateSet(null);
     setEstimateDetails(null);
     scrollToTop();
-    toast.dismiss();
+    dismissToasts();
   };
   const turnaround = generalShipmentSettings.turnaroundDeliveryTime;
 

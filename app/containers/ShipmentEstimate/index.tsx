@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import { toast } from 'react-toastify';
 import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
@@ -174,7 +173,6 @@ export default function ShipmentEstimate() {
           handleShipmentCostCalculateSet={handlers.handleShipmentCostCalculateSet}
           setEstimateDetails={setEstimateDetails}
           scrollToTop={scrollToTop}
-          toast={toast}
         />
       ) : (
         <EstimateInputPage
