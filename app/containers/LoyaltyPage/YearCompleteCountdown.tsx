@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import Card from '../../components/Card';
 import Typography from '../../components/Typography';
 import { LOYALTY_CALENDAR } from './constants';
-import { reactivationCountdown, twoDigits } from './loyalty';
+import { reactivationCountdown, twoDigits } from './countdown';
 import messages, { valueMessages } from './messages';
 
 export const COUNTDOWN_TICK_MS = 1000;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { AccountRecord } from '../../services/userService';
 import { getEmptyVoucherText, voucherRowBackground } from './constants';
+import { reactivationCountdown } from './countdown';
 import {
   getMissionStatusColor,
   groupMissions,
   isStamped,
   missionStatusLabel,
   parseLevel4Stamps,
-  reactivationCountdown,
   readDataList,
   readMission,
   readReward,

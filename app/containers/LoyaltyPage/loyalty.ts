@@ -1,11 +1,8 @@
 // The programme's records as the service sends them, read defensively, and the rules that several
 // loyalty screens share.
 import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
 import type { AccountRecord } from '../../services/userService';
 import { isRecord, sameId } from '../../utils/records';
-
-dayjs.extend(duration);
 
 export type MissionStatus = 'GET_STARTED' | 'IN_PROGRESS' | 'COMPLETED';
 
@@ -192,31 +189,6 @@ export function isStamped(stamps: Stamp[], countryCode: unknown, shipment: 'air'
   const origin = text(countryCode).toLowerCase();
   return origin !== '' && stamps.some((stamp) => stamp.origin === origin && stamp.shipment === shipment);
 }
-
-export interface Countdown {
-  months: number;
-  days: number;
-  hours: number;
-  minutes: number;
-  /** The moment the countdown runs to: 1 January, 00:00 local time, of the next year. */
-  target: Date;
-}
-
-/** Time left until the programme reopens, broken down by the date library's duration rules. */
-export function reactivationCountdown(now: Date): Countdown {
-  const target = dayjs(now).startOf('year').add(1, 'year');
-  const left = dayjs.duration(Math.max(0, target.diff(dayjs(now))));
-  return {
-    // A leap year's first minute is more than the library's 365-day year away.
-    months: left.years() * 12 + left.months(),
-    days: left.days(),
-    hours: left.hours(),
-    minutes: left.minutes(),
-    target: target.toDate(),
-  };
-}
-
-export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The voucher's reward among the loaded ones; none when the list lacks it. */
 export function rewardOfVoucher(
