@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
-import ArrowTooltip from '../../components/ArrowTooltip';
+import ArrowTooltip from '../../components/ArrowTooltip/OnDemand';
 import BackButton from '../../components/BackButton';
 import BfmLayer from '../../components/BuyForMe/BfmLayer';
 import Button from '../../components/Button';

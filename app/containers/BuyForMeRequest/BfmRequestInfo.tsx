@@ -13,9 +13,12 @@ import { BFM_COLORS, bfmCardSx } from '../../components/BuyForMe/styles';
 import type { BfmRequest } from '../../services/buyForMeService';
 import { bfmSheetType } from '../../utils/buyForMe';
 import { UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
-import BfmCancelModal from './BfmCancelModal';
-import BfmReviewAndPay from './BfmReviewAndPay';
+import { onFirstOpen } from '../../utils/onFirstOpen';
 import StoreTitle from './StoreTitle';
+
+// Opened on demand: their code (the kit's radio and tick boxes, the dialog) loads with the first opening.
+const BfmCancelModal = onFirstOpen(() => import('./BfmCancelModal'), (props) => props.isOpen);
+const BfmReviewAndPay = onFirstOpen(() => import('./BfmReviewAndPay'), (props) => props.isShown);
 
 export interface BfmRequestInfoProps {
   data: BfmRequest;

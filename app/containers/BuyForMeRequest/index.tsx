@@ -15,11 +15,14 @@ import { BFM_COLORS } from '../../components/BuyForMe/styles';
 import RequestFailed from '../../components/RequestFailed';
 import { buyForMeService, type BfmRequest } from '../../services/buyForMeService';
 import { readBfmRequest } from '../../utils/buyForMe';
-import BfmCostBreakdown from './BfmCostBreakdown';
+import { onFirstOpen } from '../../utils/onFirstOpen';
 import BfmItemsTab from './BfmItemsTab';
 import BfmRequestInfo from './BfmRequestInfo';
 import BfmStatusTimeline from './BfmStatusTimeline';
-import BfmStoreTotalModal from './BfmStoreTotalModal';
+
+// Opened on demand: their code loads with the first opening.
+const BfmCostBreakdown = onFirstOpen(() => import('./BfmCostBreakdown'), (props) => props.isOpen);
+const BfmStoreTotalModal = onFirstOpen(() => import('./BfmStoreTotalModal'), (props) => props.isOpen);
 
 type PageTab = 'info' | 'items' | 'status';
 
