@@ -74,9 +74,9 @@ async function openWithUkWarehouse(concern: string) {
   const user = userEvent.setup();
   renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
   await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
-  await user.click(screen.getByRole('radio', { name: concern }));
+  await user.click(await screen.findByRole('radio', { name: concern }));
   await user.click(screen.getByRole('button', { name: 'Warehouse origin: Select origin' }));
-  await user.click(screen.getByRole('button', { name: 'United Kingdom' }));
+  await user.click(await screen.findByRole('button', { name: 'United Kingdom' }));
   return user;
 }
 
@@ -98,7 +98,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     await fill(user, screen.getByPlaceholderText('Enter phone number'), '99912345678');
     expect(screen.getByPlaceholderText('Enter phone number')).toHaveValue('9991234567');
     await user.click(concern);
-    await user.click(screen.getByRole('radio', { name: 'Others' }));
+    await user.click(await screen.findByRole('radio', { name: 'Others' }));
     await fill(user, screen.getByPlaceholderText('Enter subject'), 'Refund');
     await fill(user, screen.getByPlaceholderText('Provide informantion'), 'Please help');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -123,7 +123,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     expect(screen.getByPlaceholderText('Enter phone number')).toHaveValue('9171234567');
     expect(screen.getByPlaceholderText('Enter phone number')).toBeDisabled();
     await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
-    await user.click(screen.getByRole('radio', { name: 'Others' }));
+    await user.click(await screen.findByRole('radio', { name: 'Others' }));
     await fill(user, screen.getByPlaceholderText('Enter subject'), 'S');
     await fill(user, screen.getByPlaceholderText('Provide informantion'), 'D');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -142,7 +142,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     renderForm({ phone_number: '+639171234567' });
     await fill(user, screen.getByPlaceholderText('Enter email'), 'taken@x.test');
     await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
-    await user.click(screen.getByRole('radio', { name: 'Others' }));
+    await user.click(await screen.findByRole('radio', { name: 'Others' }));
     await fill(user, screen.getByPlaceholderText('Enter subject'), 'S');
     await fill(user, screen.getByPlaceholderText('Provide informantion'), 'D');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -155,7 +155,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
   it('pages the tracking numbers once per "Load more" and sends the chosen ones in the subject', async () => {
     const user = await openWithUkWarehouse('Active order or shipment');
     await user.click(await screen.findByRole('button', { name: 'Tracking number: Select tracking number' }));
-    expect(screen.getByRole('heading', { name: 'Select active order or shipment' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Select active order or shipment' })).toBeInTheDocument();
     const more = screen.getByRole('button', { name: 'Load more' });
     await Promise.all([user.click(more), user.click(more)]);
     expect(await screen.findByRole('checkbox', { name: 'TN3' })).toBeInTheDocument();
@@ -224,7 +224,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     const user = userEvent.setup();
     renderForm({ email: 'a@b.c', phone_number: '+639171234567' });
     await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
-    await user.click(screen.getByRole('radio', { name: 'Others' }));
+    await user.click(await screen.findByRole('radio', { name: 'Others' }));
     await fill(user, screen.getByPlaceholderText('Enter subject'), 'Invoice');
     await fill(user, screen.getByPlaceholderText('Provide informantion'), 'Please resend it.');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -260,7 +260,7 @@ describe('ContactUsForm', { timeout: 15_000 }, () => {
     const user = await openWithUkWarehouse('Item in cart');
     expect(await screen.findByRole('button', { name: 'Tracking number: Please wait' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /What is your inquiry\/concern about\?/ }));
-    await user.click(screen.getByRole('radio', { name: 'Active order or shipment' }));
+    await user.click(await screen.findByRole('radio', { name: 'Active order or shipment' }));
     answer(HttpResponse.json({ data: ['OLD1'], total: 1, next_page: null }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     // No warehouse chosen for the new concern: there is no list to pick from.

@@ -12,7 +12,7 @@ import { DESTINATIONS, type Destination } from '../../utils/constants';
 import { getCountryName, getRoundFlag } from '../../utils/flags';
 import type { AccountRecord, WarehouseRecord } from '../App/types';
 import { PH_ONLY_ORIGINS } from './constants';
-import CountrySelectModal from '../../components/CountrySelectModal';
+import CountrySelectModal from '../../components/CountrySelectModal/OnDemand';
 import { isOffSize } from './figures';
 import messages from './messages';
 import ShipmentEstimateForm from './ShipmentEstimateForm';
