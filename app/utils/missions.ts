@@ -1,11 +1,7 @@
-// The loyalty programme's link to the rest of the app: tasks the app completes, the mission toasts
-// the server answers with, and the level badges.
+// The loyalty programme's link to the rest of the app: tasks the app completes and the mission
+// toasts the server answers with.
 import { describeHttpError } from '../services/httpClient';
 import { userService, type AccountRecord } from '../services/userService';
-import level1Badge from './levelBadges/level-1-rookie.svg';
-import level2Badge from './levelBadges/level-2-curious.svg';
-import level3Badge from './levelBadges/level-3-skilled.svg';
-import level4Badge from './levelBadges/level-4-expert.svg';
 import { STORAGE_KEYS } from './storageKeys';
 import { isRecord } from './records';
 import { dismissToasts, toastsReady } from './toasts';
@@ -48,19 +44,6 @@ let presenter: MissionToastPresenter | undefined;
 
 export function setMissionToastPresenter(next: MissionToastPresenter | undefined): void {
   presenter = next;
-}
-
-const LEVEL_BADGES = [level1Badge, level2Badge, level3Badge, level4Badge];
-
-const BADGE_KEY = /^icon-zv-play-level-([1-4])$/;
-
-/** The badge picture of a level (1 to 4, or its badge key); anything else gives the rookie badge. */
-export function getLevelBadge(level: unknown): string {
-  const key = typeof level === 'string' ? BADGE_KEY.exec(level) : null;
-  const number = key ? Number(key[1]) : level;
-  return typeof number === 'number' && Number.isInteger(number) && number >= 1 && number <= 4
-    ? LEVEL_BADGES[number - 1]
-    : level1Badge;
 }
 
 /** A toast record fit to show; null for a missing or malformed one. */

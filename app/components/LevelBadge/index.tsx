@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getLevelBadge } from '../../utils/missions';
+import { getLevelBadge } from '../../utils/levelBadge';
 
 export interface LevelBadgeProps {
   /** A level number (1 to 4) or its badge key ("icon-zv-play-level-3"). */

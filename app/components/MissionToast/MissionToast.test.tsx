@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Slide, toast, ToastContainer } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { history } from '../../utils/history';
-import { getLevelBadge, type MissionToastData } from '../../utils/missions';
+import { getLevelBadge } from '../../utils/levelBadge';
+import type { MissionToastData } from '../../utils/missions';
 import { MissionToast, presentMissionToast } from '.';
 
 const toastData: MissionToastData = {
