@@ -5,4 +5,6 @@ import type { CountryEntry, CountrySelectModalProps } from '.';
 /** The country list, whose code (the dialog) loads with its first opening. */
 const OnDemandCountrySelectModal = onFirstOpen<CountrySelectModalProps<CountryEntry>>(() => import('.'));
 
-export default OnDemandCountrySelectModal as <E extends CountryEntry>(props: CountrySelectModalProps<E>) => ReactNode;
+export default OnDemandCountrySelectModal as <E extends CountryEntry>(
+  props: CountrySelectModalProps<E>,
+) => ReactNode;

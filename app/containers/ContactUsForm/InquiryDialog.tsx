@@ -13,8 +13,10 @@ import WindowedList, { WHOLE_LIST_ROWS } from '../../components/WindowedList';
 import { INQUIRY_TYPES } from './constants';
 import type { InquirySelectModalProps } from './InquirySelectModal';
 
-export interface InquiryDialogProps
-  extends Omit<InquirySelectModalProps, 'isOpen' | 'selectedTrackingNumber' | 'selectedWarehouse'> {
+export interface InquiryDialogProps extends Omit<
+  InquirySelectModalProps,
+  'isOpen' | 'selectedTrackingNumber' | 'selectedWarehouse'
+> {
   open: boolean;
   selection: string[];
   ticked: ReadonlySet<string>;
@@ -121,7 +123,9 @@ export default function InquiryDialog({
                 getKey={(number) => number}
                 estimateSize={ROW_ESTIMATE}
                 aria-label="Tracking numbers"
-                renderItem={(number) => <TrackingRow number={number} checked={ticked.has(number)} onToggle={toggle} />}
+                renderItem={(number) => (
+                  <TrackingRow number={number} checked={ticked.has(number)} onToggle={toggle} />
+                )}
               />
               {trackingList.next_page && moreFailed ? (
                 <RequestFailed message={MORE_FAILED} onRetry={handleBottomScroll} retrying={listLoading} />

@@ -33,6 +33,8 @@ export interface EstimateInputPageProps {
   setOffSizeValue: (offSize: boolean) => void;
   setEstimateDetails: (estimate: EstimateResult | null) => void;
   handleShipmentCostCalculateSet: (estimate: EstimateResult | null) => void;
+  /** An estimate is being asked for (the entries are valid). */
+  onEstimateAsked?: () => void;
   warehouses: readonly WarehouseRecord[];
   /** The warehouse list's request: while it runs, and whether it failed. */
   warehousesRequest: { loading: boolean; failed: boolean };
@@ -102,6 +104,7 @@ export default function EstimateInputPage({
   setOffSizeValue,
   setEstimateDetails,
   handleShipmentCostCalculateSet,
+  onEstimateAsked,
   warehouses,
   warehousesRequest,
   retryWarehouses,
@@ -148,6 +151,7 @@ export default function EstimateInputPage({
     setOffSizeValue(false);
     if (isOffSize(values, settingsRef.current.offSize)) setOffSizeValue(true);
     inFlight.current = true;
+    onEstimateAsked?.();
     setIsSubmitting(true);
     setEstimateFailed(false);
     let failed = true;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import RequestFailed from '../../components/RequestFailed';
@@ -6,7 +6,7 @@ import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import { DESTINATIONS, STORAGE_KEYS, TAB_NAMES, type Destination } from '../../utils/constants';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { completeMissionTask } from '../../utils/missions';
+import { lazyScreen } from '../../utils/lazyScreen';
 import { fetchNotificationBadges, fetchWarehouses, setAccount } from '../App/actions';
 import {
   makeSelectAccount,
@@ -24,7 +24,6 @@ import {
   SHIPMENT_ESTIMATE_KEY,
 } from './constants';
 import EstimateInputPage from './EstimateInputPage';
-import EstimateResultPage from './EstimateResultPage';
 import messages from './messages';
 import reducer from './reducer';
 import saga from './saga';
@@ -36,6 +35,12 @@ import {
 } from './selectors';
 import type { EstimateResult } from './types';
 import { shipmentEstimateCalculationScheme } from './validation';
+
+// The result shows once an estimate is asked for: its code loads with the asking.
+const EstimateResultPage = lazyScreen(
+  () => import('./EstimateResultPage'),
+  ({ retry }) => <RequestFailed onRetry={retry} />,
+);
 
 const selectWarehouses = makeSelectWarehouses();
 const selectWarehousesRequest = makeSelectWarehousesRequest();
@@ -107,11 +112,14 @@ export default function ShipmentEstimate() {
 
   useEffect(() => {
     if (shipmentEstimateCost) {
-      void completeMissionTask(
-        accountRef.current,
-        ESTIMATE_MISSION_TASK,
-        ESTIMATE_MISSION_LEVEL,
-        handlers.setAccount,
+      // The missions' code is needed only once an estimate is in.
+      void import('../../utils/missions').then(({ completeMissionTask }) =>
+        completeMissionTask(
+          accountRef.current,
+          ESTIMATE_MISSION_TASK,
+          ESTIMATE_MISSION_LEVEL,
+          handlers.setAccount,
+        ),
       );
     }
   }, [shipmentEstimateCost, handlers]);
@@ -165,15 +173,17 @@ export default function ShipmentEstimate() {
         />
       ) : null}
       {shipmentEstimateCost || estimateDetails ? (
-        <EstimateResultPage
-          generalShipmentSettings={generalShipmentSettings}
-          offSizeValue={offSizeValue}
-          shipmentEstimateCost={shipmentEstimateCost}
-          estimateDetails={estimateDetails}
-          handleShipmentCostCalculateSet={handlers.handleShipmentCostCalculateSet}
-          setEstimateDetails={setEstimateDetails}
-          scrollToTop={scrollToTop}
-        />
+        <Suspense fallback={null}>
+          <EstimateResultPage
+            generalShipmentSettings={generalShipmentSettings}
+            offSizeValue={offSizeValue}
+            shipmentEstimateCost={shipmentEstimateCost}
+            estimateDetails={estimateDetails}
+            handleShipmentCostCalculateSet={handlers.handleShipmentCostCalculateSet}
+            setEstimateDetails={setEstimateDetails}
+            scrollToTop={scrollToTop}
+          />
+        </Suspense>
       ) : (
         <EstimateInputPage
           selectedWarehouse={selectedWarehouse}
@@ -189,6 +199,7 @@ export default function ShipmentEstimate() {
           setOffSizeValue={setOffSizeValue}
           setEstimateDetails={setEstimateDetails}
           handleShipmentCostCalculateSet={handlers.handleShipmentCostCalculateSet}
+          onEstimateAsked={EstimateResultPage.preload}
           warehouses={warehouses}
           warehousesRequest={warehousesRequest}
           retryWarehouses={() => dispatch(fetchWarehouses())}
