@@ -226,6 +226,11 @@ test.describe('Buy-For-Me', () => {
     await page.getByRole('button', { name: /^USD [\d.,]+: cost breakdown of Runner Outlet$/ }).click();
     await expect(page.getByText('Item Cost')).toBeVisible();
     await expect(page.getByText('USD 89.90')).toBeVisible();
+    // The charges' bubble, whose code comes with its first opening, opens on that first tap.
+    await page.getByRole('button', { name: 'What the additional charges are' }).click();
+    await expect(page.getByText('Bank Transfer Fee')).toBeVisible();
+    await page.getByRole('button', { name: 'Close the charges' }).click();
+    await expect(page.getByText('Bank Transfer Fee')).toBeHidden();
     await page.screenshot(shot('details-costs'));
     await page.getByRole('button', { name: 'OK' }).click();
     await expectAccessible(page, 'Buy-For-Me cost breakdown');
