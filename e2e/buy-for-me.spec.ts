@@ -229,7 +229,7 @@ test.describe('Buy-For-Me', () => {
     // The charges' bubble, whose code comes with its first opening, opens on that first tap.
     await page.getByRole('button', { name: 'What the additional charges are' }).click();
     await expect(page.getByText('Bank Transfer Fee')).toBeVisible();
-    await page.getByRole('button', { name: 'Close the charges' }).click();
+    await page.getByRole('button', { name: 'Close the charges', exact: true }).click();
     await expect(page.getByText('Bank Transfer Fee')).toBeHidden();
     await page.screenshot(shot('details-costs'));
     await page.getByRole('button', { name: 'OK' }).click();
