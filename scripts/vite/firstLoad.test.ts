@@ -151,6 +151,7 @@ describe("the page's web fonts", () => {
     run('/shipment/1', JSON.stringify({ token: 'abc' }));
     expect(styles()).toEqual([]);
     expect(links()).toEqual(['preload /logo.svg']);
+    expect((window as Window & { zvFontFiles?: string[] }).zvFontFiles).toEqual([`/${FONT_300}`, `/${FONT_400}`]);
     (window as Window & { zvFonts?: () => void }).zvFonts?.();
     (window as Window & { zvFonts?: () => void }).zvFonts?.();
     expect(styles()).toEqual([

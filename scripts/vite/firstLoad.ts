@@ -61,6 +61,8 @@ function earlyRequests(apiBase: string): string {
 const MATCH =
   "function mt(x){var g=x.split('/'),h=p.split('/'),o={};if(g.length!==h.length)return null;for(var i=0;i<g.length;i++){if(g[i].charAt(0)===':'){if(!h[i])return null;try{o[g[i].slice(1)]=encodeURIComponent(decodeURIComponent(h[i]))}catch(e){return null}}else if(g[i]!==h[i])return null}return o}";
 
+const FACE = /@font-face\s*\{[^}]*\}/g;
+
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
 }
@@ -90,9 +92,9 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         let html = source;
         // The web fonts' faces leave the page's style sheet: `window.zvFonts` adds them. The sign-in
         // page adds them at once, its faces preloaded and waited for (they arrive with the entry,
-        // before anything can be drawn, and a swap would shift the form); any other screen adds them
-        // once it is drawn, in the fallback face whose metrics match, so that they do not share the
-        // slow line with its code and data.
+        // before anything can be drawn, and a swap would shift the form); any other screen draws in
+        // the fallback face whose metrics match, and the app adds them later (their files listed in
+        // `window.zvFontFiles`), so that they do not share the slow line with its code and data.
         let faces = '';
         let signInFaces = '';
         for (const file of Object.values(bundle)) {
@@ -100,15 +102,16 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${file.fileName}"[^>]*>`);
           if (!link.test(html)) continue;
           const web = (face: string) => /url\([^)]*\.woff2\)/.test(face);
-          const all = String(file.source).match(/@font-face\{[^}]*\}/g) ?? [];
+          // Minified or not (the e2e build is not).
+          const all = String(file.source).match(FACE) ?? [];
           faces += all.filter(web).join('');
           signInFaces += all
             .filter(web)
             .map((face) =>
-              options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace('font-display:swap', 'font-display:block') : face,
+              options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace(/font-display:\s*swap/, 'font-display:block') : face,
             )
             .join('');
-          const css = String(file.source).replace(/@font-face\{[^}]*\}/g, (face) => (web(face) ? '' : face));
+          const css = String(file.source).replace(FACE, (face) => (web(face) ? '' : face));
           html = html.replace(link, () => `<style>${css}</style>`);
         }
         const chunks = chunksOf(bundle);
@@ -149,6 +152,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           apiBase ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}` : '',
           `var fo=function(c){if(window.zvFontsIn)return;window.zvFontsIn=1;var t=d.createElement('style');t.textContent=c;d.head.appendChild(t)};`,
           `window.zvFonts=function(){fo(${JSON.stringify(faces).replaceAll('<', '\\u003c')})};`,
+          `window.zvFontFiles=${JSON.stringify([...faces.matchAll(/url\(([^)]*\.woff2)\)/g)].map((m) => m[1]))};`,
           `if(f===l){fo(${JSON.stringify(signInFaces).replaceAll('<', '\\u003c')});${JSON.stringify(fonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)})}`,
           // The entry first: it is the largest, and on a line of a few connections the browser
           // serves requests in the order they were made.
