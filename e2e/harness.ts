@@ -159,12 +159,14 @@ export async function signInAs(page: Page, who: { email: string; password: strin
   return record;
 }
 
-/** Marks the home tour as seen for the customer, as a finished tour on another device would. */
-export async function tourAlreadySeen(token: string) {
+/** Marks tours (the home tour by default) as seen for the customer, as finished on another device. */
+export async function tourAlreadySeen(token: string, flags = ['walkthrough']) {
   const res = await fetch(`${SANDBOX}/dev/api/users/hide-tutorial`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ data: { type: 'user-hide-tutorial', attributes: { walkthrough: true } } }),
+    body: JSON.stringify({
+      data: { type: 'user-hide-tutorial', attributes: Object.fromEntries(flags.map((flag) => [flag, true])) },
+    }),
   });
   if (!res.ok) throw new Error(`hide-tutorial failed: ${res.status}`);
 }

@@ -21,6 +21,17 @@ const SCREENS: Array<[string, (page: Page) => Locator]> = [
   ['/login', (page) => page.getByRole('heading', { name: 'Welcome back!', level: 1 })],
 ];
 
+const EVERY_TOUR = [
+  'walkthrough',
+  'wh_walkthrough',
+  'item_walkthrough',
+  'shipment_walkthrough',
+  'cart_tutorial',
+  'item_tutorial',
+  'submit_ticket',
+  'vas_tutorial',
+];
+
 // A phone's screen and, through the CPU throttle, about a phone's pace.
 test.use({ viewport: { width: 412, height: 823 } });
 
@@ -31,8 +42,8 @@ test.describe('a returning customer opening a screen by its address', () => {
       workerSandbox,
     }) => {
       if (path !== '/login') {
-        // The tour seen on another device, and no announcement over home.
-        await tourAlreadySeen((await signInAs(page)).token);
+        // Every tour and tutorial closed before, and no announcement over home.
+        await tourAlreadySeen((await signInAs(page)).token, EVERY_TOUR);
         workerSandbox.state.db.homepageModals.length = 0;
       }
       await page.addInitScript(() => {
