@@ -18,7 +18,7 @@ import VersionChecker from './components/VersionChecker';
 import { authService } from './services/authService';
 import { httpClient } from './services/httpClient';
 import { takeEarlyReplies } from './utils/earlyReplies';
-import { countRequests, webFontsLater } from './utils/firstScreen';
+import { afterFirstScreen, countRequests } from './utils/firstScreen';
 import { startApp } from './startup';
 import { history } from './utils/history';
 import { ROUTE_HOME, ROUTE_LOGIN } from './utils/routes';
@@ -33,9 +33,8 @@ httpClient.setUnauthorizedCallback(() => store.dispatch(setAuthenticatedUser(nul
 // The first screen's requests that the served page has sent already are not sent again.
 takeEarlyReplies(httpClient.client);
 countRequests(httpClient.client);
-// The web fonts wait for the first screen and then for a moment their swap moves nothing seen (the
-// served page's sign-in has them already).
-webFontsLater(history);
+// The web fonts wait until the first screen is drawn (the served page's sign-in has them already).
+afterFirstScreen(() => window.zvFonts?.());
 
 // Every browser the app supports has Intl with plural rules; without it the page cannot format texts.
 if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {

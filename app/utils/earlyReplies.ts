@@ -14,10 +14,6 @@ declare global {
     zvEarly?: Record<string, Promise<EarlyReply> | undefined>;
     /** Adds the web fonts' faces, once (the served page's script; absent in development). */
     zvFonts?: () => void;
-    /** Set once the faces are added. */
-    zvFontsIn?: number;
-    /** The web fonts' files. */
-    zvFontFiles?: string[];
   }
 }
 

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { createMemoryHistory } from 'history';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
@@ -7,9 +6,7 @@ import {
   FIRST_SCREEN_LATEST_MS,
   FIRST_SCREEN_NOTHING_ASKED_MS,
   FIRST_SCREEN_QUIET_MS,
-  webFontsLater,
 } from './firstScreen';
-import { createAppHistory, type AppHistory } from './history';
 
 // A client whose replies come when the test says.
 function client() {
@@ -61,42 +58,5 @@ describe('what waits for the first screen', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect(task).toHaveBeenCalledOnce();
     expect(cancelled).not.toHaveBeenCalled();
-  });
-});
-
-describe('the web fonts of a screen opened signed in', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    delete window.zvFonts;
-    delete window.zvFontFiles;
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-  });
-
-  const hide = () => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  };
-
-  it.each<[string, (history: AppHistory) => void, boolean]>([
-    ['another screen opens', (history) => history.push('/item/1'), true],
-    ['the page is hidden', hide, true],
-    ['only the query changes', (history) => history.replace('/shipments?tab=2'), false],
-  ])('come, their files fetched after the first screen, once %s: %s', async (_, change, added) => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
-    const fetched = vi.fn(async (_file: string) => new Response(''));
-    vi.stubGlobal('fetch', fetched);
-    window.zvFonts = vi.fn();
-    window.zvFontFiles = ['/assets/a.woff2', '/assets/b.woff2'];
-    const history = createAppHistory(createMemoryHistory({ initialEntries: ['/shipments'] }));
-    webFontsLater(history);
-    expect(fetched).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LATEST_MS + 100);
-    expect(fetched.mock.calls.map(([file]) => file)).toEqual(window.zvFontFiles);
-    expect(window.zvFonts).not.toHaveBeenCalled();
-    change(history);
-    change(history);
-    expect(window.zvFonts).toHaveBeenCalledTimes(added ? 1 : 0);
   });
 });

@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import type { AppHistory } from './history';
 import { whenIdle } from './whenIdle';
 
 // The client's requests in flight, and when the last one ended.
@@ -59,33 +58,4 @@ export function afterFirstScreen(task: () => void): () => void {
   };
   check();
   return () => cancel();
-}
-
-/**
- * Adds the web fonts (`window.zvFonts`) where their swap moves nothing the customer is looking at:
- * their files are fetched once the first screen is drawn, and the faces added with the next change of
- * screen, which redraws the content anyway, or when the page is hidden. The fallback face's metrics
- * are close, not equal: swapped under a drawn screen, its lines would move.
- */
-export function webFontsLater(history: Pick<AppHistory, 'listen' | 'location'>): void {
-  if (window.zvFontsIn || !window.zvFonts) return;
-  afterFirstScreen(() => {
-    const files = window.zvFontFiles ?? [];
-    const fetched = files.map((file) => fetch(file, { priority: 'low' }).catch(() => undefined));
-    void Promise.all(fetched).then(() => {
-      const shown = history.location.pathname;
-      const apply = () => {
-        stop();
-        document.removeEventListener('visibilitychange', hidden);
-        window.zvFonts?.();
-      };
-      const hidden = () => {
-        if (document.visibilityState === 'hidden') apply();
-      };
-      const stop = history.listen((location) => {
-        if (location.pathname !== shown) apply();
-      });
-      document.addEventListener('visibilitychange', hidden);
-    });
-  });
 }

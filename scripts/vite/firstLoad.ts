@@ -33,6 +33,9 @@ export interface FirstLoadOptions {
   manifest: string;
 }
 
+// How often the page looks for a moment to add the web fonts' faces.
+const FONT_SWAP_CHECK_MS = 200;
+
 // The manifest's icons are fetched as soon as it is linked; a few seconds after the load they no
 // longer compete with the first screen.
 const MANIFEST_DELAY_MS = 2000;
@@ -93,8 +96,8 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         // The web fonts' faces leave the page's style sheet: `window.zvFonts` adds them. The sign-in
         // page adds them at once, its faces preloaded and waited for (they arrive with the entry,
         // before anything can be drawn, and a swap would shift the form); any other screen draws in
-        // the fallback face whose metrics match, and the app adds them later (their files listed in
-        // `window.zvFontFiles`), so that they do not share the slow line with its code and data.
+        // the fallback face whose metrics match and adds them later, so that they do not share the
+        // slow line with its code and data.
         let faces = '';
         let signInFaces = '';
         for (const file of Object.values(bundle)) {
@@ -151,8 +154,13 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           // A query may change what the screen asks for: then the screen asks itself.
           apiBase ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}` : '',
           `var fo=function(c){if(window.zvFontsIn)return;window.zvFontsIn=1;var t=d.createElement('style');t.textContent=c;d.head.appendChild(t)};`,
-          `window.zvFonts=function(){fo(${JSON.stringify(faces).replaceAll('<', '\\u003c')})};`,
-          `window.zvFontFiles=${JSON.stringify([...faces.matchAll(/url\(([^)]*\.woff2)\)/g)].map((m) => m[1]))};`,
+          // Asked by the app once its first screen is drawn: the files download then, and the faces
+          // come with the next change of screen (which redraws the content anyway) or a hidden page.
+          // The fallback's metrics are close, not equal: swapped under a drawn screen, lines move.
+          `var F=${JSON.stringify(faces).replaceAll('<', '\\u003c')},U=${JSON.stringify([...faces.matchAll(/url\(([^)]*\.woff2)\)/g)].map((m) => m[1]))};`,
+          "window.zvFonts=function(){if(window.zvFontsIn||window.zvFontsSoon)return;window.zvFontsSoon=1;",
+          "Promise.all(window.fetch?U.map(function(u){return fetch(u,{priority:'low'}).catch(function(){})}):[]).then(function(){",
+          `var at=location.pathname,i=setInterval(function(){if(location.pathname!==at||d.hidden){clearInterval(i);fo(F)}},${FONT_SWAP_CHECK_MS})})};`,
           `if(f===l){fo(${JSON.stringify(signInFaces).replaceAll('<', '\\u003c')});${JSON.stringify(fonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)})}`,
           // The entry first: it is the largest, and on a line of a few connections the browser
           // serves requests in the order they were made.
