@@ -159,6 +159,18 @@ export async function signInAs(page: Page, who: { email: string; password: strin
   return record;
 }
 
+/** Marks tours (the home tour by default) as seen for the customer, as finished on another device. */
+export async function tourAlreadySeen(token: string, flags = ['walkthrough']) {
+  const res = await fetch(`${SANDBOX}/dev/api/users/hide-tutorial`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      data: { type: 'user-hide-tutorial', attributes: Object.fromEntries(flags.map((flag) => [flag, true])) },
+    }),
+  });
+  if (!res.ok) throw new Error(`hide-tutorial failed: ${res.status}`);
+}
+
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /**
  * Rules outside those tags that the scan runs too: every control at least 24×24 CSS px or spaced so

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEMO, FRESH, SANDBOX, expect, expectAccessible, signInAs, test } from './harness';
+import { DEMO, FRESH, expect, expectAccessible, signInAs, test, tourAlreadySeen } from './harness';
 import { tripleClick } from './faultTable';
 
 const HIDE_TUTORIAL = '/api/users/hide-tutorial';
-
-/** Marks the home tour as seen for the customer, as a finished tour on another device would. */
-async function tourAlreadySeen(token: string) {
-  const res = await fetch(`${SANDBOX}/dev${HIDE_TUTORIAL}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ data: { type: 'user-hide-tutorial', attributes: { walkthrough: true } } }),
-  });
-  if (!res.ok) throw new Error(`hide-tutorial failed: ${res.status}`);
-}
 
 const announcement = (page: Page) => page.getByRole('dialog', { name: 'Our Hayward warehouse has closed' });
 

@@ -122,6 +122,7 @@ describe("the page's web fonts", () => {
     history.replaceState(null, '', '/');
     document.head.innerHTML = '';
     delete (window as { zvFontsIn?: unknown }).zvFontsIn;
+    delete (window as { zvFontsSoon?: unknown }).zvFontsSoon;
     delete (window as { zvEarly?: unknown }).zvEarly;
   });
   const run = (path: string, session?: string) => {
@@ -147,16 +148,34 @@ describe("the page's web fonts", () => {
     expect(links()).toEqual([`preload /${FONT_400}`]);
   });
 
-  it("wait on a signed-in screen until the app asks, then swap in, once; the splash's images load beside the code", () => {
-    run('/shipment/1', JSON.stringify({ token: 'abc' }));
-    expect(styles()).toEqual([]);
-    expect(links()).toEqual(['preload /logo.svg']);
-    (window as Window & { zvFonts?: () => void }).zvFonts?.();
-    (window as Window & { zvFonts?: () => void }).zvFonts?.();
-    expect(styles()).toEqual([
-      `@font-face{font-display:swap;font-weight:300;src:url(/${FONT_300})format("woff2")}@font-face{font-display:swap;font-weight:400;src:url(/${FONT_400})format("woff2")}`,
-    ]);
-  });
+  const zvFonts = () => (window as Window & { zvFonts?: () => void }).zvFonts?.();
+  const faces = `@font-face{font-display:swap;font-weight:300;src:url(/${FONT_300})format("woff2")}@font-face{font-display:swap;font-weight:400;src:url(/${FONT_400})format("woff2")}`;
+
+  it.each<[string, () => void, boolean]>([
+    ['another screen opens', () => history.pushState(null, '', '/item/1'), true],
+    ['the page is hidden', () => Object.defineProperty(document, 'hidden', { value: true, configurable: true }), true],
+    ['only the query changes', () => history.replaceState(null, '', '/shipment/1?tab=2'), false],
+  ])(
+    "wait on a signed-in screen until the app asks, their files then, their faces once %s: %s; the splash's images load beside the code",
+    async (_, change, added) => {
+      vi.useFakeTimers();
+      run('/shipment/1', JSON.stringify({ token: 'abc' }));
+      expect(styles()).toEqual([]);
+      expect(links()).toEqual(['preload /logo.svg']);
+      const fetched = vi.mocked(fetch);
+      fetched.mockClear();
+      zvFonts();
+      zvFonts();
+      expect(fetched.mock.calls.map(([file]) => file)).toEqual([`/${FONT_300}`, `/${FONT_400}`]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(styles()).toEqual([]);
+      change();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(styles()).toEqual(added ? [faces] : []);
+      Object.defineProperty(document, 'hidden', { value: false, configurable: true });
+      vi.useRealTimers();
+    },
+  );
 });
 
 describe("the page's own requests for the first screen", () => {

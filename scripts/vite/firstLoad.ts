@@ -33,6 +33,9 @@ export interface FirstLoadOptions {
   manifest: string;
 }
 
+// How often the page looks for a moment to add the web fonts' faces.
+const FONT_SWAP_CHECK_MS = 200;
+
 // The manifest's icons are fetched as soon as it is linked; a few seconds after the load they no
 // longer compete with the first screen.
 const MANIFEST_DELAY_MS = 2000;
@@ -60,6 +63,8 @@ function earlyRequests(apiBase: string): string {
 // Which route the path is, and its ":name" values as the app's client encodes them.
 const MATCH =
   "function mt(x){var g=x.split('/'),h=p.split('/'),o={};if(g.length!==h.length)return null;for(var i=0;i<g.length;i++){if(g[i].charAt(0)===':'){if(!h[i])return null;try{o[g[i].slice(1)]=encodeURIComponent(decodeURIComponent(h[i]))}catch(e){return null}}else if(g[i]!==h[i])return null}return o}";
+
+const FACE = /@font-face\s*\{[^}]*\}/g;
 
 function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
@@ -90,8 +95,8 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         let html = source;
         // The web fonts' faces leave the page's style sheet: `window.zvFonts` adds them. The sign-in
         // page adds them at once, its faces preloaded and waited for (they arrive with the entry,
-        // before anything can be drawn, and a swap would shift the form); any other screen adds them
-        // once it is drawn, in the fallback face whose metrics match, so that they do not share the
+        // before anything can be drawn, and a swap would shift the form); any other screen draws in
+        // the fallback face whose metrics match and adds them later, so that they do not share the
         // slow line with its code and data.
         let faces = '';
         let signInFaces = '';
@@ -100,15 +105,16 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           const link = new RegExp(`<link rel="stylesheet"[^>]*href="${config.base}${file.fileName}"[^>]*>`);
           if (!link.test(html)) continue;
           const web = (face: string) => /url\([^)]*\.woff2\)/.test(face);
-          const all = String(file.source).match(/@font-face\{[^}]*\}/g) ?? [];
+          // Minified or not (the e2e build is not).
+          const all = String(file.source).match(FACE) ?? [];
           faces += all.filter(web).join('');
           signInFaces += all
             .filter(web)
             .map((face) =>
-              options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace('font-display:swap', 'font-display:block') : face,
+              options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace(/font-display:\s*swap/, 'font-display:block') : face,
             )
             .join('');
-          const css = String(file.source).replace(/@font-face\{[^}]*\}/g, (face) => (web(face) ? '' : face));
+          const css = String(file.source).replace(FACE, (face) => (web(face) ? '' : face));
           html = html.replace(link, () => `<style>${css}</style>`);
         }
         const chunks = chunksOf(bundle);
@@ -148,7 +154,13 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           // A query may change what the screen asks for: then the screen asks itself.
           apiBase ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}` : '',
           `var fo=function(c){if(window.zvFontsIn)return;window.zvFontsIn=1;var t=d.createElement('style');t.textContent=c;d.head.appendChild(t)};`,
-          `window.zvFonts=function(){fo(${JSON.stringify(faces).replaceAll('<', '\\u003c')})};`,
+          // Asked by the app once its first screen is drawn: the files download then, and the faces
+          // come with the next change of screen (which redraws the content anyway) or a hidden page.
+          // The fallback's metrics are close, not equal: swapped under a drawn screen, lines move.
+          `var F=${JSON.stringify(faces).replaceAll('<', '\\u003c')},U=${JSON.stringify([...faces.matchAll(/url\(([^)]*\.woff2)\)/g)].map((m) => m[1]))};`,
+          "window.zvFonts=function(){if(window.zvFontsIn||window.zvFontsSoon)return;window.zvFontsSoon=1;",
+          "Promise.all(window.fetch?U.map(function(u){return fetch(u,{priority:'low'}).catch(function(){})}):[]).then(function(){",
+          `var at=location.pathname,i=setInterval(function(){if(location.pathname!==at||d.hidden){clearInterval(i);fo(F)}},${FONT_SWAP_CHECK_MS})})};`,
           `if(f===l){fo(${JSON.stringify(signInFaces).replaceAll('<', '\\u003c')});${JSON.stringify(fonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)})}`,
           // The entry first: it is the largest, and on a line of a few connections the browser
           // serves requests in the order they were made.

@@ -26,6 +26,8 @@ export const ZV_PROTECT_BENEFITS: readonly ZvProtectBenefit[] = [
 
 export const ZV_PROTECT_LOGO_URL = assetUrl('/assets/zv-protect-logo-final-20231123025932.svg');
 export const ZV_PROTECT_LOGO_ALT = 'zv-protect';
+/** The logo file's width over its height: its box is sized before the file arrives. */
+export const ZV_PROTECT_LOGO_ASPECT = 4;
 export const CHECK_ICON = assetUrl('/assets/zv-protect-check.svg');
 export const CROSS_ICON = assetUrl('/assets/zv-protect-cross.svg');
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { COLORS } from '../../theme';
-import { ZV_PROTECT_LOGO_ALT, ZV_PROTECT_LOGO_URL, ZV_PROTECT_PARTNER_LINE } from './constants';
+import { ZV_PROTECT_LOGO_ALT, ZV_PROTECT_LOGO_ASPECT, ZV_PROTECT_LOGO_URL, ZV_PROTECT_PARTNER_LINE } from './constants';
 
 export * from './constants';
 
@@ -11,7 +11,16 @@ export interface ZvProtectLogoProps {
 }
 
 export function ZvProtectLogo({ height = 18, style }: ZvProtectLogoProps) {
-  return <img src={ZV_PROTECT_LOGO_URL} alt={ZV_PROTECT_LOGO_ALT} height={height} style={style} />;
+  // Sized before it arrives, so the text beside it does not move then.
+  return (
+    <img
+      src={ZV_PROTECT_LOGO_URL}
+      alt={ZV_PROTECT_LOGO_ALT}
+      height={height}
+      width={height * ZV_PROTECT_LOGO_ASPECT}
+      style={{ objectFit: 'contain', ...style }}
+    />
+  );
 }
 
 export interface ZvProtectPartnerLineProps {

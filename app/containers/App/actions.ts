@@ -23,6 +23,7 @@ import {
   SET_IS_HAYWARD_EMPTY,
   SET_IS_OREGON_ALERT_SHOWN,
   SET_OUTBOUND_SETTINGS,
+  OUTBOUND_SETTINGS_ENDED,
   SET_PAYMENT_CANCELLED_MODAL,
   SET_SAVE_UNCONFIRMED,
   SET_SETTINGS,
@@ -110,6 +111,8 @@ export const callOutboundSettings = (warehouseId: RecordId) => withPayload(CALL_
 
 export const setOutboundSettings = (settings: Record<string, unknown>) => withPayload(SET_OUTBOUND_SETTINGS, settings);
 
+export const outboundSettingsEnded = (warehouseId: RecordId) => withPayload(OUTBOUND_SETTINGS_ENDED, warehouseId);
+
 export const updateTutorial = (request: TutorialHideRequest) => withPayload(PUT_TUTORIAL_UPDATE, request);
 
 export const fetchAddresses = (request: AddressPageRequest) => withPayload(GET_ADDRESS, request);
@@ -154,6 +157,7 @@ export type AppAction =
   | ReturnType<typeof setItemCountLoader>
   | ReturnType<typeof setTempDefaultAddress>
   | ReturnType<typeof setOutboundSettings>
+  | ReturnType<typeof outboundSettingsEnded>
   | ReturnType<typeof setAddresses>
   | ReturnType<typeof deleteAddressById>
   | ReturnType<typeof updateProfile>

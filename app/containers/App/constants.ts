@@ -23,6 +23,8 @@ export const SET_PAYMENT_CANCELLED_MODAL = 'SET_PAYMENT_CANCELLED_MODAL';
 export const SET_SAVE_UNCONFIRMED = 'app/App/SET_SAVE_UNCONFIRMED';
 export const CALL_OUTBOUND_SETTINGS = 'CALL_OUTBOUND_SETTINGS';
 export const SET_OUTBOUND_SETTINGS = 'SET_OUTBOUND_SETTINGS';
+/** A warehouse's settings request has ended (answered or failed): its banner is known. */
+export const OUTBOUND_SETTINGS_ENDED = 'OUTBOUND_SETTINGS_ENDED';
 export const SET_SETTINGS = 'SET_SETTINGS';
 export const PUT_TUTORIAL_UPDATE = 'PUT_TUTORIAL_UPDATE';
 export const SET_IS_HAYWARD_EMPTY = 'SET_IS_HAYWARD_EMPTY';

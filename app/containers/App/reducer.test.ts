@@ -44,7 +44,7 @@ const page = (current_page: number, ids: number[], next_page_url: string | null 
 });
 
 describe('app reducer', () => {
-  it('starts with the twenty-one fields of the initial state and neither splashMessage nor addresses', () => {
+  it('starts with the twenty-two fields of the initial state and neither splashMessage nor addresses', () => {
     const state = reduce(undefined);
     expect(state).toEqual({
       user: null,
@@ -61,6 +61,7 @@ describe('app reducer', () => {
       tempDefaultAddress: null,
       isItemCountLoading: false,
       outboundSettings: {},
+      outboundSettingsOf: null,
       isHaywardEmpty: true,
       isOregonAlertShown: null,
       settings: [],

@@ -16,6 +16,7 @@ import {
   SET_IS_HAYWARD_EMPTY,
   SET_IS_OREGON_ALERT_SHOWN,
   SET_OUTBOUND_SETTINGS,
+  OUTBOUND_SETTINGS_ENDED,
   SET_PAYMENT_CANCELLED_MODAL,
   SET_SAVE_UNCONFIRMED,
   SET_SETTINGS,
@@ -47,6 +48,7 @@ export const initialState: AppState = {
   tempDefaultAddress: null,
   isItemCountLoading: false,
   outboundSettings: {},
+  outboundSettingsOf: null,
   isHaywardEmpty: true,
   isOregonAlertShown: null,
   settings: [],
@@ -126,6 +128,9 @@ const appReducer = (state: AppState = initialState, incoming: UnknownAction): Ap
         break;
       case SET_OUTBOUND_SETTINGS:
         draft.outboundSettings = action.payload;
+        break;
+      case OUTBOUND_SETTINGS_ENDED:
+        draft.outboundSettingsOf = action.payload;
         break;
       case RESET_STATE_ON_LOGOUT:
         // `splashMessage` and `addresses` are not part of the initial state and stay.

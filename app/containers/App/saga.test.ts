@@ -22,6 +22,7 @@ import {
   putDefaultAddress,
   saveFcmToken,
   setAuthenticatedUser,
+  outboundSettingsEnded,
   setOutboundSettings,
   updateTutorial,
 } from './actions';
@@ -331,7 +332,11 @@ describe('warehouse settings', () => {
     vi.spyOn(shipmentService, 'getEstimateSettings').mockResolvedValue(reply({ data: [{ name: 'x' }, banner] }) as never);
     const { state } = await run(handleCallOutboundSettings, callOutboundSettings(2));
     expect(shipmentService.getEstimateSettings).toHaveBeenCalledWith({ data: { warehouse_id: 2 } });
-    expect(state().app).toMatchObject({ settings: [{ name: 'x' }, banner], outboundSettings: { title: 'Ships Friday' } });
+    expect(state().app).toMatchObject({
+      settings: [{ name: 'x' }, banner],
+      outboundSettings: { title: 'Ships Friday' },
+      outboundSettingsOf: 2,
+    });
   });
 
   it.each([
@@ -340,14 +345,14 @@ describe('warehouse settings', () => {
   ])('with %s keeps the stored list and the previous banner and writes to the console', async (_name, list) => {
     vi.spyOn(shipmentService, 'getEstimateSettings').mockResolvedValue(reply({ data: list }) as never);
     const { state } = await run(handleCallOutboundSettings, callOutboundSettings(2), withOutbound);
-    expect(state().app).toMatchObject({ settings: list, outboundSettings: { title: 'old' } });
+    expect(state().app).toMatchObject({ settings: list, outboundSettings: { title: 'old' }, outboundSettingsOf: 2 });
     expect(consoleError).toHaveBeenCalled();
   });
 
-  it('writes a failed request to the console', async () => {
+  it('writes a failed request to the console; the banner of that warehouse is known all the same', async () => {
     vi.spyOn(shipmentService, 'getEstimateSettings').mockRejectedValue(httpError(500));
     const { put } = await run(handleCallOutboundSettings, callOutboundSettings(2));
-    expect(put).toEqual([]);
+    expect(put).toEqual([outboundSettingsEnded(2)]);
     expect(consoleError).toHaveBeenCalledWith('status 500', expect.anything());
   });
 });

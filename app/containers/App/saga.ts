@@ -27,6 +27,7 @@ import {
   setIsHaywardEmpty,
   setItemCountLoader,
   setOutboundSettings,
+  outboundSettingsEnded,
   setSettings,
   setWarehouseNumberOfItems,
   setWarehouses,
@@ -224,6 +225,8 @@ export function* handleCallOutboundSettings(action: Action<RecordId | null | und
   } catch (error) {
     logHttpFailure(error);
   }
+  // Not reached when a newer request took this one's place.
+  yield put(outboundSettingsEnded(action.payload));
 }
 
 export function* handleUpdateTutorial(action: Action<TutorialHideRequest>): SagaIterator {

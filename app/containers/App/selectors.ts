@@ -81,6 +81,9 @@ export const makeSelectDefaultAddressCountry = () =>
 
 export const makeSelectOutboundSettings = () => createSelector(selectApp, (app) => app.outboundSettings);
 
+/** The warehouse whose outbound banner is known: its settings request ended last. */
+export const makeSelectOutboundSettingsOf = () => createSelector(selectApp, (app) => app.outboundSettingsOf);
+
 export const makeSelectAddresses = () => createSelector(selectApp, (app) => app.addresses);
 
 export const makeSelectIsHaywardEmpty = () => createSelector(selectApp, (app) => app.isHaywardEmpty);

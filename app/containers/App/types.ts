@@ -56,6 +56,8 @@ export interface AppState {
   tempDefaultAddress: RecordId | null;
   isItemCountLoading: boolean;
   outboundSettings: Record<string, unknown>;
+  /** The warehouse whose settings request ended last: the banner a screen shows for it is known. */
+  outboundSettingsOf: RecordId | null;
   isHaywardEmpty: boolean;
   isOregonAlertShown: boolean | null;
   settings: SettingsEntry[];

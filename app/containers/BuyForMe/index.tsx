@@ -39,7 +39,15 @@ export default function BuyForMe() {
       <Box sx={{ paddingX: 2, paddingTop: 1 }}>
         <BackButton onClick={() => dispatch(goBack())} />
       </Box>
-      <img src={banner} alt="Buy-For-Me" style={{ width: '100%', display: 'block' }} />
+      {/* The history's loader sits over the banner: in the flow, its leaving would move the page up. */}
+      <Box sx={{ position: 'relative' }}>
+        <img src={banner} alt="Buy-For-Me" style={{ width: '100%', display: 'block' }} />
+        {history.loading && !history.requests ? (
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <Spinner />
+          </Box>
+        ) : null}
+      </Box>
       <Box sx={{ paddingX: 2, paddingTop: 2 }}>
         <PillTabs
           aria-label="Buy-For-Me"
@@ -53,7 +61,6 @@ export default function BuyForMe() {
           handleOnChange={(key) => setActiveTab(key as TabKey)}
           sx={{ marginBottom: 2 }}
         />
-        {history.loading && !history.requests ? <Spinner height="32px" /> : null}
         {history.failed ? (
           <RequestFailed message={HISTORY_FAILED} onRetry={history.retry} sx={{ marginTop: 0, marginBottom: 2 }} />
         ) : null}

@@ -34,6 +34,8 @@ function renderView(overrides: Partial<ShipmentProps> = {}) {
     shipment: shipmentOf(),
     loader: false,
     outBoundBanner: banner,
+    // The banner of the kind's warehouse (Korea) is known.
+    outboundSettingsOf: 4,
     account: seenAccount,
     handleGetShipment: vi.fn(),
     handleRedirect: vi.fn(),
@@ -64,6 +66,7 @@ describe('Shipment screen', () => {
     ['the loader is set', { loader: true }],
     ['the slice holds another shipment', { shipment: shipmentOf({ id: 3, tracking_number: 'ZV3' }) }],
     ['the slice is empty', { shipment: {} }],
+    ["the banner of the kind's warehouse is not known yet", { outboundSettingsOf: 1 }],
   ])('shows only the spinner while %s', (_case, overrides) => {
     const { props } = renderView(overrides);
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();

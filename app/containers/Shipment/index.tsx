@@ -22,12 +22,13 @@ import { hideChatWhenReady } from '../../startup';
 import { COLORS } from '../../theme';
 import { getRouteState, type NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { sameId } from '../../utils/records';
 import { showUnreadMissionToast } from '../../utils/missions';
 import { ROUTE_SHIPMENTS } from '../../utils/routes';
 import { getDisplayStatus, NO_TRACKING_STATUSES, shipmentKindWarehouseId, type ShipmentRecord } from '../../utils/shipmentStatus';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { callOutboundSettings, setAccount, updateTutorial, type TutorialHideRequest } from '../App/actions';
-import { makeSelectAccount, makeSelectOutboundSettings } from '../App/selectors';
+import { makeSelectAccount, makeSelectOutboundSettings, makeSelectOutboundSettingsOf } from '../App/selectors';
 import type { AccountRecord, RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import { getShipment } from './actions';
@@ -62,6 +63,8 @@ export interface ShipmentProps {
   /** The last request for this shipment failed. */
   failed?: boolean;
   outBoundBanner: OutBoundBannerData | null | undefined;
+  /** The warehouse whose banner is known (its settings request has ended). */
+  outboundSettingsOf?: RecordId | null;
   account: AccountRecord | null;
   handleGetShipment: (trackingNumber: string) => void;
   handleRedirect: (target: NavigationTarget) => void;
@@ -89,6 +92,15 @@ const isShipmentOf = (shipment: ShipmentRecord, trackingNumber: string) =>
   shipment.id !== null &&
   (shipment.tracking_number === trackingNumber || String(shipment.id) === trackingNumber);
 
+const titleRow = (trackingNumber: string, insured: boolean) => (
+  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingX: 2, paddingBottom: 1 }}>
+    {insured ? <ZvProtectLogo height={18} /> : null}
+    <Typography component="h1" style={{ fontSize: 20, fontWeight: 600 }}>
+      {trackingNumber}
+    </Typography>
+  </Box>
+);
+
 export function ShipmentView({
   trackingNumber,
   routeState,
@@ -96,6 +108,7 @@ export function ShipmentView({
   loader,
   failed = false,
   outBoundBanner,
+  outboundSettingsOf = null,
   account,
   handleGetShipment,
   handleRedirect,
@@ -116,10 +129,14 @@ export function ShipmentView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const bannerWarehouse = shipment.shipment ? shipmentKindWarehouseId(shipment) : undefined;
   useEffect(() => {
-    handleCallOutboundSetting(shipment.shipment ? shipmentKindWarehouseId(shipment) : undefined);
+    handleCallOutboundSetting(bannerWarehouse);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shipment]);
+  const rejectedReason = shipment.status === 'rejected' ? textOf(shipment.reason) : '';
+  // The details wait for the banner above their tabs, which would otherwise push them down.
+  const bannerKnown = Boolean(rejectedReason) || bannerWarehouse === undefined || sameId(outboundSettingsOf, bannerWarehouse);
 
   const metadata = useMemo(() => knownMetadata(account), [account]);
   const walkthroughSeen = Boolean(metadata?.[WALKTHROUGH_FLAG]);
@@ -139,11 +156,17 @@ export function ShipmentView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account]);
 
-  if (!isShipmentOf(shipment, trackingNumber) || loader || failed) {
+  if (!isShipmentOf(shipment, trackingNumber) || loader || failed || !bannerKnown) {
     // Loading or failed, the way back stays in reach.
     return (
       <PageLayout
-        topElement={<Header headerLeft={<BackButton onClick={() => handleRedirect(ROUTE_SHIPMENTS)} />} />}
+        topElement={
+          <Box>
+            <Header headerLeft={<BackButton onClick={() => handleRedirect(ROUTE_SHIPMENTS)} />} />
+            {/* The title's place, so that the screen does not move down when it comes. */}
+            <Box sx={{ visibility: 'hidden' }}>{titleRow(trackingNumber, false)}</Box>
+          </Box>
+        }
         topElementBgWhite
       >
         {failed && !loader ? (
@@ -172,7 +195,6 @@ export function ShipmentView({
     { key: TAB_KEYS.ITEMS, label: 'Items', dataTut: TOUR_MARKERS.itemsTab },
     ...(hasPolicyTab(shipment) ? [{ key: TAB_KEYS.POLICY, label: 'Policy' }] : []),
   ];
-  const rejectedReason = shipment.status === 'rejected' ? textOf(shipment.reason) : '';
 
   const closeTour = () => {
     if (!walkthroughSeen) handleUpdateTutorial(SHIPMENT_WALKTHROUGH_HIDE_REQUEST);
@@ -199,12 +221,7 @@ export function ShipmentView({
           </IconButton>
         }
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingX: 2, paddingBottom: 1 }}>
-        {isInsured(shipment) ? <ZvProtectLogo height={18} /> : null}
-        <Typography component="h1" style={{ fontSize: 20, fontWeight: 600 }}>
-          {textOf(shipment.tracking_number)}
-        </Typography>
-      </Box>
+      {titleRow(textOf(shipment.tracking_number), isInsured(shipment))}
     </Box>
   );
 
@@ -250,6 +267,7 @@ const selectShipment = makeSelectShipment();
 const selectLoader = makeSelectShipmentLoader();
 const selectFailed = makeSelectShipmentFailed();
 const selectOutbound = makeSelectOutboundSettings();
+const selectOutboundOf = makeSelectOutboundSettingsOf();
 const selectAccount = makeSelectAccount();
 
 export default function Shipment() {
@@ -263,6 +281,7 @@ export default function Shipment() {
   const loader = useSelector(selectLoader);
   const failedTrackingNumber = useSelector(selectFailed);
   const outBoundBanner = useSelector(selectOutbound) as OutBoundBannerData | null | undefined;
+  const outboundSettingsOf = useSelector(selectOutboundOf);
   const account = useSelector(selectAccount);
 
   return (
@@ -275,6 +294,7 @@ export default function Shipment() {
       loader={loader}
       failed={failedTrackingNumber === id}
       outBoundBanner={outBoundBanner}
+      outboundSettingsOf={outboundSettingsOf}
       account={account}
       handleGetShipment={(trackingNumber) => dispatch(getShipment(trackingNumber))}
       handleRedirect={(target) => dispatch(push(target as never))}

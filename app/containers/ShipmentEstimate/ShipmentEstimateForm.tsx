@@ -43,22 +43,20 @@ export interface ShipmentEstimateFormProps {
 
 const DIMENSIONS = ['length', 'width', 'height'] as const;
 
-const SKELETON_ROWS = [
-  ['50%', '30%'],
-  ['60%', '30%'],
-  ['50%', '40%'],
-  ['55%', '40%'],
-];
+// What the fixed-fee line is drawn with while the settings load, for its size only.
+const FIXED_FEES_SAMPLE = { maxWeight: '0', maxDimension: '00', fixedShippingFee: '00.00' };
 
 const asText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function RateRow({ label, rate }: { label: string; rate: string }) {
+/** A rate's line; without its rate (loading), a placeholder of the line's height stands in. */
+function RateRow({ label, rate }: { label: string; rate: string | null }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, marginTop: 1 }}>
       <Typography variant="body2">{label}</Typography>
-      <Typography variant="body2" fontWeight={600}>
-        {rate}
+      {/* From the label on: the rate's box stays where it is when its text replaces the placeholder. */}
+      <Typography variant="body2" fontWeight={600} style={{ flex: 1, textAlign: 'right' }}>
+        {rate ?? <Skeleton variant="text" width={88} sx={{ marginLeft: 'auto' }} />}
       </Typography>
     </Box>
   );
@@ -135,6 +133,7 @@ export default function ShipmentEstimateForm({
     cost: (typeof messages)['airCargoCost' | 'airSpecialCargoCost' | 'seeCargoCost' | 'seaCargoOffsizeCost'],
     commas = false,
   ) => {
+    if (loader) return null;
     const priceEntry = generalSettings?.[priceKey];
     const price = twoDecimals(priceEntry?.value);
     const prefix = priceEntry ? asText(generalSettings?.[prefixKey]?.prefix) || '$' : '$';
@@ -199,51 +198,38 @@ export default function ShipmentEstimateForm({
           <Typography component="h2" fontWeight={700} style={{ marginBottom: ratesMargin }}>
             {intl.formatMessage(messages.rates)}
           </Typography>
-          {loader ? (
-            <Box data-testid="rates-placeholder">
-              {SKELETON_ROWS.map(([left, right]) => (
-                <Box
-                  key={`${left}-${right}`}
-                  sx={{ display: 'flex', justifyContent: 'space-between', marginTop: 1 }}
-                >
-                  <Skeleton variant="text" width={left} height={20} />
-                  <Skeleton variant="text" width={right} height={20} />
-                </Box>
-              ))}
-            </Box>
-          ) : (
-            <>
-              <RateRow
-                label={intl.formatMessage(messages.airCargo)}
-                rate={rate('lbs_value_air', 'lbs_value_air', messages.airCargoCost, true)}
-              />
-              <RateRow
-                label={intl.formatMessage(messages.airSpecialCargo)}
-                rate={rate(
-                  'lbs_value_special_handling_air',
-                  'lbs_value_special_handling_air',
-                  messages.airSpecialCargoCost,
-                  true,
-                )}
-              />
-              {selectedDestination === 'MY' ? null : (
-                <>
-                  <RateRow
-                    label={intl.formatMessage(messages.seeCargo)}
-                    rate={rate('lbs_value_sea', 'lbs_value_sea', messages.seeCargoCost)}
-                  />
-                  <RateRow
-                    label={intl.formatMessage(messages.seeCargoSpecialHandling)}
-                    rate={rate('lbs_value_special_handling_sea', 'lbs_value_sea', messages.seeCargoCost)}
-                  />
-                  <RateRow
-                    label={intl.formatMessage(messages.seaCargoOffsize)}
-                    rate={rate('offsize_rate_sea', 'lbs_value_sea', messages.seaCargoOffsizeCost)}
-                  />
-                </>
+          {/* While loading, the rows that will show, their rates as placeholders. */}
+          <Box data-testid={loader ? 'rates-placeholder' : undefined}>
+            <RateRow
+              label={intl.formatMessage(messages.airCargo)}
+              rate={rate('lbs_value_air', 'lbs_value_air', messages.airCargoCost, true)}
+            />
+            <RateRow
+              label={intl.formatMessage(messages.airSpecialCargo)}
+              rate={rate(
+                'lbs_value_special_handling_air',
+                'lbs_value_special_handling_air',
+                messages.airSpecialCargoCost,
+                true,
               )}
-            </>
-          )}
+            />
+            {selectedDestination === 'MY' ? null : (
+              <>
+                <RateRow
+                  label={intl.formatMessage(messages.seeCargo)}
+                  rate={rate('lbs_value_sea', 'lbs_value_sea', messages.seeCargoCost)}
+                />
+                <RateRow
+                  label={intl.formatMessage(messages.seeCargoSpecialHandling)}
+                  rate={rate('lbs_value_special_handling_sea', 'lbs_value_sea', messages.seeCargoCost)}
+                />
+                <RateRow
+                  label={intl.formatMessage(messages.seaCargoOffsize)}
+                  rate={rate('offsize_rate_sea', 'lbs_value_sea', messages.seaCargoOffsizeCost)}
+                />
+              </>
+            )}
+          </Box>
         </Box>
       ) : null}
       <Box>
@@ -255,6 +241,11 @@ export default function ShipmentEstimateForm({
               fixedShippingFee: asText(fixedFeesSettings.fixed_shipping_fee?.value),
             })}
           </Typography>
+        ) : loader ? (
+          // The line's place while it loads, so that what follows does not move when it comes.
+          <Skeleton variant="rounded" sx={{ maxWidth: 'none', marginBottom: '8px' }}>
+            <Typography variant="body2">{intl.formatMessage(messages.fixedFees, FIXED_FEES_SAMPLE)}</Typography>
+          </Skeleton>
         ) : null}
         <Typography variant="body2">
           {intl.formatMessage(messages.chargeableWeight)}{' '}

@@ -20,8 +20,11 @@ const ship = (n: number, code = 'UK'): ShipmentRecord => ({
 });
 
 function renderView(overrides: Partial<ShipmentsProps> = {}) {
+  const shipments = overrides.shipments ?? [ship(1)];
   const props: ShipmentsProps = {
-    shipments: [ship(1)],
+    shipments,
+    // The first shipment's banner is known unless a test says otherwise.
+    outboundSettingsOf: outboundWarehouseOf(shipments[0]),
     shipmentPages: { current_page: 1, last_page: 1 },
     isLoading: false,
     isInitialLoaderShown: false,
@@ -65,6 +68,17 @@ describe('ShipmentsView', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Delivered' }));
     expect(props.handleInitialShipments).toHaveBeenLastCalledWith({ page: 1, status: SHIPMENT_STATUS_TABS[4].status });
     expect(props.handleGetBadgesForNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another', 5, true],
+    ['no', null, true],
+    ["the first shipment's", 2, false],
+  ] as const)('with the banner of %s warehouse known, the skeleton stands in for the list: %s', (_, known, waits) => {
+    renderView({ outboundSettingsOf: known });
+    expect(screen.queryByTestId('shipments-skeleton') !== null).toBe(waits);
+    expect(screen.queryByText('ZV1') === null).toBe(waits);
+    expect(screen.queryByText('Cargo leaves on Mondays.') === null).toBe(waits);
   });
 
   it('shows the cards in order with the banner above, and opens a shipment by its tracking number', () => {

@@ -17,10 +17,11 @@ import WindowedList from '../../components/WindowedList';
 import { TAB_NAMES } from '../../utils/constants';
 import { codeToWarehouseId } from '../../utils/flags';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { sameId } from '../../utils/records';
 import { shipmentDetailsPath } from '../../utils/routes';
 import { DELIVERED_TAB_ID, SHIPMENT_STATUS_TABS, type ShipmentStatusTab } from '../../utils/shipmentStatus';
 import { callOutboundSettings, fetchNotificationBadges } from '../App/actions';
-import { makeSelectAccount, makeSelectOutboundSettings } from '../App/selectors';
+import { makeSelectAccount, makeSelectOutboundSettings, makeSelectOutboundSettingsOf } from '../App/selectors';
 import type { AccountRecord, RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import { getInitialShipments, getShipments } from './actions';
@@ -47,6 +48,8 @@ export interface ShipmentsProps {
   failure?: ShipmentsFailure | null;
   userAccount: AccountRecord | null;
   outBoundBanner: OutBoundBannerData | null | undefined;
+  /** The warehouse whose banner is known (its settings request has ended). */
+  outboundSettingsOf?: RecordId | null;
   handleGetShipments: (request: ShipmentsRequest) => void;
   handleInitialShipments: (request: ShipmentsRequest) => void;
   handlePush: (path: string) => void;
@@ -90,6 +93,7 @@ export function ShipmentsView({
   failure = null,
   userAccount,
   outBoundBanner,
+  outboundSettingsOf = null,
   handleGetShipments,
   handleInitialShipments,
   handlePush,
@@ -119,6 +123,10 @@ export function ShipmentsView({
     (trackingNumber: string) => handlePush(shipmentDetailsPath(trackingNumber)),
     [handlePush],
   );
+
+  const bannerShown = selectedTab !== DELIVERED_TAB_ID && shipments.length > 0;
+  // The list waits for its banner, which would otherwise push it down as it arrives.
+  const bannerKnown = !bannerShown || sameId(outboundSettingsOf, outboundWarehouseOf(shipments[0]));
 
   const hasMore = shipmentPages.current_page !== shipmentPages.last_page && !isLoading && !failure;
   const retry = () => {
@@ -153,13 +161,13 @@ export function ShipmentsView({
   return (
     <PageLayout activeTab={TAB_NAMES.SHIPMENTS} topElement={topElement} forwardedReference={listRef}>
       <ScreenNotice />
-      {isInitialLoaderShown ? (
+      {isInitialLoaderShown || (!bannerKnown && failure?.kind !== 'first') ? (
         <ShipmentsSkeleton />
       ) : failure?.kind === 'first' ? (
         <Box sx={{ paddingTop: 2 }}>{failed}</Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, paddingTop: 2 }}>
-          {selectedTab !== DELIVERED_TAB_ID && shipments.length > 0 ? (
+          {bannerShown ? (
             <OutboundBanner outBoundBannerData={outBoundBanner} />
           ) : null}
           {shipments.length > 0 ? (
@@ -201,6 +209,7 @@ const selectInitialLoader = makeSelectShipmentsInitialLoader();
 const selectFailure = makeSelectShipmentsFailure();
 const selectAccount = makeSelectAccount();
 const selectOutbound = makeSelectOutboundSettings();
+const selectOutboundOf = makeSelectOutboundSettingsOf();
 
 /** The shipment list of the bottom navigation's "shipments" tab. */
 export default function Shipments() {
@@ -222,6 +231,7 @@ export default function Shipments() {
   const failure = useSelector(selectFailure);
   const userAccount = useSelector(selectAccount);
   const outBoundBanner = useSelector(selectOutbound) as OutBoundBannerData;
+  const outboundSettingsOf = useSelector(selectOutboundOf);
   return (
     <ShipmentsView
       shipments={shipments}
@@ -231,6 +241,7 @@ export default function Shipments() {
       failure={failure}
       userAccount={userAccount}
       outBoundBanner={outBoundBanner}
+      outboundSettingsOf={outboundSettingsOf}
       intl={intl}
       {...handlers}
     />
