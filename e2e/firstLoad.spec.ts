@@ -5,11 +5,15 @@ import { expect, signInAs, test } from './harness';
 // shows once it is drawn, and the requests (method and path) the served page sends for it itself.
 const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
   ['/checkout', (page) => page.getByRole('article', { name: '1ZUK00002001' }), ['GET /api/cart']],
-  ['/shipments', (page) => page.getByRole('button', { name: 'ZV25000001' }), ['GET /api/shipments']],
+  [
+    '/shipments',
+    (page) => page.getByRole('button', { name: 'ZV25000001' }),
+    ['GET /api/shipments', 'POST /api/settings/all'],
+  ],
   [
     '/shipment/ZV25000001',
     (page) => page.getByText('PENDING PAYMENT').first(),
-    ['GET /api/shipments/ZV25000001'],
+    ['GET /api/shipments/ZV25000001', 'POST /api/settings/all'],
   ],
   [
     '/notifications',

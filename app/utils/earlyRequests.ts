@@ -10,7 +10,23 @@ export interface EarlyRequest {
    */
   path: string;
   body?: unknown;
+  /** Once its reply is in, the page also asks for the settings of the warehouse the reply names. */
+  settings?: EarlySettings;
 }
+
+/**
+ * Where a reply names a warehouse: the value at `at` (keys and list indexes), of which the first
+ * `letters` letters, upper-cased, are its code; `alias` gives a code that stands for another's.
+ */
+export interface EarlySettings {
+  at: (string | number)[];
+  letters?: number;
+  alias?: Record<string, string>;
+}
+
+/** A warehouse's settings request, as the app's client sends it. */
+export const SETTINGS_REQUEST = { method: 'POST', path: '/api/settings/all' } as const;
+export const settingsBody = (warehouseId: number) => ({ data: { warehouse_id: warehouseId } });
 
 /** The warehouse whose estimate settings home shows first. */
 export const HOME_SETTINGS_WAREHOUSE_ID = 6;
@@ -20,8 +36,8 @@ export const EARLY_REQUESTS = {
   'home-data': { method: 'GET', path: '/api/homepage' },
   'home-settings': {
     method: 'POST',
-    path: '/api/settings/all',
-    body: { data: { warehouse_id: HOME_SETTINGS_WAREHOUSE_ID } },
+    path: SETTINGS_REQUEST.path,
+    body: settingsBody(HOME_SETTINGS_WAREHOUSE_ID),
   },
 } as const satisfies Record<string, EarlyRequest>;
 
@@ -57,9 +73,21 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   {
     paths: ['/shipments'],
     modules: [screen('Shipments')],
-    requests: [get('/api/shipments?page=1&status='), get('/api/notifications/{party_id}/get-notifications')],
+    requests: [
+      // The outbound banner above the list: the first shipment's pickup country's warehouse.
+      {
+        ...get('/api/shipments?page=1&status='),
+        settings: { at: ['data', 0, 'pickup_address', 'country', 'code'], alias: { US: 'OR' } },
+      },
+      get('/api/notifications/{party_id}/get-notifications'),
+    ],
   },
-  { paths: ['/shipment/:id'], modules: [screen('Shipment')], requests: [get('/api/shipments/:id')] },
+  {
+    paths: ['/shipment/:id'],
+    modules: [screen('Shipment')],
+    // The outbound banner: the warehouse its kind begins with ("uk-air").
+    requests: [{ ...get('/api/shipments/:id'), settings: { at: ['data', 'shipment'], letters: 2 } }],
+  },
   {
     paths: ['/notifications'],
     modules: [screen('Notifications')],

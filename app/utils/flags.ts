@@ -1,5 +1,6 @@
 // Flags and country names of the warehouses (by id or country code) and of the destinations.
 import { assetUrl } from './config';
+import { FALLBACK_WAREHOUSE_ID, WAREHOUSE_IDS } from './warehouseIds';
 
 export type WarehouseKey = number | string;
 
@@ -9,15 +10,6 @@ const WAREHOUSE_CODES = new Map<WarehouseKey, string>([
   [3, 'AU'],
   [4, 'KR'],
   [5, 'JP'],
-]);
-
-const WAREHOUSE_IDS = new Map<string, number>([
-  ['US', 1],
-  ['UK', 2],
-  ['AU', 3],
-  ['KR', 4],
-  ['JP', 5],
-  ['OR', 6],
 ]);
 
 // One entry per value, reached by every key listed with it.
@@ -43,7 +35,9 @@ const ROUND_FLAGS = flagTable([
 const DESTINATION_ROUND_FLAGS = keyed(['PH', 'MY'].map((code) => [[code], ROUND_FLAGS.get(code) as string]));
 
 const originFlags = (kind: string) =>
-  flagTable(['US', 'UK', 'AU', 'KR', 'JP'].map((code) => [[code], `/assets/flag-${kind}-${code.toLowerCase()}.svg`]));
+  flagTable(
+    ['US', 'UK', 'AU', 'KR', 'JP'].map((code) => [[code], `/assets/flag-${kind}-${code.toLowerCase()}.svg`]),
+  );
 
 const VIOLATOR_FLAGS = originFlags('violator');
 const SMALL_FULL_FLAGS = originFlags('small-full-shadow');
@@ -77,7 +71,12 @@ export function warehouseIdToCountryCode(id: WarehouseKey): string | 1 {
 
 /** Warehouse id of a code in any case ("OR" is 6); anything else gives 1. */
 export function codeToWarehouseId(code: unknown): number {
-  return (typeof code === 'string' && WAREHOUSE_IDS.get(code.toUpperCase())) || 1;
+  return (
+    (typeof code === 'string' &&
+      Object.hasOwn(WAREHOUSE_IDS, code.toUpperCase()) &&
+      WAREHOUSE_IDS[code.toUpperCase()]) ||
+    FALLBACK_WAREHOUSE_ID
+  );
 }
 
 export function normalizeWarehouseCode<T>(code: T): T {

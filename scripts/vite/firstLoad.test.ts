@@ -1,5 +1,6 @@
 import type { IndexHtmlTransformContext, IndexHtmlTransformResult, ResolvedConfig, Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
 import { firstLoad } from './firstLoad';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) =>
@@ -55,6 +56,17 @@ function transform() {
         requests: [
           { method: 'GET', path: '/api/shipments/:id?page=1' },
           { method: 'GET', path: '/api/notes/{party_id}' },
+        ],
+      },
+      {
+        paths: ['/orders'],
+        modules: ['app/containers/Shipment/index.tsx'],
+        requests: [
+          {
+            method: 'GET',
+            path: '/api/orders',
+            settings: { at: ['data', 0, 'kind'], letters: 2, alias: { US: 'OR' } },
+          },
         ],
       },
     ],
@@ -153,7 +165,11 @@ describe("the page's web fonts", () => {
 
   it.each<[string, () => void, boolean]>([
     ['another screen opens', () => history.pushState(null, '', '/item/1'), true],
-    ['the page is hidden', () => Object.defineProperty(document, 'hidden', { value: true, configurable: true }), true],
+    [
+      'the page is hidden',
+      () => Object.defineProperty(document, 'hidden', { value: true, configurable: true }),
+      true,
+    ],
     ['only the query changes', () => history.replaceState(null, '', '/shipment/1?tab=2'), false],
   ])(
     "wait on a signed-in screen until the app asks, their files then, their faces once %s: %s; the splash's images load beside the code",
@@ -252,5 +268,43 @@ describe("the page's own requests for the first screen", () => {
   ])('sends nothing with %s', (_, path, value) => {
     expect(run(path, value)).not.toHaveBeenCalled();
     expect(early()).toBeUndefined();
+  });
+});
+
+describe("the page's settings request for the warehouse a reply names", () => {
+  const script = transform().tags.find((t) => t.tag === 'script')?.children ?? '';
+  afterEach(() => {
+    localStorage.clear();
+    history.replaceState(null, '', '/');
+    delete (window as { zvEarly?: unknown }).zvEarly;
+  });
+
+  it.each<[string, number, string, number | null]>([
+    ['a kind of a known warehouse', 200, '{"data":[{"kind":"jp-sea"}]}', 5],
+    ['a code that stands for another', 200, '{"data":[{"kind":"us-air"}]}', 6],
+    ['an unknown code, as the app takes it', 200, '{"data":[{"kind":"constructor"}]}', 1],
+    ['no shipment', 200, '{"data":[]}', null],
+    ['a reply that is not JSON', 200, '<html>', null],
+    ['a failed reply', 500, '{"data":[{"kind":"jp-sea"}]}', null],
+  ])('%s', async (_, status, reply, warehouse) => {
+    history.replaceState(null, '', '/orders');
+    localStorage.setItem('token', JSON.stringify({ token: 'abc' }));
+    const fetch = vi.fn(
+      async (url: string) => new Response(url.endsWith('/orders') ? reply : '{}', { status }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    new Function(script)();
+    await new Promise((done) => setTimeout(done, 10));
+    const keys = Object.keys(early() ?? {});
+    if (warehouse === null) {
+      expect(keys).toEqual(['GET /api/accounts', 'GET /api/orders']);
+      return;
+    }
+    const body = JSON.stringify(settingsBody(warehouse));
+    expect(keys).toContain(earlyKey(SETTINGS_REQUEST.method, SETTINGS_REQUEST.path, body));
+    expect(fetch).toHaveBeenCalledWith(
+      `https://api.test/v1${SETTINGS_REQUEST.path}`,
+      expect.objectContaining({ method: 'POST', body }),
+    );
   });
 });

@@ -6,7 +6,8 @@
 // for (`window.zvStartAfter`, a promise): a screen drawn in the page itself paints first, then the
 // code downloads with the whole line to itself.
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
-import type { EarlyRequest, EarlyRoute } from '../../app/utils/earlyRequests.ts';
+import { SETTINGS_REQUEST, type EarlyRequest, type EarlyRoute } from '../../app/utils/earlyRequests.ts';
+import { FALLBACK_WAREHOUSE_ID, WAREHOUSE_IDS } from '../../app/utils/warehouseIds.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -41,22 +42,31 @@ const FONT_SWAP_CHECK_MS = 200;
 const MANIFEST_DELAY_MS = 2000;
 
 // Once, whatever the hold does: a hold that fails must not keep the app from starting.
-const START = "(function(){var g=window.zvStartApp,o=false,r=function(){if(!o){o=true;g()}};Promise.resolve(window.zvStartAfter).then(r,r)})();";
+const START =
+  '(function(){var g=window.zvStartApp,o=false,r=function(){if(!o){o=true;g()}};Promise.resolve(window.zvStartAfter).then(r,r)})();';
 
 // The page's own requests for a returning customer's first screen, sent as the app's client sends
 // them (same headers, so the same preflight), while the app's code downloads: `r` the route's
 // requests, `a` the values of its path. Each promise gives the status and the body's text, or fails
 // as the network did; the app decides what stands. A request that needs a value of the account's
 // reply goes out once that reply is in. Kept by the same key as `earlyKey` builds.
+// The settings body of warehouse `v`'s id, as `settingsBody` builds it (a test holds them equal).
+const SETTINGS_BODY = '{data:{warehouse_id:Object.prototype.hasOwnProperty.call(W.i,v)?W.i[v]:W.f}}';
+
 function earlyRequests(apiBase: string): string {
   return [
     `var t=null;try{t=JSON.parse(s).token}catch(e){}`,
     `if(typeof t==='string'&&t&&window.fetch){var q=window.zvEarly={},w=${JSON.stringify(apiBase)};`,
-    'var go=function(m,u,b){var x={Accept:\'application/json, text/plain, */*\',Authorization:\'Bearer \'+t};if(b)x[\'Content-Type\']=\'application/json\';',
+    "var go=function(m,u,b){var x={Accept:'application/json, text/plain, */*',Authorization:'Bearer '+t};if(b)x['Content-Type']='application/json';",
     "var k=m+' '+u+(b===undefined?'':' '+b);q[k]=fetch(w+u,{method:m,headers:x,body:b}).then(function(y){return y.text().then(function(z){return{status:y.status,text:z}})});q[k].catch(function(){});return q[k]};",
     'var c=go(A.method,A.path),n=[];',
-    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0)go(e.method,u,e.body);else n.push([e.method,u,e.body])});",
-    "if(n.length)c.then(function(y){var v=y.status===200&&JSON.parse(y.text).party;n.forEach(function(e){var ok=1,u=e[1].replace(/\\{(\\w+)\\}/g,function(_,k){var x=v&&v[k];if(x===undefined||x===null)ok=0;return encodeURIComponent(String(x))});if(ok)go(e[0],u,e[2])})}).catch(function(){})}",
+    // A reply that names a warehouse: its settings, with the body the app's client writes.
+    `var W=${JSON.stringify({ m: SETTINGS_REQUEST.method, p: SETTINGS_REQUEST.path, i: WAREHOUSE_IDS, f: FALLBACK_WAREHOUSE_ID })};`,
+    "var ws=function(w,P){P.then(function(y){if(y.status!==200)return;var v=JSON.parse(y.text);w.at.forEach(function(k){v=v===null||v===undefined?v:v[k]});if(typeof v!=='string')return;v=v.slice(0,w.letters||v.length).toUpperCase();v=(w.alias&&w.alias[v])||v;go(W.m,W.p,JSON.stringify(" +
+      SETTINGS_BODY +
+      '))}).catch(function(){})};',
+    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0){var P=go(e.method,u,e.body);if(e.w)ws(e.w,P)}else n.push([e.method,u,e.body])});",
+    'if(n.length)c.then(function(y){var v=y.status===200&&JSON.parse(y.text).party;n.forEach(function(e){var ok=1,u=e[1].replace(/\\{(\\w+)\\}/g,function(_,k){var x=v&&v[k];if(x===undefined||x===null)ok=0;return encodeURIComponent(String(x))});if(ok)go(e[0],u,e[2])})}).catch(function(){})}',
   ].join('');
 }
 
@@ -111,7 +121,9 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           signInFaces += all
             .filter(web)
             .map((face) =>
-              options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '') ? face.replace(/font-display:\s*swap/, 'font-display:block') : face,
+              options.fonts.test(/url\(([^)]*\.woff2)\)/.exec(face)?.[1] ?? '')
+                ? face.replace(/font-display:\s*swap/, 'font-display:block')
+                : face,
             )
             .join('');
           const css = String(file.source).replace(FACE, (face) => (web(face) ? '' : face));
@@ -123,23 +135,37 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         const loaded = closure(bundle, entry.fileName);
         const url = (file: string) => `${config.base}${file}`;
         // The entry and what it imports are asked for by the start script below, not by the page's own tags.
-        const entryTag = new RegExp(`<script type="module"[^>]*src="${config.base}${entry.fileName}"[^>]*></script>\\s*`);
+        const entryTag = new RegExp(
+          `<script type="module"[^>]*src="${config.base}${entry.fileName}"[^>]*></script>\\s*`,
+        );
         if (!entryTag.test(html)) throw new Error('first load: the page has no entry script tag');
         html = html.replace(entryTag, '');
         for (const file of loaded) {
-          html = html.replace(new RegExp(`<link rel="modulepreload"[^>]*href="${config.base}${file}"[^>]*>\\s*`), '');
+          html = html.replace(
+            new RegExp(`<link rel="modulepreload"[^>]*href="${config.base}${file}"[^>]*>\\s*`),
+            '',
+          );
         }
         const entryImports = [...loaded].filter((file) => file !== entry.fileName).map(url);
         const screen = (module: string) => {
-          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(module)));
+          const chunk = chunks.find((c) =>
+            c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(module)),
+          );
           if (!chunk) throw new Error(`first load: no chunk for ${module}`);
           return [...closure(bundle, chunk.fileName)].filter((file) => !loaded.has(file)).map(url);
         };
-        const fonts = Object.keys(bundle).filter((file) => options.fonts.test(file)).map(url);
+        const fonts = Object.keys(bundle)
+          .filter((file) => options.fonts.test(file))
+          .map(url);
         const routes = options.routes.map((route) => ({
           p: route.paths,
           f: [...new Set(route.modules.flatMap(screen))],
-          r: route.requests.map((r) => ({ method: r.method, path: r.path, body: r.body === undefined ? undefined : JSON.stringify(r.body) })),
+          r: route.requests.map((r) => ({
+            method: r.method,
+            path: r.path,
+            body: r.body === undefined ? undefined : JSON.stringify(r.body),
+            w: r.settings,
+          })),
         }));
         const apiBase = options.apiBase?.(config.env);
         const script = [
@@ -152,13 +178,15 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           `else if(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0)f=l;`,
           `if(s)${JSON.stringify(options.splashImages ?? [])}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='image';k.href=u;d.head.appendChild(k)});`,
           // A query may change what the screen asks for: then the screen asks itself.
-          apiBase ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}` : '',
+          apiBase
+            ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}`
+            : '',
           `var fo=function(c){if(window.zvFontsIn)return;window.zvFontsIn=1;var t=d.createElement('style');t.textContent=c;d.head.appendChild(t)};`,
           // Asked by the app once its first screen is drawn: the files download then, and the faces
           // come with the next change of screen (which redraws the content anyway) or a hidden page.
           // The fallback's metrics are close, not equal: swapped under a drawn screen, lines move.
           `var F=${JSON.stringify(faces).replaceAll('<', '\\u003c')},U=${JSON.stringify([...faces.matchAll(/url\(([^)]*\.woff2)\)/g)].map((m) => m[1]))};`,
-          "window.zvFonts=function(){if(window.zvFontsIn||window.zvFontsSoon)return;window.zvFontsSoon=1;",
+          'window.zvFonts=function(){if(window.zvFontsIn||window.zvFontsSoon)return;window.zvFontsSoon=1;',
           "Promise.all(window.fetch?U.map(function(u){return fetch(u,{priority:'low'}).catch(function(){})}):[]).then(function(){",
           `var at=location.pathname,i=setInterval(function(){if(location.pathname!==at||d.hidden){clearInterval(i);fo(F)}},${FONT_SWAP_CHECK_MS})})};`,
           `if(f===l){fo(${JSON.stringify(signInFaces).replaceAll('<', '\\u003c')});${JSON.stringify(fonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)})}`,

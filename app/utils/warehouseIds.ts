@@ -1,0 +1,6 @@
+// Plain data, read by the build too (the served page's own requests).
+
+/** The warehouse of each code; an unknown code is the first warehouse's. */
+export const WAREHOUSE_IDS: Readonly<Record<string, number>> = { US: 1, UK: 2, AU: 3, KR: 4, JP: 5, OR: 6 };
+
+export const FALLBACK_WAREHOUSE_ID = 1;
