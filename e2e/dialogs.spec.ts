@@ -1,5 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { BOOK } from './addresses';
+import { skipCartTutorial } from './checkout';
 import { expect, expectAccessible, signInAs, test } from './harness';
+import { openItem } from './itemHelpers';
 
 /** Two fingers that start close together and spread apart, through the browser's touch emulation. */
 async function pinchOut(page: Page, centre: { x: number; y: number }, from: number, to: number) {
@@ -80,4 +83,65 @@ test.describe('shared dialogs', () => {
     await expect(destinations).toBeHidden();
     await expect(page.getByRole('button', { name: 'Ship to: Malaysia' })).toBeVisible();
   });
+});
+
+// Dialogs whose code loads with their first opening, each held back until after the tap.
+const HELD_BACK: Array<{ dialog: string; chunk: RegExp; opener: (page: Page) => Promise<Locator> }> = [
+  {
+    dialog: 'Ship from',
+    chunk: /\/assets\/CountrySelectModal-[\w-]+\.js$/,
+    opener: async (page) => {
+      await signInAs(page, BOOK);
+      await page.goto('/checkout?warehouse=UK');
+      await skipCartTutorial(page);
+      return page.getByRole('button', { name: /^Ship from/ });
+    },
+  },
+  {
+    dialog: 'Insured value',
+    chunk: /\/assets\/DeclaredValueDialog-[\w-]+\.js$/,
+    opener: async (page) => {
+      await openItem(page, 4101);
+      return page.getByRole('button', { name: /Insured Value USD 0.00, change/ });
+    },
+  },
+  {
+    dialog: 'Packages with damaged items',
+    chunk: /\/assets\/DamagedItemsDialog-[\w-]+\.js$/,
+    opener: async (page) => {
+      await signInAs(page);
+      await page.goto('/shipment/ZV25000029');
+      await page.getByRole('button', { name: 'Close the tour' }).click();
+      await page.getByRole('tab', { name: 'Items' }).click();
+      return page.getByRole('button', { name: 'damaged item' });
+    },
+  },
+];
+
+test.describe('a dialog whose code comes with its first opening', () => {
+  for (const { dialog: name, chunk, opener } of HELD_BACK) {
+    test(`"${name}" opens on the first tap, holds the focus and gives it back`, async ({ page }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = 0;
+      await page.route(chunk, async (route) => {
+        asked += 1;
+        await held;
+        await route.continue();
+      });
+      const button = await opener(page);
+      await expect(button).toBeVisible();
+      expect(asked).toBe(0);
+      await button.click();
+      await expect.poll(() => asked).toBeGreaterThan(0);
+      release();
+      const dialog = page.getByRole('dialog', { name });
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(dialog.locator(':focus')).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(button).toBeFocused();
+    });
+  }
 });

@@ -438,6 +438,8 @@ test.describe('one request per pay or submit', () => {
 
     await page.goto('/buy-for-me-request/BFM-26-1001');
     await page.getByRole('button', { name: 'CANCEL' }).click();
+    // The dialog's code comes with its first opening: the taps go to the dialog once it is there.
+    await expect(page.getByRole('button', { name: 'Yes, Cancel this request' })).toBeVisible();
     await sandbox.fault({ path: '/api/users/bfm/1001', method: 'PUT', delayMs: 400 });
     await tripleClick(page, 'Yes, Cancel this request');
     await expect(page.getByRole('heading', { name: 'Request Cancelled' })).toBeVisible();

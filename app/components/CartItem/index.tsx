@@ -17,7 +17,7 @@ import { COLORS } from '../../theme';
 import { SPECIAL_HANDLING_URL } from '../../utils/constants';
 import { formatThousands } from '../../utils/format';
 import { openExternalUrl } from '../../utils/links';
-import ArrowTooltip from '../ArrowTooltip';
+import ArrowTooltip from '../ArrowTooltip/OnDemand';
 import Typography from '../Typography';
 import { MethodPicture, SelectBoxPicture } from './icons';
 import messages from './messages';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import DamagedItemsModal from '.';
+import DamagedItemsModal from './DamagedItemsDialog';
 import { renderWithTheme } from '../testing/renderWithTheme';
 
 describe('DamagedItemsModal', () => {

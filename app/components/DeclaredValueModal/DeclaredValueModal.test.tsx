@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore';
-import DeclaredValueModal from '.';
+import DeclaredValueModal from './DeclaredValueDialog';
 import { hasTwoDecimalsAtMost } from './validation';
 
 function open(

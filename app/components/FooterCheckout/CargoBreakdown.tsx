@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import type { Item } from '../../services/itemService';
 import { COLORS } from '../../theme';
 import { capitalize } from '../../utils/helpers';
-import ArrowTooltip from '../ArrowTooltip';
+import ArrowTooltip from '../ArrowTooltip/OnDemand';
 import { useTooltips } from '../CartItem/useTooltips';
 import Typography from '../Typography';
 import { cargoFigures, cell, type CargoMethod } from './figures';

@@ -138,7 +138,7 @@ describe('FooterCheckout', () => {
     footer();
     unfold();
     await userEvent.click(screen.getByRole('button', { name: '1 item/s' }));
-    const dialog = screen.getByRole('dialog', { name: 'Air Cargo Items' });
+    const dialog = await screen.findByRole('dialog', { name: 'Air Cargo Items' });
     expect(within(dialog).getByText('Parcel 1')).toBeInTheDocument();
   });
 

@@ -7,10 +7,11 @@ import type { Item } from '../../services/itemService';
 import type { AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
 import { formatUsd } from '../../utils/format';
+import { onFirstOpen } from '../../utils/onFirstOpen';
 import Button from '../Button';
 import DamagedItemsModal from '../DamagedItemsModal';
 import Heading from '../Heading';
-import Modal from '../Modal';
+import type { ModalProps } from '../Modal';
 import { knownMetadata } from '../TutorialOverlay/accountFlags';
 import Typography from '../Typography';
 import WarningBanner from '../WarningBanner';
@@ -20,6 +21,9 @@ import { summaryFigures } from './figures';
 import { AirCargoIcon, SeaCargoIcon } from './icons';
 import messages from './messages';
 import { useVerticalSwipe } from './useVerticalSwipe';
+
+// The cargo's item list, a dialog opened from the unfolded sheet.
+const Modal = onFirstOpen<ModalProps>(() => import('../Modal'));
 
 export { default as CargoBreakdown } from './CargoBreakdown';
 export { AirCargoIcon, SeaCargoIcon } from './icons';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import ImageViewerModal from '.';
+import ImageViewerModal from './ImageViewer';
 import { renderWithTheme } from '../testing/renderWithTheme';
 
 const IMAGES = ['/a.jpg', '/b.jpg', '/c.jpg', '/d.jpg', '/e.jpg'];

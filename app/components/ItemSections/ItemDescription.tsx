@@ -5,9 +5,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { Item, UpcItem } from '../../services/itemService';
-import Modal from '../Modal';
-import ItemGallery from './ItemGallery';
+import { onFirstOpen } from '../../utils/onFirstOpen';
+import type { ModalProps } from '../Modal';
+import type { ItemGalleryProps } from './ItemGallery';
 import { TOUR, imagesOf, isProhibited, tourTarget, upcItemsOf } from './itemFields';
+
+// The warehouse's note on a damaged item and the goods' photos, opened from the list.
+const Modal = onFirstOpen<ModalProps>(() => import('../Modal'));
+const ItemGallery = onFirstOpen<ItemGalleryProps>(() => import('./ItemGallery'), (props) => props.isOpen);
 
 export interface ItemDescriptionProps {
   item: Partial<Item>;

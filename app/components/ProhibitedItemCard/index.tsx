@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
 import type { Item } from '../../services/itemService';
 import { COLORS } from '../../theme';
-import ArrowTooltip from '../ArrowTooltip';
+import ArrowTooltip from '../ArrowTooltip/OnDemand';
 import { useTooltips } from '../CartItem/useTooltips';
 import Typography from '../Typography';
 

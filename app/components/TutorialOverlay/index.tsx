@@ -3,9 +3,11 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { AccountRecord } from '../../services/userService';
 import { seenFlags } from './accountFlags';
+import { tutorialToShow, type ShownType } from './shown';
 import { TUTORIAL_PAGES, type TutorialPage, type TutorialType } from './pages';
 
 export { knownMetadata, seenFlags } from './accountFlags';
+export { tutorialToShow } from './shown';
 export { TUTORIAL_PAGES, type TutorialPage, type TutorialType } from './pages';
 
 export interface TutorialHideRequest {
@@ -20,23 +22,7 @@ export interface TutorialOverlayProps {
   closeButton: (request: TutorialHideRequest) => void;
 }
 
-type ShownType = Exclude<TutorialType, 'zv_plus'>;
-
 export const NOSCROLL_CLASS = 'noscroll';
-
-/** The tutorial to show for the seen-flags, or none. */
-export function tutorialToShow(type: TutorialType, flags: Record<string, unknown>): ShownType | null {
-  if (type === 'zv_plus') return null;
-  if (type === 'item_tutorial') {
-    const item = Boolean(flags.item_tutorial);
-    const ticket = Boolean(flags.submit_ticket);
-    if (item && ticket) return null;
-    if (item) return 'submit_ticket';
-    if (ticket) return 'item_tutorial';
-    return 'wasp_with_submit_ticket';
-  }
-  return flags[type] ? null : type;
-}
 
 export function hideRequestFor(type: ShownType): TutorialHideRequest {
   const attributes: Record<string, boolean> =

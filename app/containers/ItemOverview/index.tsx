@@ -10,11 +10,11 @@ import { useParams } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import BackButton from '../../components/BackButton';
 import DeclaredValueModal from '../../components/DeclaredValueModal';
-import GuidedTour from '../../components/GuidedTour';
+import GuidedTour, { preloadGuidedTour } from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
 import RequestFailed from '../../components/RequestFailed';
 import SpecialRequest from '../../components/SpecialRequest';
-import SubmitTicket from '../../components/SubmitTicket';
+import type { SubmitTicketProps } from '../../components/SubmitTicket';
 import {
   ItemActionBar,
   ItemDescription,
@@ -32,14 +32,15 @@ import {
   upcItemsOf,
   type FlatRequest,
 } from '../../components/ItemSections';
-import { knownMetadata } from '../../components/TutorialOverlay';
-import VASRequestDetails from '../../components/VASRequest/VASRequestDetails';
+import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
+import type { VASRequestDetailsProps } from '../../components/VASRequest/VASRequestDetails';
 import type { Item } from '../../services/itemService';
 import type { AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
 import type { NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT } from '../../utils/routes';
+import { onDemand } from '../../utils/onDemand';
 import { useBodyScrollLock } from '../../utils/scrollLock';
 import { updateTutorial } from '../App/actions';
 import { makeSelectAccount, makeSelectActiveWarehouse, makeSelectDefaultAddressCountry } from '../App/selectors';
@@ -62,6 +63,10 @@ import {
 } from './selectors';
 import { ITEM_TOUR_STEPS, ITEM_WALKTHROUGH_HIDE_REQUEST } from './tour';
 import type { ItemValueUpdate } from './types';
+
+// Overlays opened from the screen, drawn once their code is there.
+const SubmitTicket = onDemand<SubmitTicketProps>(() => import('../../components/SubmitTicket'));
+const VASRequestDetails = onDemand<VASRequestDetailsProps>(() => import('../../components/VASRequest/VASRequestDetails'));
 
 export const PARCEL_MISSING = 'Parcel does not exist.';
 export const LOAD_FAILED_TEXT = 'We could not load this item.';
@@ -174,6 +179,10 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
     setSeenAccount(account);
     if (metadata && !walkthroughSeen) setTourOpen(true);
   }
+  // The tour's code is asked for as soon as the tour is due, so it shows with the item.
+  useEffect(() => {
+    if (tourOpen) preloadGuidedTour();
+  }, [tourOpen]);
 
   const prohibited = isProhibited(item);
   const upcClosedBefore = useMemo(() => isUpcNoticeClosed(item.id), [item.id]);

@@ -1,4 +1,4 @@
-import { textStep, TourText, type TourStep } from '../../components/GuidedTour';
+import { textStep, TourText, type TourStep } from '../../components/GuidedTour/TourText';
 import { TOUR } from '../../components/ItemSections';
 
 export const ITEM_TOUR_STEPS: TourStep[] = [

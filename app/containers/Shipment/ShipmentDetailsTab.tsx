@@ -4,27 +4,26 @@ import ShareIcon from '@mui/icons-material/Share';
 import EditIcon from '@mui/icons-material/Edit';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MuiButton from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { IntlShape } from 'react-intl';
-import ArrowTooltip from '../../components/ArrowTooltip';
+import ArrowTooltip from '../../components/ArrowTooltip/OnDemand';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
 import { ZvProtectLogo } from '../../components/ZvProtect';
 import { shipmentService } from '../../services/shipmentService';
 import { COLORS } from '../../theme';
 import type { NavigationTarget } from '../../utils/history';
+import { onFirstOpen } from '../../utils/onFirstOpen';
 import { isNativeApp } from '../../utils/platform';
 import { isRecord } from '../../utils/records';
 import { ROUTE_ADD_ADDRESS } from '../../utils/routes';
 import { getDeliveryTat, isAirShipment, type ShipmentRecord } from '../../utils/shipmentStatus';
 import { COPIED_NOTICE_MS, TOOLTIP_MS } from './constants';
 import { DimmedSpinner, useDocumentRequest } from './documents';
+import type { CopiedNoticeProps } from './CopiedNotice';
 import type messagesOfShipment from './messages';
 import {
   costLines,
@@ -36,6 +35,8 @@ import {
   updateOutcome,
 } from './rules';
 import { shareTrackingNumber } from './share';
+
+const CopiedNotice = onFirstOpen<CopiedNoticeProps>(() => import('./CopiedNotice'));
 
 export interface ShipmentDetailsTabProps {
   shipment: ShipmentRecord;
@@ -219,18 +220,7 @@ export default function ShipmentDetailsTab({ shipment, intl, messages, handleRed
         </MuiButton>
       ) : null}
       {invoice.loading ? <DimmedSpinner /> : null}
-      <Snackbar
-        open={copied}
-        autoHideDuration={COPIED_NOTICE_MS}
-        onClose={() => setCopied(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-        slots={{ transition: Slide }}
-        sx={{ zIndex: 2000 }}
-      >
-        <Alert severity="info" variant="filled">
-          Copied to Clipboard
-        </Alert>
-      </Snackbar>
+      <CopiedNotice open={copied} autoHideDuration={COPIED_NOTICE_MS} onClose={() => setCopied(false)} />
     </Box>
   );
 }

@@ -231,14 +231,14 @@ describe('Items and Policy tabs', () => {
     { type: 'shipping', description: 'Shipping Fee', amount: '1.00' },
   ];
 
-  it('lists the goods with their count and the damaged-items notice', () => {
+  it('lists the goods with their count and the damaged-items notice', async () => {
     renderView({ shipment: shipmentOf({ items: goods, damage_items: { total: 2, air: ['box 1'] }, parcels: { total: 5 } }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Items' }));
     expect(screen.getByText('Air Cargo Item/s')).toBeInTheDocument();
     expect(screen.getByText('1 item/s')).toBeInTheDocument();
     expect(screen.getByText(/2 out of 5/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'damaged item' }));
-    expect(screen.getByText('Packages with damaged items')).toBeInTheDocument();
+    expect(await screen.findByText('Packages with damaged items')).toBeInTheDocument();
     expect(screen.getByText('box 1')).toBeInTheDocument();
     expect(screen.queryByText('Sea Cargo')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'GO BACK' }));

@@ -9,13 +9,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useParams } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import BackButton from '../../components/BackButton';
-import GuidedTour from '../../components/GuidedTour';
+import GuidedTour, { preloadGuidedTour } from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
 import Spinner from '../../components/Spinner';
-import { knownMetadata } from '../../components/TutorialOverlay';
+import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
 import Typography from '../../components/Typography';
 import { ZvProtectLogo } from '../../components/ZvProtect';
 import { hideChatWhenReady } from '../../startup';
@@ -147,6 +147,10 @@ export function ShipmentView({
     setSeenAccount(account);
     if (metadata && !metadata[WALKTHROUGH_FLAG]) setTourOpen(true);
   }
+  // The tour's code is asked for as soon as the tour is due, so it shows with the shipment.
+  useEffect(() => {
+    if (tourOpen) preloadGuidedTour();
+  }, [tourOpen]);
 
   useEffect(() => {
     if (metadata?.[WALKTHROUGH_FLAG] && noToastStored()) {

@@ -1,4 +1,4 @@
-import { textStep, type TourStep } from '../../components/GuidedTour';
+import { textStep, type TourStep } from '../../components/GuidedTour/TourText';
 import { TOUR_MARKERS } from './constants';
 
 export const SHIPMENT_TOUR_STEPS: TourStep[] = [

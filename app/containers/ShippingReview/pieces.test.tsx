@@ -74,7 +74,7 @@ describe('InsuranceSection', () => {
     expect(screen.getByText(benefit)).toBeTruthy();
   });
 
-  it('shows both notices at once, and the damaged items behind their link', () => {
+  it('shows both notices at once, and the damaged items behind their link', async () => {
     insurance(
       {
         ...PRICE,
@@ -87,7 +87,7 @@ describe('InsuranceSection', () => {
     expect(screen.getByText('2 out of 3 packages')).toBeTruthy();
     expect(screen.getByText(VALUE_LIMIT_NOTICE)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'damaged item' }));
-    expect(screen.getByText('Packages with damaged items')).toBeTruthy();
+    expect(await screen.findByText('Packages with damaged items')).toBeTruthy();
   });
 
   it('the switch asks before turning off, and re-prices when turned on', () => {

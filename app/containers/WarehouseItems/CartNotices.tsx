@@ -6,13 +6,14 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
-import TransactionCancelledModal from '../../components/TransactionCancelledModal';
+import type { TransactionCancelledModalProps } from '../../components/TransactionCancelledModal';
 import Typography from '../../components/Typography';
 import { COLORS } from '../../theme';
 import { getWebsiteUrl } from '../../utils/config';
 import { HELP_CENTRE_BASE_URL, STORAGE_KEYS } from '../../utils/constants';
 import { history } from '../../utils/history';
 import { openExternalUrl } from '../../utils/links';
+import { onFirstOpen } from '../../utils/onFirstOpen';
 import { isRecord } from '../../utils/records';
 import { ROUTE_HOME } from '../../utils/routes';
 import { readSettingsDocument } from '../../utils/settingsEntries';
@@ -20,6 +21,10 @@ import { setPaymentCancelledModal, setTransactionCancelledModal } from '../App/a
 import { makeSelectSettings, selectApp } from '../App/selectors';
 import { cancelShipment, clearSelectedDestination } from '../CheckoutProcess/actions';
 import messages from './messages';
+
+const TransactionCancelledModal = onFirstOpen<TransactionCancelledModalProps>(
+  () => import('../../components/TransactionCancelledModal'),
+);
 
 const selectTransactionModal = (state: object) => selectApp(state).isTransactionModalOpen;
 const selectPaymentCancelledModal = (state: object) => selectApp(state).isPaymentCancelledModalOpen;

@@ -187,7 +187,7 @@ describe('WarehouseItems', () => {
     const { of } = renderCart();
     await screen.findByText('1ZUK1');
     await userEvent.click(screen.getByRole('button', { name: /^Ship from/ }));
-    await userEvent.click(screen.getByRole('button', { name: 'United States' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'United States' }));
     expect(of('CART_DATA_GET').at(-1)?.payload).toEqual({ data: { warehouse: 'or', prohibited: 0 } });
     expect(of('CANCEL_SHIPMENT').at(-1)?.payload).toBeUndefined();
   });
@@ -222,7 +222,7 @@ describe('WarehouseItems', () => {
       const view = renderCart();
       await screen.findByText('1ZUK1');
       act(() => void view.store.dispatch(setTransactionCancelledModal(true)));
-      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
       expect(view.store.getState().app.isTransactionModalOpen).toBe(false);
       return { ...view, listeners, stops };
     }

@@ -8,18 +8,22 @@ import { useLocation } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import BackButton from '../../components/BackButton';
 import CartItem, { SelectBoxPicture } from '../../components/CartItem';
+import CountrySelectModalView from '../../components/CountrySelectModal/OnDemand';
 import DeclaredValueModal from '../../components/DeclaredValueModal';
 import Header from '../../components/Header';
 import ImageViewerModal from '../../components/ImageViewerModal';
 import ItemsList from '../../components/ItemsList';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import type { PillTabKey } from '../../components/PillTabs';
-import PreCheckoutConfirmationModal from '../../components/PreCheckoutConfirmationModal';
-import ProfileCompletionOverlay, { isProfileIncomplete } from '../../components/ProfileCompletionOverlay';
+import type { PreCheckoutConfirmationModalProps } from '../../components/PreCheckoutConfirmationModal';
+import type { ProfileCompletionOverlayProps } from '../../components/ProfileCompletionOverlay';
+import { isProfileIncomplete } from '../../components/ProfileCompletionOverlay/profile';
 import ProhibitedItemCard from '../../components/ProhibitedItemCard';
 import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
-import TutorialOverlay, { type TutorialHideRequest } from '../../components/TutorialOverlay';
+import type { TutorialOverlayProps } from '../../components/TutorialOverlay';
+import { seenFlags } from '../../components/TutorialOverlay/accountFlags';
+import { tutorialToShow } from '../../components/TutorialOverlay/shown';
 import Typography from '../../components/Typography';
 import VisuallyHidden from '../../components/VisuallyHidden';
 import { COLORS } from '../../theme';
@@ -28,9 +32,17 @@ import { getDestinationRoundFlag, getRoundFlag } from '../../utils/flags';
 import { getRouteState, history } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { sameId } from '../../utils/records';
+import { onDemand } from '../../utils/onDemand';
+import { onFirstOpen } from '../../utils/onFirstOpen';
 import { useLatestCallback } from '../../utils/useLatestCallback';
 import { ROUTE_HOME } from '../../utils/routes';
-import { setActiveWarehouse, setWarehouses, setZVProtectActive, updateTutorial } from '../App/actions';
+import {
+  setActiveWarehouse,
+  setWarehouses,
+  setZVProtectActive,
+  updateTutorial,
+  type TutorialHideRequest,
+} from '../App/actions';
 import {
   makeSelectAccount,
   makeSelectAccountNumber,
@@ -55,7 +67,6 @@ import homePageReducer from '../HomePage/reducer';
 import homePageWorkflow from '../HomePage/saga';
 import { makeSelectProfileUpdateErrors } from '../HomePage/selectors';
 import PageLayout from '../PageLayout';
-import CountrySelectModalView from '../ShipmentEstimate/CountrySelectModal';
 import { getCartData, getInsuranceMaxValue, updateItemValueFromWarehouse } from './actions';
 import CartFooter from './CartFooter';
 import {
@@ -89,6 +100,17 @@ import type { CartData, CartDataRequest, Item } from './types';
 
 // The pickers re-render only when their properties change.
 const CountrySelectModal = memo(CountrySelectModalView) as typeof CountrySelectModalView;
+const PreCheckoutConfirmationModal = onFirstOpen<PreCheckoutConfirmationModalProps>(
+  () => import('../../components/PreCheckoutConfirmationModal'),
+);
+// Drawn only for the accounts that have not seen it; its code is asked for as soon as that is known.
+const TutorialOverlay = onDemand<TutorialOverlayProps>(() => import('../../components/TutorialOverlay'));
+// The checkout route asks for its code along with the cart's when the profile is incomplete.
+const ProfileCompletionOverlay = onDemand<ProfileCompletionOverlayProps>(
+  () => import('../../components/ProfileCompletionOverlay'),
+  // Until its code arrives the cover is there, so the cart under it never shows.
+  <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, backgroundColor: '#f2f2f2' }} />,
+);
 
 const selectCartData = makeSelectCartData();
 const selectItemsLoader = makeSelectWarehouseItemsLoader();
@@ -299,6 +321,10 @@ export default function WarehouseItems() {
   const selectAllTicked = selectableCount > 0 && selected.length === selectableCount;
 
   const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
+  const cartTutorialShown = tutorialToShow('cart_tutorial', seenFlags(account)) !== null;
+  useEffect(() => {
+    if (cartTutorialShown) TutorialOverlay.preload();
+  }, [cartTutorialShown]);
   const loading = itemsLoader;
 
   const changeTab = (key: PillTabKey) => {
@@ -540,7 +566,7 @@ export default function WarehouseItems() {
       topElementBgWhite
       bottomElementBgWhite
     >
-      {lists?.visible.length ? (
+      {lists?.visible.length && cartTutorialShown ? (
         <TutorialOverlay
           type="cart_tutorial"
           accountDetails={account}
