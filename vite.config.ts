@@ -70,8 +70,9 @@ export default defineConfig({
         small: 1000,
         // Much of what sign-in shares with later screens is what many screens draw.
         from: ['sign-in-shared'],
-        // What a first screen shares with one screen at most stays off the others' first load.
-        few: { from: ['home-shared', 'sign-in-shared'], below: 2 },
+        // What home shares with one screen at most, and what sign-in shares with none, stays off
+        // the others' first load.
+        few: { 'home-shared': 2, 'sign-in-shared': 1 },
       },
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,

@@ -109,19 +109,19 @@ describe('first screen chunks', () => {
     const screens = ['app/Shipments.tsx', ['app/Orders.tsx', 'app/Profile.tsx']];
     const split = planFirstChunks(ids, lookup, {
       ...options,
-      common: { name: 'screens', screens, share: 3, small: 0, few: { from: ['home-shared'], below: 2 } },
+      common: { name: 'screens', screens, share: 3, small: 0, few: { 'home-shared': 2 } },
     });
     // Of the later screens, Shipments alone needs it; the screen drawn by Orders and Profile counts once.
     expect(split.has('/app/List.tsx')).toBe(false);
     expect(split.get('/app/Badge.tsx')).toBe('home-extra');
     const kept = planFirstChunks(ids, lookup, {
       ...options,
-      common: { name: 'screens', screens, share: 3, small: 0, few: { from: ['home-shared'], below: 1 } },
+      common: { name: 'screens', screens, share: 3, small: 0, few: { 'home-shared': 1 } },
     });
     expect(kept.get('/app/Badge.tsx')).toBe('home-shared');
     const small = planFirstChunks(ids, lookup, {
       ...options,
-      common: { name: 'screens', screens, share: 3, small: 2, few: { from: ['home-shared'], below: 2 } },
+      common: { name: 'screens', screens, share: 3, small: 2, few: { 'home-shared': 2 } },
     });
     expect(small.get('/app/Badge.tsx')).toBe('home-shared');
   });

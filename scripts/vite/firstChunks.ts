@@ -28,7 +28,7 @@ export interface FirstChunksOptions {
    * screen would load that as well. Such modules of the first screens' shared chunks named in
    * `from` go to "<screen>-common" instead: the first screen loads it with the rest, and later
    * screens that need only the widely used part of that shared chunk load only that. Modules of
-   * the shared chunks named in `few.from` that fewer than `few.below` of the screens need, unless
+   * the shared chunks named in `few` that fewer of the screens need than the number it gives, unless
    * smaller than `small`, go to "<screen>-extra": the first screen loads both, and most screens
    * only the shared one. A screen
    * drawn by several modules is one entry of their paths.
@@ -39,7 +39,7 @@ export interface FirstChunksOptions {
     share: number;
     small: number;
     from?: string[];
-    few?: { from: string[]; below: number };
+    few?: Record<string, number>;
   };
 }
 
@@ -112,8 +112,8 @@ export function planFirstChunks(
     const extra = (chunk: string) => chunk.replace(/-shared$/, '-extra');
     for (const [id, chunk] of plan)
       if (
-        few?.from.includes(chunk) &&
-        (count.get(id) ?? 0) < few.below &&
+        few?.[chunk] !== undefined &&
+        (count.get(id) ?? 0) < few[chunk] &&
         (lookup(id)?.code?.length ?? small) >= small
       )
         plan.set(id, extra(chunk));
@@ -121,7 +121,7 @@ export function planFirstChunks(
     for (let changed = Boolean(few); changed;) {
       changed = false;
       for (const [id, chunk] of plan) {
-        if (!few?.from.includes(chunk)) continue;
+        if (few?.[chunk] === undefined) continue;
         if (!(lookup(id)?.importedIds ?? []).some((next) => plan.get(next) === extra(chunk))) continue;
         plan.set(id, extra(chunk));
         changed = true;
