@@ -261,6 +261,9 @@ export async function expectAccessible(page: Page, label: string) {
     .first()
     .waitFor({ timeout: 3000 })
     .catch(() => undefined);
+  // What a screen loads on demand (a tour that is due, say) has arrived and started to show.
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   // Then scan a settled page (a tour or dialog that opened meanwhile has finished its fade): a dialog that is still closing keeps the app marked hidden for a moment.
   await page
     .waitForFunction(
