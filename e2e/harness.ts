@@ -263,7 +263,24 @@ export async function expectAccessible(page: Page, label: string) {
     .catch(() => undefined);
   // What a screen loads on demand (a tour that is due, say) has arrived and started to show.
   await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // And the page has stopped changing for a moment (a tour mounts its step a little later).
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let quiet = setTimeout(finish, 300);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, 300);
+        });
+        const latest = setTimeout(finish, 3000);
+        function finish() {
+          observer.disconnect();
+          clearTimeout(latest);
+          done();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+  );
   // Then scan a settled page (a tour or dialog that opened meanwhile has finished its fade): a dialog that is still closing keeps the app marked hidden for a moment.
   await page
     .waitForFunction(

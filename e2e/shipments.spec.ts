@@ -89,5 +89,7 @@ test.describe('shipment list', () => {
     await expect(page).toHaveURL(/\/shipments$/);
     await page.getByRole('button', { name: 'KR WH - Level 9, Menara Cahaya, Jalan Ampang' }).click();
     await expect(page).toHaveURL(/\/shipment\/ZV25000004$/);
+    // The screen's first-visit tour comes after its code; the page is judged once it is there.
+    await expect(page.getByText('We made a few changes to make viewing shipments better!')).toBeVisible();
   });
 });
