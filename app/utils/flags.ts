@@ -71,12 +71,8 @@ export function warehouseIdToCountryCode(id: WarehouseKey): string | 1 {
 
 /** Warehouse id of a code in any case ("OR" is 6); anything else gives 1. */
 export function codeToWarehouseId(code: unknown): number {
-  return (
-    (typeof code === 'string' &&
-      Object.hasOwn(WAREHOUSE_IDS, code.toUpperCase()) &&
-      WAREHOUSE_IDS[code.toUpperCase()]) ||
-    FALLBACK_WAREHOUSE_ID
-  );
+  const key = typeof code === 'string' ? code.toUpperCase() : '';
+  return (Object.hasOwn(WAREHOUSE_IDS, key) && WAREHOUSE_IDS[key]) || FALLBACK_WAREHOUSE_ID;
 }
 
 export function normalizeWarehouseCode<T>(code: T): T {

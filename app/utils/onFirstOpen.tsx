@@ -1,5 +1,5 @@
-import { Suspense, useState, type ComponentType } from 'react';
-import { Nothing, retryingLazy } from './lazyScreen';
+import { useState, type ComponentType } from 'react';
+import { onDemand } from './onDemand';
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -15,15 +15,10 @@ export function onFirstOpen<P extends object>(
   load: Load<P>,
   isOpen: (props: P) => unknown = (props) => (props as { open?: boolean }).open,
 ): ComponentType<P> {
-  const Component = retryingLazy(load, Nothing);
+  const Component = onDemand(load);
   return function OnFirstOpen(props: P) {
     const [wanted, setWanted] = useState(false);
     if (isOpen(props) && !wanted) setWanted(true);
-    if (!wanted) return null;
-    return (
-      <Suspense fallback={null}>
-        <Component {...props} />
-      </Suspense>
-    );
+    return wanted ? <Component {...props} /> : null;
   };
 }
