@@ -70,9 +70,9 @@ export default defineConfig({
         small: 1000,
         // Much of what sign-in shares with later screens is what many screens draw.
         from: ['sign-in-shared'],
-        // What home shares with one screen at most, and what sign-in shares with none, stays off
-        // the others' first load.
-        few: { 'home-shared': 2, 'sign-in-shared': 1 },
+        // What home shares with fewer than half the screens, and what sign-in shares with none,
+        // stays off the others' first load.
+        few: { 'home-shared': Math.ceil(EARLY_ROUTES.length / 2), 'sign-in-shared': 1 },
       },
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,

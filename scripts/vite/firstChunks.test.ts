@@ -11,7 +11,10 @@ const graph: Record<string, string[]> = {
     '/app/Shared.tsx',
     '/node_modules/@ui/styles/index.mjs',
   ],
-  '/app/Home.tsx': ['/app/Shared.tsx', '/app/Cards.tsx'],
+  '/app/Home.tsx': ['/app/Shared.tsx', '/app/Cards.tsx', '/app/Greeting.tsx'],
+  '/app/Greeting.tsx': [],
+  // Loaded on demand by home: code loaded later, but no screen's.
+  '/app/Menu.tsx': ['/app/Greeting.tsx'],
   '/app/Shared.tsx': ['/app/Icon.tsx'],
   '/app/Icon.tsx': [],
   '/app/Cards.tsx': ['/app/Badge.tsx'],
@@ -24,9 +27,12 @@ const graph: Record<string, string[]> = {
     '/app/Field.tsx',
     '/app/List.tsx',
     '/app/Tiny.tsx',
+    '/app/Dot.tsx',
   ],
-  '/app/Orders.tsx': ['/app/List.tsx', '/app/Tiny.tsx', '/app/Big.tsx'],
-  '/app/Profile.tsx': ['/app/List.tsx', '/app/Big.tsx'],
+  '/app/Orders.tsx': ['/app/List.tsx', '/app/Tiny.tsx', '/app/Big.tsx', '/app/Dot.tsx', '/app/Pill.tsx'],
+  '/app/Profile.tsx': ['/app/List.tsx', '/app/Big.tsx', '/app/Pill.tsx'],
+  '/app/Dot.tsx': [],
+  '/app/Pill.tsx': ['/app/Icon.tsx'],
   '/app/List.tsx': ['/app/Row.tsx'],
   '/app/Row.tsx': ['/app/Big.tsx'],
   '/app/Tiny.tsx': ['/app/Heavy.tsx'],
@@ -43,7 +49,11 @@ const graph: Record<string, string[]> = {
 const later = ['/app/Shipments.tsx', '/app/Orders.tsx', '/app/Profile.tsx'];
 const lookup = (id: string) => ({
   importedIds: graph[id] ?? [],
-  dynamicImporters: ['/app/SignIn.tsx', '/app/Home.tsx', ...later].includes(id) ? ['/app/app.tsx'] : [],
+  dynamicImporters: ['/app/SignIn.tsx', '/app/Home.tsx', ...later].includes(id)
+    ? ['/app/app.tsx']
+    : id === '/app/Menu.tsx'
+      ? ['/app/Home.tsx']
+      : [],
   isEntry: id === '/app/app.tsx',
   code: ['/app/Big.tsx', '/app/Heavy.tsx'].includes(id) ? 'x'.repeat(5000) : 'x',
 });
@@ -85,8 +95,12 @@ describe('first screen chunks', () => {
         small: 100,
       },
     });
-    for (const id of ['/app/List.tsx', '/app/Row.tsx', '/app/Big.tsx', '/app/Small.tsx'])
+    // Pill imports what the first screens share, which every screen loads.
+    for (const id of ['/app/List.tsx', '/app/Row.tsx', '/app/Big.tsx', '/app/Small.tsx', '/app/Pill.tsx'])
       expect(common.get(id)).toBe('screens');
+    // Small, but the two screens that need it share a larger module, which the bundler gives a chunk
+    // of their own: it goes there rather than to every screen.
+    expect(common.has('/app/Dot.tsx')).toBe(false);
     // Small, and two screens need it, but what it imports is neither: in the common chunk it would
     // bring that to every screen.
     expect(common.has('/app/Tiny.tsx')).toBe(false);
@@ -105,15 +119,19 @@ describe('first screen chunks', () => {
     expect(common.get('/app/Badge.tsx')).toBe('home-shared');
   });
 
-  it("parts what few screens need of a first screen's shared chunk into its extra chunk", () => {
+  it("parts what few screens need of a first screen's shared chunk from it", () => {
     const screens = ['app/Shipments.tsx', ['app/Orders.tsx', 'app/Profile.tsx']];
     const split = planFirstChunks(ids, lookup, {
       ...options,
       common: { name: 'screens', screens, share: 3, small: 0, few: { 'home-shared': 2 } },
     });
-    // Of the later screens, Shipments alone needs it; the screen drawn by Orders and Profile counts once.
+    expect(plan.get('/app/Greeting.tsx')).toBe('home-shared');
+    // No screen needs it: the extra chunk, which only home loads.
+    expect(split.get('/app/Greeting.tsx')).toBe('home-extra');
+    // Of the later screens, Shipments alone needs it (the screen drawn by Orders and Profile counts
+    // once): left to the bundler, which puts it where home and Shipments load it, and no other screen.
+    expect(split.has('/app/Badge.tsx')).toBe(false);
     expect(split.has('/app/List.tsx')).toBe(false);
-    expect(split.get('/app/Badge.tsx')).toBe('home-extra');
     const kept = planFirstChunks(ids, lookup, {
       ...options,
       common: { name: 'screens', screens, share: 3, small: 0, few: { 'home-shared': 1 } },

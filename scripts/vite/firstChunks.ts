@@ -23,14 +23,16 @@ export interface FirstChunksOptions {
   /**
    * What the screens a visit may open on share (their modules, by path ending): one chunk, `name`,
    * of each module that at least `share` of them need, or two of them when it is smaller than
-   * `small` bytes of code, in place of dozens of small files (on a line of one request at a time
+   * `small` bytes of code and those screens share no larger module (which the bundler gives a chunk
+   * of their own, where it goes instead), in place of dozens of small files (on a line of one request at a time
    * per connection, each costs a round trip). What such a module imports must be in it too, or every
    * screen would load that as well. Such modules of the first screens' shared chunks named in
    * `from` go to "<screen>-common" instead: the first screen loads it with the rest, and later
    * screens that need only the widely used part of that shared chunk load only that. Modules of
    * the shared chunks named in `few` that fewer of the screens need than the number it gives, unless
-   * smaller than `small`, go to "<screen>-extra": the first screen loads both, and most screens
-   * only the shared one. A screen
+   * smaller than `small`, go to "<screen>-extra" when none of them needs it (the first screen loads
+   * both, the others only the shared one), else to the bundler, which groups them by the screens
+   * that load them. A screen
    * drawn by several modules is one entry of their paths.
    */
   common?: {
@@ -99,31 +101,47 @@ export function planFirstChunks(
   );
   if (options.common) {
     const count = new Map<string, number>();
-    for (const screen of options.common.screens) {
+    // Which of the screens need a module, as a key.
+    const needers = new Map<string, string>();
+    for (const [index, screen] of options.common.screens.entries()) {
       const needed = new Set<string>();
       for (const module of [screen].flat()) {
         const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
         if (!start) throw new Error(`first chunks: ${module} is not in the build`);
         for (const id of staticClosure(start, lookup, options.skip)) needed.add(id);
       }
-      for (const id of needed) count.set(id, (count.get(id) ?? 0) + 1);
+      for (const id of needed) {
+        count.set(id, (count.get(id) ?? 0) + 1);
+        needers.set(id, `${needers.get(id) ?? ''}${index},`);
+      }
     }
     const { share, small, from = [], few } = options.common;
     const extra = (chunk: string) => chunk.replace(/-shared$/, '-extra');
-    for (const [id, chunk] of plan)
+    // What the first screen alone needs goes to its extra chunk; what some of the screens need too
+    // is left to the bundler, which groups it by the screens that load it.
+    const parted = new Map<string, string>();
+    const part = (id: string, chunk: string) => {
+      if ((count.get(id) ?? 0) === 0) plan.set(id, extra(chunk));
+      else {
+        plan.delete(id);
+        parted.set(id, chunk);
+      }
+    };
+    for (const [id, chunk] of [...plan])
       if (
         few?.[chunk] !== undefined &&
         (count.get(id) ?? 0) < few[chunk] &&
         (lookup(id)?.code?.length ?? small) >= small
       )
-        plan.set(id, extra(chunk));
-    // A small module left shared that imports an extra one would bring the extra chunk along.
+        part(id, chunk);
+    // A small module left shared that imports a parted one would bring that along to every screen.
     for (let changed = Boolean(few); changed;) {
       changed = false;
-      for (const [id, chunk] of plan) {
+      for (const [id, chunk] of [...plan]) {
         if (few?.[chunk] === undefined) continue;
-        if (!(lookup(id)?.importedIds ?? []).some((next) => plan.get(next) === extra(chunk))) continue;
-        plan.set(id, extra(chunk));
+        const imports = lookup(id)?.importedIds ?? [];
+        if (!imports.some((next) => plan.get(next) === extra(chunk) || parted.get(next) === chunk)) continue;
+        part(id, chunk);
         changed = true;
       }
     }
@@ -131,13 +149,19 @@ export function planFirstChunks(
       .filter((id) => lookup(id)?.isEntry)
       .flatMap((id) => [...staticClosure(id, lookup, options.skip)]);
     const inEntry = new Set(entry);
+    const isSmall = (id: string) => (lookup(id)?.code?.length ?? small) < small;
+    const free = (id: string) => !inEntry.has(id) && (!plan.has(id) || from.includes(plan.get(id)!));
+    // Screens that share a larger module get a chunk of their own from the bundler anyway; their
+    // small shared modules cost no file there.
+    const ownChunk = new Set(
+      [...count]
+        .filter(([id, n]) => n >= 2 && n < share && !isSmall(id) && free(id))
+        .map(([id]) => needers.get(id)),
+    );
     const common = new Set(
       [...count]
         .filter(
-          ([id, n]) =>
-            !inEntry.has(id) &&
-            (!plan.has(id) || from.includes(plan.get(id)!)) &&
-            (n >= share || (n >= 2 && (lookup(id)?.code?.length ?? small) < small)),
+          ([id, n]) => free(id) && (n >= share || (n >= 2 && isSmall(id) && !ownChunk.has(needers.get(id)))),
         )
         .map(([id]) => id),
     );
@@ -145,10 +169,11 @@ export function planFirstChunks(
       changed = false;
       for (const id of common) {
         const imports = (lookup(id)?.importedIds ?? []).filter((next) => !options.skip?.test(next));
-        // It may also import what stays in a first screen's shared chunk, which most screens load.
+        // It may also import what stays in the first screens' shared chunks, which most screens load.
         const loaded = (next: string) =>
           common.has(next) ||
           inEntry.has(next) ||
+          plan.get(next) === options.shared ||
           (plan.get(next)?.endsWith('-shared') && !from.includes(plan.get(next)!));
         if (imports.every(loaded)) continue;
         common.delete(id);

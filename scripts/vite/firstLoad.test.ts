@@ -1,3 +1,4 @@
+// @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import type { IndexHtmlTransformContext, IndexHtmlTransformResult, ResolvedConfig, Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
@@ -88,13 +89,20 @@ function transform() {
     '<head><script type="module" crossorigin src="/assets/index.js"></script><link rel="modulepreload" crossorigin href="/assets/shared.js"><link rel="stylesheet" crossorigin href="/assets/index.css"></head>';
   return hook.handler(html, { bundle } as IndexHtmlTransformContext) as {
     html: string;
-    tags: Array<{ tag: string; attrs?: Record<string, string>; children?: string }>;
+    tags: Array<{ tag: string; attrs?: Record<string, string>; children?: string; injectTo?: string }>;
   };
 }
 
+// The page's scripts in the head, in their order, as one.
+const headScripts = (tags: ReturnType<typeof transform>['tags']) =>
+  tags
+    .filter((t) => t.tag === 'script' && t.injectTo === 'head')
+    .map((t) => t.children)
+    .join(';');
+
 describe('first load', () => {
   const { html, tags } = transform();
-  const script = tags.find((t) => t.tag === 'script')?.children ?? '';
+  const script = headScripts(tags);
 
   it("preloads each first screen's own chunks, not those the entry already brings", () => {
     expect(script).toContain('l=["/assets/SignIn.js","/assets/Form.js"]');
@@ -109,7 +117,7 @@ describe('first load', () => {
     expect(tags.filter((t) => t.tag === 'link')).toEqual([]);
   });
 
-  it('starts the entry from the end of the page, once, after what the page holds it for', () => {
+  it('starts the entry from the end of the page after what the page holds it for, or at once with a session', () => {
     expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/);
     expect(script).toContain('"/assets/index.js"');
     expect(script).toContain('["/assets/shared.js"].concat(f)');
@@ -128,7 +136,7 @@ describe('first load', () => {
 const early = () => (window as Window & { zvEarly?: Record<string, Promise<unknown>> }).zvEarly;
 
 describe("the page's web fonts", () => {
-  const script = transform().tags.find((t) => t.tag === 'script')?.children ?? '';
+  const script = headScripts(transform().tags);
   afterEach(() => {
     localStorage.clear();
     history.replaceState(null, '', '/');
@@ -136,6 +144,7 @@ describe("the page's web fonts", () => {
     delete (window as { zvFontsIn?: unknown }).zvFontsIn;
     delete (window as { zvFontsSoon?: unknown }).zvFontsSoon;
     delete (window as { zvEarly?: unknown }).zvEarly;
+    delete (window as { zvEntryIn?: unknown }).zvEntryIn;
   });
   const run = (path: string, session?: string) => {
     history.replaceState(null, '', path);
@@ -147,6 +156,28 @@ describe("the page's web fonts", () => {
     new Function(script)();
   };
   const styles = () => Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent);
+  const code = () =>
+    Array.from(document.head.querySelectorAll('script[type="module"], link[rel="modulepreload"]')).map(
+      (tag) => tag.getAttribute('src') ?? tag.getAttribute('href'),
+    );
+  const start = () => (window as Window & { zvStartApp?: () => void }).zvStartApp?.();
+
+  it.each<[string, string, string | undefined, string[]]>([
+    [
+      'a signed-in screen',
+      '/shipment/1',
+      JSON.stringify({ token: 'abc' }),
+      ['/assets/Shipment.js', '/assets/Cards.js'],
+    ],
+    ['sign-in, which the page may draw first', '/login', undefined, ['/assets/SignIn.js', '/assets/Form.js']],
+  ])('download the code of %s once: %s', (_, path, session, screen) => {
+    run(path, session);
+    const entry = ['/assets/index.js', '/assets/shared.js', ...screen];
+    expect(code()).toEqual(session ? entry : []);
+    start();
+    start();
+    expect(code()).toEqual(entry);
+  });
   const links = () =>
     Array.from(document.head.querySelectorAll('link')).map(
       (link) => `${link.rel} ${link.getAttribute('href')}`,
@@ -177,7 +208,7 @@ describe("the page's web fonts", () => {
       vi.useFakeTimers();
       run('/shipment/1', JSON.stringify({ token: 'abc' }));
       expect(styles()).toEqual([]);
-      expect(links()).toEqual(['preload /logo.svg']);
+      expect(links().filter((link) => link.startsWith('preload'))).toEqual(['preload /logo.svg']);
       const fetched = vi.mocked(fetch);
       fetched.mockClear();
       zvFonts();
@@ -195,11 +226,12 @@ describe("the page's web fonts", () => {
 });
 
 describe("the page's own requests for the first screen", () => {
-  const script = transform().tags.find((t) => t.tag === 'script')?.children ?? '';
+  const script = headScripts(transform().tags);
   afterEach(() => {
     localStorage.clear();
     history.replaceState(null, '', '/');
     delete (window as { zvEarly?: unknown }).zvEarly;
+    delete (window as { zvEntryIn?: unknown }).zvEntryIn;
   });
 
   function run(path: string, session: string | null, account = '{"party":{"party_id":51}}') {
@@ -272,11 +304,12 @@ describe("the page's own requests for the first screen", () => {
 });
 
 describe("the page's settings request for the warehouse a reply names", () => {
-  const script = transform().tags.find((t) => t.tag === 'script')?.children ?? '';
+  const script = headScripts(transform().tags);
   afterEach(() => {
     localStorage.clear();
     history.replaceState(null, '', '/');
     delete (window as { zvEarly?: unknown }).zvEarly;
+    delete (window as { zvEntryIn?: unknown }).zvEntryIn;
   });
 
   it.each<[string, number, string, number | null]>([

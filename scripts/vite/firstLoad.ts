@@ -2,9 +2,9 @@
 // typefaces it shows, so they download beside the entry instead of after it; the entry's small
 // style sheet (the typeface rules) inside the page, so no request holds the first paint; and the
 // web-app manifest only a while after the page has loaded (its icons are of no use to the first
-// paint). The entry starts from a script at the end of the page, after what the page may hold it
-// for (`window.zvStartAfter`, a promise): a screen drawn in the page itself paints first, then the
-// code downloads with the whole line to itself.
+// paint). With a stored session the entry starts at once; else from a script at the end of the
+// page, after what the page may hold it for (`window.zvStartAfter`, a promise): a screen drawn in
+// the page itself paints first, then the code downloads with the whole line to itself.
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { SETTINGS_REQUEST, type EarlyRequest, type EarlyRoute } from '../../app/utils/earlyRequests.ts';
 import { FALLBACK_WAREHOUSE_ID, WAREHOUSE_IDS } from '../../app/utils/warehouseIds.ts';
@@ -192,14 +192,20 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           `if(f===l){fo(${JSON.stringify(signInFaces).replaceAll('<', '\\u003c')});${JSON.stringify(fonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)})}`,
           // The entry first: it is the largest, and on a line of a few connections the browser
           // serves requests in the order they were made.
-          'window.zvStartApp=function(){',
-          `var e=d.createElement('script');e.type='module';e.src=${JSON.stringify(url(entry.fileName))};d.head.appendChild(e);`,
+          'var on=0;window.zvStartApp=function(){if(on)return;on=1;',
+          `if(!window.zvEntryIn){var e=d.createElement('script');e.type='module';e.src=${JSON.stringify(url(entry.fileName))};d.head.appendChild(e)}`,
           `${JSON.stringify(entryImports)}.concat(f).forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)})};`,
+          // Nothing holds a signed-in page: its code downloads from here, not once the page is read
+          // (a module runs after that anyway).
+          'if(s)window.zvStartApp();',
           "addEventListener('load',function(){setTimeout(function(){var m=d.createElement('link');m.rel='manifest';",
           `m.href=${JSON.stringify(url(options.manifest.replace(/^\//, '')))};d.head.appendChild(m)},${MANIFEST_DELAY_MS})});`,
           '})();',
         ].join('');
+        // With a session, the entry is asked for before the page's larger script has even been read.
+        const entryFirst = `(function(){try{if(localStorage.getItem(${JSON.stringify(options.sessionKey)})){var e=document.createElement('script');e.type='module';e.src=${JSON.stringify(url(entry.fileName))};document.head.appendChild(e);window.zvEntryIn=1}}catch(e){}})();`;
         const tags = [
+          { tag: 'script', children: entryFirst, injectTo: 'head' as const },
           { tag: 'script', children: script, injectTo: 'head' as const },
           { tag: 'script', children: START, injectTo: 'body' as const },
         ];
