@@ -142,22 +142,6 @@ export function createAppTheme(): Theme {
       MuiOutlinedInput: {
         styleOverrides: { input: { padding: scaleByViewport(628, 812, 12, 14.5) } },
       },
-      MuiTabs: {
-        styleOverrides: { indicator: { display: 'none' } },
-      },
-      MuiTab: {
-        styleOverrides: {
-          root: {
-            backgroundColor: COLORS.grey100,
-            borderRadius: 100,
-            opacity: 1,
-            color: COLORS.textPrimary,
-            textTransform: 'none',
-            // The pill's amber needs dark text to be readable (white reads at 1.9:1).
-            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: COLORS.secondary, color: COLORS.textPrimary },
-          },
-        },
-      },
       MuiMobileStepper: {
         styleOverrides: {
           root: { backgroundColor: 'transparent' },

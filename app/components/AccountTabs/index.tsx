@@ -1,6 +1,5 @@
-import type { TabsProps } from '@mui/material/Tabs';
 import { COLORS } from '../../theme';
-import PillTabs, { type PillTabItem, type PillTabKey, type PillTabsProps } from '../PillTabs';
+import PillTabs, { type PillTabItem, type PillTabKey, type PillTabsProps, type PillTabsVariant } from '../PillTabs';
 
 export type AccountTabItem = PillTabItem;
 
@@ -14,7 +13,7 @@ export interface AccountTabsProps extends Omit<
   /** The vouchers tab shows at full strength. */
   isCompletedStatus?: boolean;
   /** Accepted for callers' sake: the bar is always full width. */
-  variant?: TabsProps['variant'];
+  variant?: PillTabsVariant;
   equalTabs?: boolean;
 }
 

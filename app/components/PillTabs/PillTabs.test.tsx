@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import PillTabs from '.';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -42,5 +42,76 @@ describe('PillTabs', () => {
     const { rerender } = renderWithTheme(<PillTabs data={DATA} defaultValue="air" />);
     rerender(<PillTabs data={DATA} defaultValue="sea" />);
     expect(screen.getByRole('tab', { name: 'Sea cargo' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  describe('keyboard and Tab order', () => {
+    // "C" cannot be chosen, "D" is announced as unavailable: the keys pass over both.
+    const ROW = ['A', 'B', 'C', 'D', 'E'].map((key) => ({
+      key,
+      label: key,
+      disabled: key === 'C',
+      'aria-disabled': key === 'D',
+    }));
+    const inTabOrder = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.tabIndex === 0)
+        .map((tab) => tab.textContent);
+
+    it.each([
+      ['A', ['A']],
+      ['C', ['E']],
+      ['D', ['E']],
+      [undefined, ['A']],
+    ])('with %s selected and focus outside, only %j is in the Tab order', (selected, expected) => {
+      renderWithTheme(<PillTabs data={ROW} defaultValue={selected} />);
+      expect(inTabOrder()).toEqual(expected);
+    });
+
+    it.each([
+      ['B', 'ArrowRight', 'E'],
+      ['E', 'ArrowRight', 'A'],
+      ['A', 'ArrowLeft', 'E'],
+      ['E', 'ArrowLeft', 'B'],
+      ['E', 'Home', 'A'],
+      ['A', 'End', 'E'],
+    ])('from %s, %s moves focus and the Tab stop to %s, not the selection', (from, key, to) => {
+      const handleOnChange = vi.fn();
+      renderWithTheme(<PillTabs data={ROW} defaultValue="B" handleOnChange={handleOnChange} />);
+      act(() => screen.getByRole('tab', { name: from }).focus());
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement).toBe(screen.getByRole('tab', { name: to }));
+      expect(inTabOrder()).toEqual([to]);
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('B');
+      expect(handleOnChange).not.toHaveBeenCalled();
+    });
+
+    it('ignores a key with a modifier, and hands the Tab stop back to the selection when focus leaves', () => {
+      renderWithTheme(
+        <>
+          <PillTabs data={ROW} defaultValue="B" />
+          <button type="button">after</button>
+        </>,
+      );
+      act(() => screen.getByRole('tab', { name: 'B' }).focus());
+      fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight', shiftKey: true });
+      expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'B' }));
+      fireEvent.keyDown(document.activeElement!, { key: 'End' });
+      expect(inTabOrder()).toEqual(['E']);
+      act(() => screen.getByRole('button', { name: 'after' }).focus());
+      expect(inTabOrder()).toEqual(['B']);
+    });
+
+    it('moves a controlled selection only with its caller, so a refused tap moves nothing', () => {
+      const handleOnChange = vi.fn();
+      const { rerender } = renderWithTheme(
+        <PillTabs data={ROW} defaultValue="A" controlled handleOnChange={handleOnChange} />,
+      );
+      fireEvent.click(screen.getByRole('tab', { name: 'D' }));
+      expect(handleOnChange).toHaveBeenCalledWith('D');
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('A');
+      rerender(<PillTabs data={ROW} defaultValue="E" controlled handleOnChange={handleOnChange} />);
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('E');
+    });
   });
 });

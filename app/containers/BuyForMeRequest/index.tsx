@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,6 +10,7 @@ import BackButton from '../../components/BackButton';
 import BfmStatusBadge from '../../components/BuyForMe/BfmStatusBadge';
 import { BfmLoader } from '../../components/BuyForMe/BfmResultScreen';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
+import PillTabs from '../../components/PillTabs';
 import RequestFailed from '../../components/RequestFailed';
 import { buyForMeService, type BfmRequest } from '../../services/buyForMeService';
 import { readBfmRequest } from '../../utils/buyForMe';
@@ -25,6 +24,14 @@ const BfmCostBreakdown = onFirstOpen(() => import('./BfmCostBreakdown'), (props)
 const BfmStoreTotalModal = onFirstOpen(() => import('./BfmStoreTotalModal'), (props) => props.isOpen);
 
 type PageTab = 'info' | 'items' | 'status';
+
+const PAGE_TABS = [
+  { key: 'info', label: 'Info' },
+  { key: 'items', label: 'Items' },
+  { key: 'status', label: 'Status' },
+];
+// The row's own full-size pill, not the compact one of the lists.
+const ROW_OWN_LOOK = () => ({});
 
 const parse = (text: string) => dayjs(text).toDate();
 
@@ -96,17 +103,17 @@ export default function BuyForMeRequest() {
             </Typography>
             {data.status ? <BfmStatusBadge status={data.status} /> : null}
           </Box>
-          <Tabs
-            value={activeTab}
-            onChange={(_event, tab: PageTab) => setActiveTab(tab)}
+          <PillTabs
+            data={PAGE_TABS}
+            defaultValue={activeTab}
+            handleOnChange={(tab) => setActiveTab(tab as PageTab)}
+            controlled
             variant="fullWidth"
+            gap={0}
+            tabSx={ROW_OWN_LOOK}
             aria-label="Request"
             sx={{ marginBottom: 2 }}
-          >
-            <Tab value="info" label="Info" />
-            <Tab value="items" label="Items" />
-            <Tab value="status" label="Status" />
-          </Tabs>
+          />
           {activeTab === 'info' ? (
             <BfmRequestInfo
               data={data}

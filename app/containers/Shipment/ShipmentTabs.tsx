@@ -1,7 +1,5 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import type { TabsProps } from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
+import PillTabs, { type PillTabKey, type PillTabsVariant } from '../../components/PillTabs';
 import { COLORS } from '../../theme';
 
 export interface ShipmentTabItem {
@@ -17,51 +15,39 @@ export interface ShipmentTabsProps {
   defaultValue: number;
   data: ShipmentTabItem[];
   handleOnChange: (key: number) => void;
-  variant?: TabsProps['variant'];
+  variant?: PillTabsVariant;
   equalTabs?: boolean;
   xs?: boolean;
 }
 
 /** Pill tabs: the selected one filled with the secondary colour, the others outlined in grey. */
 export default function ShipmentTabs({ defaultValue, data, handleOnChange, variant = 'scrollable', equalTabs, xs }: ShipmentTabsProps) {
+  const tabSx = () =>
+    ({
+      flex: equalTabs ? 1 : undefined,
+      minWidth: 48,
+      minHeight: xs ? 30 : 36,
+      padding: xs ? '4px 12px' : '6px 16px',
+      borderRadius: '20px',
+      border: '1px solid #C6C6C6',
+      backgroundColor: COLORS.white,
+      color: COLORS.textPrimary,
+      fontSize: 14,
+      fontWeight: 600,
+      textTransform: 'uppercase',
+      // Dark text on the secondary colour: white on it is too faint to read.
+      '&.Mui-selected': { backgroundColor: COLORS.secondary, borderColor: COLORS.secondary, color: COLORS.textPrimary },
+      '&.Mui-disabled': { color: 'rgba(0, 0, 0, 0.38)' },
+    }) as const;
   return (
-    <Tabs
-      value={data.some((item) => item.key === defaultValue) ? defaultValue : false}
-      onChange={(_event, key: number) => handleOnChange(key)}
+    <PillTabs
+      defaultValue={defaultValue}
+      data={data.map(({ dataTut, ...item }) => ({ ...item, className: dataTut, 'data-tut': dataTut }))}
+      handleOnChange={(key: PillTabKey) => handleOnChange(key as number)}
+      controlled
       variant={variant}
-      scrollButtons={false}
-      sx={{ minHeight: 0, '& .MuiTabs-indicator': { display: 'none' }, '& .MuiTabs-list': { gap: 1 } }}
-    >
-      {data.map((item) => (
-        <Tab
-          key={item.key}
-          value={item.key}
-          disabled={item.disabled}
-          className={item.dataTut}
-          data-tut={item.dataTut}
-          label={
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-              {item.label ?? item.name}
-            </span>
-          }
-          sx={{
-            flex: equalTabs ? 1 : undefined,
-            minWidth: 48,
-            minHeight: xs ? 30 : 36,
-            padding: xs ? '4px 12px' : '6px 16px',
-            borderRadius: '20px',
-            border: '1px solid #C6C6C6',
-            backgroundColor: COLORS.white,
-            color: COLORS.textPrimary,
-            fontSize: 14,
-            fontWeight: 600,
-            textTransform: 'uppercase',
-            // Dark text on the secondary colour: white on it is too faint to read.
-            '&.Mui-selected': { backgroundColor: COLORS.secondary, borderColor: COLORS.secondary, color: COLORS.textPrimary },
-            '&.Mui-disabled': { color: 'rgba(0, 0, 0, 0.38)' },
-          }}
-        />
-      ))}
-    </Tabs>
+      gap={1}
+      tabSx={tabSx}
+    />
   );
 }

@@ -20,7 +20,6 @@ const TAB_LOOK = {
   fontWeight: 600,
   '&.Mui-disabled': { opacity: 0.6 },
 } as const;
-const ROW_LOOK = { '& .MuiTabs-list': { gap: 0.75 } } as const;
 
 const isEmptyList = (list: unknown) => Array.isArray(list) && list.length === 0;
 
@@ -47,7 +46,7 @@ export default function CartTabs({ activeTab, cartData, loading, onChange }: Car
       handleOnChange={onChange}
       minWidth={100}
       tabSx={() => TAB_LOOK}
-      sx={ROW_LOOK}
+      gap={0.75}
       aria-label="Cart lists"
     />
   );
