@@ -44,4 +44,17 @@ describe('a small form', () => {
     expect(onSubmit.mock.calls).toEqual([[{ email: 'a@b.c', password: 'secret' }]]);
     expect(view.result.current.values).toEqual({ email: 'a@b.c', password: 'secret' });
   });
+
+  it('sets fields from code over the latest values and validates them', () => {
+    const { view, type } = setup();
+    act(() => {
+      view.result.current.field('email').onChange({ target: { name: 'email', value: 'a@b.c' } } as ChangeEvent<HTMLInputElement>);
+      view.result.current.update({ password: 'secret' });
+    });
+    expect(view.result.current.values).toEqual({ email: 'a@b.c', password: 'secret' });
+    expect(view.result.current.errors).toEqual({});
+    type('email', '');
+    act(() => view.result.current.update({ password: '' }));
+    expect(view.result.current.errors).toEqual({ email: 'Email required', password: 'Password required' });
+  });
 });

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Formik, type FormikProps } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
@@ -9,6 +8,7 @@ import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { DESTINATIONS, type Destination } from '../../utils/constants';
+import { useSimpleForm } from '../../utils/simpleForm';
 import { getCountryName, getRoundFlag } from '../../utils/flags';
 import type { AccountRecord, WarehouseRecord } from '../App/types';
 import { PH_ONLY_ORIGINS } from './constants';
@@ -17,7 +17,7 @@ import { isOffSize } from './figures';
 import messages from './messages';
 import ShipmentEstimateForm from './ShipmentEstimateForm';
 import type { EstimateFormValues, EstimateRequest, EstimateResult, GeneralShipmentSettings } from './types';
-import { validateEstimate, type SchemeBuilder } from './validation';
+import { validateEstimate, type RulesBuilder } from './validation';
 
 export interface EstimateInputPageProps {
   selectedWarehouse: number;
@@ -29,7 +29,7 @@ export interface EstimateInputPageProps {
   handleOriginCountrySelect: (warehouse: WarehouseRecord) => void;
   handleDestinationCountrySelect: (destination: Destination) => void;
   generalShipmentSettings: GeneralShipmentSettings;
-  shipmentEstimateCalculationScheme: SchemeBuilder;
+  estimateRules: RulesBuilder;
   setOffSizeValue: (offSize: boolean) => void;
   setEstimateDetails: (estimate: EstimateResult | null) => void;
   handleShipmentCostCalculateSet: (estimate: EstimateResult | null) => void;
@@ -100,7 +100,7 @@ export default function EstimateInputPage({
   handleOriginCountrySelect,
   handleDestinationCountrySelect,
   generalShipmentSettings,
-  shipmentEstimateCalculationScheme,
+  estimateRules,
   setOffSizeValue,
   setEstimateDetails,
   handleShipmentCostCalculateSet,
@@ -116,7 +116,6 @@ export default function EstimateInputPage({
   const [isSubmitting, setIsSubmitting] = useState(false);
   // A submit made before the settings (with the insured-value ceiling) are in waits for them.
   const [held, setHeld] = useState(false);
-  const form = useRef<FormikProps<EstimateFormValues>>(null);
   const settingsKnown = !loader && Boolean(generalShipmentSettings.generalSettings);
   const [estimateFailed, setEstimateFailed] = useState(false);
   const inFlight = useRef(false);
@@ -132,15 +131,6 @@ export default function EstimateInputPage({
       mounted.current = false;
     };
   }, []);
-  // After the settings' own effect above, so the validation reads the settings just arrived.
-  useEffect(() => {
-    if (!held || !(settingsKnown || (settingsFailed && !loader))) return;
-    // The settings arrived in the store (or failed, which the screen says with its retry).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setHeld(false);
-    // Validated again, now against the ceiling.
-    if (settingsKnown) void form.current?.submitForm();
-  }, [held, settingsKnown, settingsFailed, loader]);
 
   const submit = async (values: EstimateFormValues) => {
     if (inFlight.current) return;
@@ -179,6 +169,26 @@ export default function EstimateInputPage({
     }
   };
 
+  const form = useSimpleForm({
+    initialValues: INITIAL_VALUES,
+    validate: (values) => validateEstimate(values, settingsRef.current, estimateRules),
+    onSubmit: (values) => void submit(values),
+  });
+  // The submit of the latest render, whose handler knows the settings have arrived.
+  const submitNow = useRef(form.submit);
+  useLayoutEffect(() => {
+    submitNow.current = form.submit;
+  });
+  // After the settings' own effect above, so the validation reads the settings just arrived.
+  useEffect(() => {
+    if (!held || !(settingsKnown || (settingsFailed && !loader))) return;
+    // The settings arrived in the store (or failed, which the screen says with its retry).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHeld(false);
+    // Validated again, now against the ceiling.
+    if (settingsKnown) submitNow.current();
+  }, [held, settingsKnown, settingsFailed, loader]);
+
   const destinations = PH_ONLY_ORIGINS.includes(selectedWarehouse) ? PH_ONLY : DESTINATIONS;
 
   return (
@@ -213,43 +223,23 @@ export default function EstimateInputPage({
         />
       ) : null}
       {warehousesRequest.loading && warehouses.length === 0 ? <Spinner height="40px" /> : null}
-      <Formik
-        innerRef={form}
-        initialValues={INITIAL_VALUES}
-        validate={(values) =>
-          validateEstimate(values, settingsRef.current, shipmentEstimateCalculationScheme)
-        }
-        onSubmit={submit}
-      >
-        {(form) => (
-          <>
-            {estimateFailed ? (
-              <RequestFailed
-                message={intl.formatMessage(messages.estimateFailed)}
-                onRetry={() => void form.submitForm()}
-                retrying={isSubmitting}
-                sx={{ marginTop: 0 }}
-              />
-            ) : null}
-            <ShipmentEstimateForm
-              values={form.values}
-              errors={form.errors}
-              touched={form.touched}
-              handleSubmit={form.handleSubmit}
-              handleChange={form.handleChange}
-              handleBlur={form.handleBlur}
-              setFieldValue={form.setFieldValue}
-              setValues={form.setValues}
-              generalSettings={generalShipmentSettings.perPoundValue}
-              offsizeSettings={generalShipmentSettings.offSize}
-              fixedFeesSettings={generalShipmentSettings.fixedFeesSettings}
-              selectedDestination={selectedDestination}
-              loader={loader}
-              isSubmitting={isSubmitting || held}
-            />
-          </>
-        )}
-      </Formik>
+      {estimateFailed ? (
+        <RequestFailed
+          message={intl.formatMessage(messages.estimateFailed)}
+          onRetry={() => form.submit()}
+          retrying={isSubmitting}
+          sx={{ marginTop: 0 }}
+        />
+      ) : null}
+      <ShipmentEstimateForm
+        form={form}
+        generalSettings={generalShipmentSettings.perPoundValue}
+        offsizeSettings={generalShipmentSettings.offSize}
+        fixedFeesSettings={generalShipmentSettings.fixedFeesSettings}
+        selectedDestination={selectedDestination}
+        loader={loader}
+        isSubmitting={isSubmitting || held}
+      />
       <CountrySelectModal
         open={originModalVisible}
         headerText={intl.formatMessage(messages.selectWarehouse)}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Formik } from 'formik';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { useSimpleForm } from '../../utils/simpleForm';
 import ShipmentEstimateForm from './ShipmentEstimateForm';
 import type { EstimateFormValues, GeneralShipmentSettings } from './types';
 import { validateEstimate } from './validation';
@@ -26,26 +26,27 @@ const EMPTY: EstimateFormValues = {
   insured_value: '',
 };
 
+function Harness({ destination, onSubmit }: { destination: string; onSubmit: () => void }) {
+  const form = useSimpleForm({
+    initialValues: EMPTY,
+    validate: (values) => validateEstimate(values, settings),
+    onSubmit,
+  });
+  return (
+    <ShipmentEstimateForm
+      form={form}
+      generalSettings={settings.perPoundValue}
+      offsizeSettings={settings.offSize}
+      selectedDestination={destination}
+      loader={false}
+      isSubmitting={false}
+    />
+  );
+}
+
 function renderForm(destination = 'PH') {
   const onSubmit = vi.fn();
-  renderWithStore(
-    <Formik
-      initialValues={EMPTY}
-      validate={(values) => validateEstimate(values, settings)}
-      onSubmit={onSubmit}
-    >
-      {(form) => (
-        <ShipmentEstimateForm
-          {...form}
-          generalSettings={settings.perPoundValue}
-          offsizeSettings={settings.offSize}
-          selectedDestination={destination}
-          loader={false}
-          isSubmitting={false}
-        />
-      )}
-    </Formik>,
-  );
+  renderWithStore(<Harness destination={destination} onSubmit={onSubmit} />);
   return onSubmit;
 }
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
-import type { FormikErrors, FormikTouched } from 'formik';
-import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useRef, useState, type ChangeEvent } from 'react';
 import { useIntl } from 'react-intl';
 import Button from '../../components/Button';
 import FieldError from '../../components/FieldError';
@@ -14,6 +13,7 @@ import Typography from '../../components/Typography';
 import { COLORS } from '../../theme';
 import { SHIPPING_ESTIMATE_URL } from '../../utils/constants';
 import { formatThousands } from '../../utils/format';
+import type { SimpleForm } from '../../utils/simpleForm';
 import { scaleByViewport } from '../../utils/viewport';
 import { isOffSize, twoDecimals } from './figures';
 import messages from './formMessages';
@@ -23,15 +23,7 @@ import { filterEntry, type EntryField } from './validation';
 export const OFF_SIZE_OPTION = 2;
 
 export interface ShipmentEstimateFormProps {
-  values: EstimateFormValues;
-  errors: FormikErrors<EstimateFormValues>;
-  touched: FormikTouched<EstimateFormValues>;
-  handleSubmit: (event?: FormEvent<HTMLFormElement>) => void;
-  /** Not used: the entry filter sets the values itself. */
-  handleChange?: (event: ChangeEvent<unknown>) => void;
-  handleBlur: (event: unknown) => void;
-  setFieldValue: (field: string, value: unknown) => unknown;
-  setValues: (values: EstimateFormValues) => unknown;
+  form: SimpleForm<EstimateFormValues>;
   /** The rates document (`perPoundValue`). */
   generalSettings?: SettingsDocument;
   offsizeSettings?: SettingsDocument;
@@ -63,13 +55,7 @@ function RateRow({ label, rate }: { label: string; rate: string | null }) {
 }
 
 export default function ShipmentEstimateForm({
-  values,
-  errors,
-  touched,
-  handleSubmit,
-  handleBlur,
-  setFieldValue,
-  setValues,
+  form,
   generalSettings,
   offsizeSettings,
   fixedFeesSettings,
@@ -78,6 +64,7 @@ export default function ShipmentEstimateForm({
   isSubmitting,
 }: ShipmentEstimateFormProps) {
   const intl = useIntl();
+  const { values, errors, touched } = form;
   const lastPick = useRef(0);
   const [picked, setPicked] = useState(false);
   const [offSizeForced, setOffSizeForced] = useState(false);
@@ -95,14 +82,14 @@ export default function ShipmentEstimateForm({
       setOffSizeForced(offSize);
       next.special_handling = offSize ? OFF_SIZE_OPTION : lastPick.current;
     }
-    void setValues(next);
+    form.update(next);
   };
 
   const pickOption = (event: ChangeEvent<HTMLSelectElement>) => {
     const option = Number(event.target.value);
     lastPick.current = option;
     setPicked(true);
-    void setFieldValue('special_handling', option);
+    form.update({ special_handling: option });
   };
 
   const entryField = (field: EntryField, placeholder: string, inputLabel?: string, disabled = false) => (
@@ -118,9 +105,9 @@ export default function ShipmentEstimateForm({
       hideError={!inputLabel}
       disabled={disabled}
       value={values[field]}
-      form={{ errors, touched }}
+      form={form.form}
       onChange={changeEntry(field)}
-      onBlur={handleBlur}
+      onBlur={() => form.leave(field)}
     />
   );
 
@@ -151,7 +138,7 @@ export default function ShipmentEstimateForm({
     <Box
       component="form"
       noValidate
-      onSubmit={handleSubmit}
+      onSubmit={form.submit}
       sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}
     >
       <Box>

@@ -34,7 +34,7 @@ import {
   makeSelectShipmentEstimateCost,
 } from './selectors';
 import type { EstimateResult } from './types';
-import { shipmentEstimateCalculationScheme } from './validation';
+import { estimateRules } from './validation';
 
 // The result shows once an estimate is asked for: its code loads with the asking.
 const EstimateResultPage = lazyScreen(
@@ -195,7 +195,7 @@ export default function ShipmentEstimate() {
           handleOriginCountrySelect={handleOriginCountrySelect}
           handleDestinationCountrySelect={handleDestinationCountrySelect}
           generalShipmentSettings={generalShipmentSettings}
-          shipmentEstimateCalculationScheme={shipmentEstimateCalculationScheme}
+          estimateRules={estimateRules}
           setOffSizeValue={setOffSizeValue}
           setEstimateDetails={setEstimateDetails}
           handleShipmentCostCalculateSet={handlers.handleShipmentCostCalculateSet}

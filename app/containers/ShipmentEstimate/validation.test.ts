@@ -41,6 +41,10 @@ describe('estimate form validation', () => {
     ['insured_value', '0', 'Enter value greater than 0'],
     ['insured_value', '10000.01', 'Insured value cannot be over 10000'],
     ['insured_value', '5.555', 'Only two decimals allowed'],
+    // Where two rules fail, the first in order speaks.
+    ['length', '100.001', 'Only 1 or 2 digits allowed'],
+    ['weight', '1000.001', 'Cannot be above 999.99 pounds'],
+    ['insured_value', '10000.001', 'Only two decimals allowed'],
   ] as const)('%s of "%s" gives "%s"', async (field, text, message) => {
     expect(await errorsOf({ [field]: text })).toEqual({ [field]: message });
   });
