@@ -10,21 +10,18 @@ import { onFirstOpen } from '../../utils/onFirstOpen';
 import Button from '../Button';
 import DamagedItemsModal from '../DamagedItemsModal';
 import Heading from '../Heading';
-import type { ModalProps } from '../Modal';
 import { knownMetadata } from '../TutorialOverlay/accountFlags';
-import Typography from '../Typography';
 import type { BreakdownProps } from './Breakdown';
+import type { CargoItemsDialogProps } from './CargoItemsDialog';
 import { summaryFigures } from './figures';
-import { AirCargoIcon, SeaCargoIcon } from './icons';
 import messages from './messages';
 import { useVerticalSwipe } from './useVerticalSwipe';
 
 // The cargo's item list, a dialog opened from the unfolded sheet.
-const Modal = onFirstOpen<ModalProps>(() => import('../Modal'));
+const CargoItemsDialog = onFirstOpen<CargoItemsDialogProps>(() => import('./CargoItemsDialog'));
 // Drawn only while the sheet is unfolded; asked for as soon as it can be.
 const Breakdown = onDemand<BreakdownProps>(() => import('./Breakdown'));
 
-export { AirCargoIcon, SeaCargoIcon } from './icons';
 
 export interface FooterSelection {
   air?: { items?: Item[] };
@@ -185,29 +182,13 @@ export default function FooterCheckout({
           </Button>
         )}
       </Box>
-      <Modal
+      <CargoItemsDialog
         open={itemsDialog.open}
         title={itemsDialog.title}
-        hasCloseIcon
+        method={itemsDialog.method}
+        list={itemsDialog.list}
         onClose={closeItemsModal}
-        onBackdropClick={closeItemsModal}
-        icon={
-          itemsDialog.method === 'Air' ? (
-            <AirCargoIcon sx={{ height: '100%', color: COLORS.primary }} />
-          ) : (
-            <SeaCargoIcon sx={{ color: COLORS.primary }} />
-          )
-        }
-      >
-        {itemsDialog.list.map((item) => (
-          <Typography key={String(item.id)} style={{ marginBottom: 8 }}>
-            {item.description}
-          </Typography>
-        ))}
-        <Button variant="contained" color="primary" fullWidth onClick={closeItemsModal} sx={{ marginTop: 2 }}>
-          Okay, Got it!
-        </Button>
-      </Modal>
+      />
       <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={damage} />
     </>
   );
