@@ -17,7 +17,6 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import type { PillTabKey } from '../../components/PillTabs';
 import type { PreCheckoutConfirmationModalProps } from '../../components/PreCheckoutConfirmationModal';
 import { isProfileIncomplete } from '../../components/ProfileCompletionOverlay/profile';
-import ProhibitedItemCard from '../../components/ProhibitedItemCard';
 import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
 import type { TutorialOverlayProps } from '../../components/TutorialOverlay';
@@ -76,7 +75,7 @@ import {
   selectableItems,
   viewerImages,
 } from './cartLists';
-import { InboundBanner, OffsizeNotice, ProhibitedNotice, TransactionNotices } from './CartNotices';
+import { InboundBanner, OffsizeNotice, TransactionNotices } from './CartNotices';
 import CartTabs from './CartTabs';
 import { TABS, WAREHOUSE_ITEMS_KEY } from './constants';
 import messages, { countMessages } from './messages';
@@ -90,6 +89,7 @@ import {
   makeSelectMaxInsuredValue,
   makeSelectWarehouseItemsLoader,
 } from './selectors';
+import type { ProhibitedListProps } from './ProhibitedList';
 import type { CartProfileOverlayProps } from './ProfileOverlay';
 import type { CartData, CartDataRequest, Item } from './types';
 
@@ -97,6 +97,13 @@ import type { CartData, CartDataRequest, Item } from './types';
 const CountrySelectModal = memo(CountrySelectModalView) as typeof CountrySelectModalView;
 const PreCheckoutConfirmationModal = onFirstOpen<PreCheckoutConfirmationModalProps>(
   () => import('../../components/PreCheckoutConfirmationModal'),
+);
+// The prohibited tab is opened by a few visits only; until its code is there it shows the cart's spinner.
+const ProhibitedList = onDemand<ProhibitedListProps>(
+  () => import('./ProhibitedList'),
+  <LoadingOverlay>
+    <Spinner />
+  </LoadingOverlay>,
 );
 // Drawn only for the accounts that have not seen it; its code is asked for as soon as that is known.
 const TutorialOverlay = onDemand<TutorialOverlayProps>(() => import('../../components/TutorialOverlay'));
@@ -482,10 +489,6 @@ export default function WarehouseItems() {
     ),
     [destination, activeTab, airIds, seaIds, handleSelect, handleMethod, handleImage, pushItem],
   );
-  const renderProhibited = useCallback(
-    ({ item }: { item: Item }) => <ProhibitedItemCard item={item} handlePush={pushItem} />,
-    [pushItem],
-  );
 
   const retryLoad = useCallback(() => load(lastRequest.current), [load]);
 
@@ -584,14 +587,7 @@ export default function WarehouseItems() {
           </>
         ) : null}
         {activeTab === TABS.PROHIBITED
-          ? (pendingArea() ?? (
-              <>
-                {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
-                  <ProhibitedNotice />
-                ) : null}
-                <ItemsList list={cartData.prohibitedItems} render={renderProhibited} />
-              </>
-            ))
+          ? (pendingArea() ?? <ProhibitedList items={cartData.prohibitedItems} handlePush={pushItem} />)
           : null}
       </Box>
       <CountrySelectModal
