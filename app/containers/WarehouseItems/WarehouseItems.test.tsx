@@ -114,7 +114,7 @@ describe('WarehouseItems', () => {
   it.each([
     ['a complete profile', account, false],
     ['a profile without an e-mail', { ...account, email: '' }, true],
-  ])('%s: the profile form, and the home slice its update goes through, only for an incomplete one', async (_name, who, asked) => {
+  ])('%s: the profile form and its home slice only if incomplete', async (_name, who, asked) => {
     const { store } = renderCart('/checkout?warehouse=UK', who);
     await screen.findByText('1ZUK1');
     if (asked) await screen.findByRole('dialog', { name: 'Profile Update' });
