@@ -138,6 +138,19 @@ describe('FooterCheckout', () => {
     expect(texts().includes('Discount-USD 5.00')).toBe(shown);
   });
 
+  it('the damaged-item link opens the list of damaged packages', async () => {
+    footer({
+      shipmentPrice: price({
+        air: usd(),
+        insurance_eligible: 0,
+        damage_items: { total: 1, air: ['A'], sea: [] },
+      }),
+    });
+    await unfold();
+    await userEvent.click(screen.getByRole('button', { name: 'damaged item' }));
+    expect(await screen.findByRole('dialog', { name: 'Packages with damaged items' })).toBeInTheDocument();
+  });
+
   it('lists the items of a method in its dialog', async () => {
     footer();
     await unfold();
