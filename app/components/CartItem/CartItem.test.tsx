@@ -47,6 +47,17 @@ function card(props: {
   return { ...handlers, ...view };
 }
 
+// What the card's watcher would hear from the browser: whether the card is on the screen.
+const watched = vi.hoisted(() => ({ report: undefined as ((inView: boolean) => void) | undefined }));
+vi.mock('react-intersection-observer', () => ({
+  observe: (_element: Element, callback: (inView: boolean) => void) => {
+    watched.report = callback;
+    return () => {
+      watched.report = undefined;
+    };
+  },
+}));
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -127,6 +138,18 @@ describe('CartItem', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sea cargo' }));
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByText('This item can be shipped via Air cargo only.')).toBeInTheDocument();
+  });
+
+  it('a tooltip hides while its card is scrolled away and shows again when it is back', async () => {
+    card({ item: item({}, { allowed_sea: 0 }) });
+    const text = 'This item can be shipped via Air cargo only.';
+    await userEvent.click(screen.getByRole('button', { name: 'Sea cargo' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(watched.report).toBeDefined());
+    act(() => watched.report?.(false));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    act(() => watched.report?.(true));
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('to Malaysia a sea-only parcel refuses selection and says it ships by sea only', async () => {

@@ -9,14 +9,14 @@ import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { useInView } from 'react-intersection-observer';
 import type { Item } from '../../services/itemService';
 import { COLORS } from '../../theme';
 import { SPECIAL_HANDLING_URL } from '../../utils/constants';
 import { formatThousands } from '../../utils/format';
 import { openExternalUrl } from '../../utils/links';
+import { onDemand } from '../../utils/onDemand';
 import ArrowTooltip from '../ArrowTooltip/OnDemand';
 import Typography from '../Typography';
 import { MethodPicture, SelectBoxPicture } from './icons';
@@ -37,6 +37,7 @@ import {
   type Explanation,
 } from './rules';
 import { useTooltips } from './useTooltips';
+import type { WatchInViewProps } from './WatchInView';
 
 export { SelectBoxPicture } from './icons';
 export * from './rules';
@@ -53,6 +54,9 @@ export interface CartItemProps {
   isAir: boolean;
   isSea: boolean;
 }
+
+// Whether the card is scrolled away matters only while one of its tooltips is open.
+const WatchInView = onDemand<WatchInViewProps>(() => import('./WatchInView'));
 
 type TooltipKey = 'value' | 'airOnly' | 'seaOnly' | 'request' | 'special' | 'offsize' | 'damaged';
 
@@ -103,7 +107,8 @@ function CartItem({
 }: CartItemProps) {
   const intl = useIntl();
   const { open, show } = useTooltips<TooltipKey>();
-  const { ref, inView } = useInView({ initialInView: true });
+  const cardRef = useRef<HTMLElement>(null);
+  const [inView, setInView] = useState(true);
   const context: CardContext = { isAir, isSea, activeTab, destinationCountry };
   const selected = isAir || isSea;
   const selectable = isSelectable(item, destinationCountry);
@@ -140,7 +145,7 @@ function CartItem({
 
   return (
     <Box
-      ref={ref}
+      ref={cardRef}
       component="article"
       aria-label={tracking}
       sx={{
@@ -368,6 +373,7 @@ function CartItem({
           </Tip>
         </Box>
       </Box>
+      {open ? <WatchInView target={cardRef} onChange={setInView} /> : null}
     </Box>
   );
 }

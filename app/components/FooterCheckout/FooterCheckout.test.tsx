@@ -39,7 +39,11 @@ function footer(props: Partial<FooterCheckoutProps> = {}) {
   return { onPress, ...view };
 }
 
-const unfold = () => fireEvent.keyDown(screen.getByTestId('footer-grab-bar'), { key: 'ArrowUp' });
+// The breakdown's code arrives with the first unfolding.
+const unfold = async () => {
+  fireEvent.keyDown(screen.getByTestId('footer-grab-bar'), { key: 'ArrowUp' });
+  await screen.findByText('Storage Fee');
+};
 const texts = () => screen.getByRole('region', { name: 'Shipment Cost' }).textContent ?? '';
 
 describe('FooterCheckout', () => {
@@ -89,9 +93,9 @@ describe('FooterCheckout', () => {
       ['Sea Cargo', 'Chargeable weight0 lbs', 'x0.00', '+0.00', 'Total Sea Cargo FeeUSD 0.00'],
       [],
     ],
-  ])('breaks down %s', (_name, selectedItems, prices, shown, absent) => {
+  ])('breaks down %s', async (_name, selectedItems, prices, shown, absent) => {
     footer({ selectedItems, shipmentPrice: price(prices) });
-    unfold();
+    await unfold();
     for (const text of shown) expect(texts()).toContain(text);
     for (const text of absent) expect(texts()).not.toContain(text);
     expect(texts()).toContain('Storage FeeUSD 2.00');
@@ -117,9 +121,9 @@ describe('FooterCheckout', () => {
       /^/,
       /out of|maximum limit/,
     ],
-  ])('notice: %s', (_name, fields, present, missing) => {
+  ])('notice: %s', async (_name, fields, present, missing) => {
     footer({ shipmentPrice: price({ air: usd(), ...fields }) });
-    unfold();
+    await unfold();
     expect(texts()).toMatch(present);
     expect(texts()).not.toMatch(missing);
   });
@@ -128,15 +132,28 @@ describe('FooterCheckout', () => {
     [{ code: 'Z', amount: 5 }, true],
     [{ code: 'Z', amount: 0 }, false],
     [undefined, false],
-  ])('discount %j shows its row: %s', (discount, shown) => {
+  ])('discount %j shows its row: %s', async (discount, shown) => {
     footer({ shipmentPrice: price({ air: usd(), summary: { ...price().summary, discount } }) });
-    unfold();
+    await unfold();
     expect(texts().includes('Discount-USD 5.00')).toBe(shown);
+  });
+
+  it('the damaged-item link opens the list of damaged packages', async () => {
+    footer({
+      shipmentPrice: price({
+        air: usd(),
+        insurance_eligible: 0,
+        damage_items: { total: 1, air: ['A'], sea: [] },
+      }),
+    });
+    await unfold();
+    await userEvent.click(screen.getByRole('button', { name: 'damaged item' }));
+    expect(await screen.findByRole('dialog', { name: 'Packages with damaged items' })).toBeInTheDocument();
   });
 
   it('lists the items of a method in its dialog', async () => {
     footer();
-    unfold();
+    await unfold();
     await userEvent.click(screen.getByRole('button', { name: '1 item/s' }));
     const dialog = await screen.findByRole('dialog', { name: 'Air Cargo Items' });
     expect(within(dialog).getByText('Parcel 1')).toBeInTheDocument();

@@ -1,32 +1,27 @@
-import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { Item } from '../../services/itemService';
 import type { AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
 import { formatUsd } from '../../utils/format';
+import { onDemand } from '../../utils/onDemand';
 import { onFirstOpen } from '../../utils/onFirstOpen';
 import Button from '../Button';
 import DamagedItemsModal from '../DamagedItemsModal';
 import Heading from '../Heading';
-import type { ModalProps } from '../Modal';
 import { knownMetadata } from '../TutorialOverlay/accountFlags';
-import Typography from '../Typography';
-import WarningBanner from '../WarningBanner';
-import { ZV_PROTECT_LOGO_ALT, ZV_PROTECT_LOGO_URL } from '../ZvProtect/constants';
-import CargoBreakdown from './CargoBreakdown';
+import type { BreakdownProps } from './Breakdown';
+import type { CargoItemsDialogProps } from './CargoItemsDialog';
 import { summaryFigures } from './figures';
-import { AirCargoIcon, SeaCargoIcon } from './icons';
 import messages from './messages';
 import { useVerticalSwipe } from './useVerticalSwipe';
 
 // The cargo's item list, a dialog opened from the unfolded sheet.
-const Modal = onFirstOpen<ModalProps>(() => import('../Modal'));
+const CargoItemsDialog = onFirstOpen<CargoItemsDialogProps>(() => import('./CargoItemsDialog'));
+// Drawn only while the sheet is unfolded; asked for as soon as it can be.
+const Breakdown = onDemand<BreakdownProps>(() => import('./Breakdown'));
 
-export { default as CargoBreakdown } from './CargoBreakdown';
-export { AirCargoIcon, SeaCargoIcon } from './icons';
 
 export interface FooterSelection {
   air?: { items?: Item[] };
@@ -54,25 +49,6 @@ export interface FooterCheckoutProps {
 
 const listOf = (side: { items?: Item[] } | undefined) => (Array.isArray(side?.items) ? side.items : []);
 
-function FeeRow({ label, value }: { label: React.ReactNode; value: React.ReactNode }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        paddingY: 1,
-        borderTop: `1px solid ${COLORS.grey200}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>{label}</Box>
-      <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
-        {value}
-      </Typography>
-    </Box>
-  );
-}
-
 /** The checkout's bottom sheet: the total and the main button, and the cost breakdown swiped up. */
 export default function FooterCheckout({
   price,
@@ -92,13 +68,16 @@ export default function FooterCheckout({
   const [itemsDialog, setItemsDialog] = useState({ open: false, title: '', method: '', list: [] as Item[] });
   const [damagedOpen, setDamagedOpen] = useState(false);
   const swipe = useVerticalSwipe({ onUp: () => setExpanded(true), onDown: () => setExpanded(false) });
-
-  if (isHidden) return null;
-
   const air = listOf(selectedItems?.air);
   const sea = listOf(selectedItems?.sea);
   const summary = summaryFigures(shipmentPrice);
   const canUnfold = Boolean(summary) && air.length + sea.length > 0;
+  useEffect(() => {
+    if (canUnfold) Breakdown.preload();
+  }, [canUnfold]);
+
+  if (isHidden) return null;
+
   const metadata = knownMetadata(account);
   const damage = (shipmentPrice as { damage_items?: { air?: unknown; sea?: unknown } } | undefined)
     ?.damage_items;
@@ -106,6 +85,7 @@ export default function FooterCheckout({
   const openItemsModal = (name: string, list: Item[]) =>
     setItemsDialog({ open: true, title: `${name} Cargo Items`, method: name, list });
   const closeItemsModal = () => setItemsDialog((dialog) => ({ ...dialog, open: false }));
+  const openDamaged = () => setDamagedOpen(true);
 
   return (
     <>
@@ -166,92 +146,15 @@ export default function FooterCheckout({
           <Box sx={{ height: 16 }} />
         )}
         {expanded && summary ? (
-          <Box>
-            {air.length ? (
-              <CargoBreakdown
-                type="air"
-                items={air}
-                shipmentPrice={shipmentPrice}
-                accountMetaData={metadata}
-                openItemsModal={openItemsModal}
-              />
-            ) : null}
-            {sea.length ? (
-              <>
-                <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${COLORS.grey200}`, margin: 0 }} />
-                <CargoBreakdown
-                  type="sea"
-                  items={sea}
-                  shipmentPrice={shipmentPrice}
-                  accountMetaData={metadata}
-                  openItemsModal={openItemsModal}
-                />
-              </>
-            ) : null}
-            <FeeRow
-              label={
-                <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
-                  Storage Fee
-                </Typography>
-              }
-              value={formatUsd(summary.storage)}
-            />
-            <FeeRow
-              label={
-                <>
-                  <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
-                    ZO Vuvarer Fee
-                  </Typography>
-                  <img src={ZV_PROTECT_LOGO_URL} alt={ZV_PROTECT_LOGO_ALT} height={16} />
-                </>
-              }
-              value={formatUsd(summary.insurance)}
-            />
-            {summary.valueLimitNotice ? (
-              <WarningBanner
-                bgColor="#FFE9EB"
-                damaged={false}
-                text="Your shipment is not eligible for ZO Vuvarer coverage as the total value exceeds the maximum limit of USD 20,000.00."
-              />
-            ) : summary.damagedTotal ? (
-              <WarningBanner
-                bgColor="#FFE9EB"
-                text={
-                  <>
-                    <strong>{`${String(summary.damagedTotal)} out of ${String(summary.quantity ?? '')} packages`}</strong>{' '}
-                    contains{' '}
-                    <Link
-                      component="button"
-                      onClick={() => setDamagedOpen(true)}
-                      sx={{ color: '#0375D9', fontWeight: 700, verticalAlign: 'baseline' }}
-                    >
-                      damaged item
-                    </Link>{' '}
-                    which are excluded from ZO Vuvarer when you checkout.
-                  </>
-                }
-              />
-            ) : null}
-            {summary.discount > 0 ? (
-              <FeeRow
-                label={
-                  <>
-                    <LocalOfferOutlined sx={{ fontSize: 18, color: COLORS.primary }} />
-                    <Typography component="span" variant="body2" style={{ fontWeight: 600 }}>
-                      Discount
-                    </Typography>
-                  </>
-                }
-                value={
-                  <>
-                    <span style={{ color: '#707070', marginRight: 4 }}>-</span>
-                    {formatUsd(summary.discount)}
-                  </>
-                }
-              />
-            ) : null}
-            <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${COLORS.grey200}`, marginY: 1 }} />
-          </Box>
+          <Breakdown
+            air={air}
+            sea={sea}
+            summary={summary}
+            shipmentPrice={shipmentPrice}
+            accountMetaData={metadata}
+            openItemsModal={openItemsModal}
+            onDamagedClick={openDamaged}
+          />
         ) : null}
         {priceNotice ?? null}
         {isPriceHidden || priceNotice ? null : (
@@ -279,29 +182,13 @@ export default function FooterCheckout({
           </Button>
         )}
       </Box>
-      <Modal
+      <CargoItemsDialog
         open={itemsDialog.open}
         title={itemsDialog.title}
-        hasCloseIcon
+        method={itemsDialog.method}
+        list={itemsDialog.list}
         onClose={closeItemsModal}
-        onBackdropClick={closeItemsModal}
-        icon={
-          itemsDialog.method === 'Air' ? (
-            <AirCargoIcon sx={{ height: '100%', color: COLORS.primary }} />
-          ) : (
-            <SeaCargoIcon sx={{ color: COLORS.primary }} />
-          )
-        }
-      >
-        {itemsDialog.list.map((item) => (
-          <Typography key={String(item.id)} style={{ marginBottom: 8 }}>
-            {item.description}
-          </Typography>
-        ))}
-        <Button variant="contained" color="primary" fullWidth onClick={closeItemsModal} sx={{ marginTop: 2 }}>
-          Okay, Got it!
-        </Button>
-      </Modal>
+      />
       <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={damage} />
     </>
   );

@@ -25,7 +25,7 @@ export default function CheckoutProcess() {
   const account = useSelector(selectAccount);
   const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
   useEffect(() => {
-    if (profileIncomplete) import('../../components/ProfileCompletionOverlay').catch(() => undefined);
+    if (profileIncomplete) import('../WarehouseItems/ProfileOverlay').catch(() => undefined);
   }, [profileIncomplete]);
   return (
     <Routes>

@@ -9,7 +9,7 @@ import {
   SeaAddressSelectSection,
   type CargoMethod,
 } from '../../components/AddressSelectModal/AddressSelectSection';
-import { AirCargoIcon, SeaCargoIcon } from '../../components/FooterCheckout';
+import { AirCargoIcon, SeaCargoIcon } from '../../components/FooterCheckout/icons';
 import Heading from '../../components/Heading';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import Typography from '../../components/Typography';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Button from '../../components/Button';
-import { AirCargoIcon, SeaCargoIcon } from '../../components/FooterCheckout';
+import { AirCargoIcon, SeaCargoIcon } from '../../components/FooterCheckout/icons';
 import Modal from '../../components/Modal';
 import Spinner from '../../components/Spinner';
 import type { CheckoutItem } from '../CheckoutProcess/types';

@@ -1,10 +1,8 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import OpenInFull from '@mui/icons-material/OpenInFull';
-import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TransactionCancelledModalProps } from '../../components/TransactionCancelledModal';
 import Typography from '../../components/Typography';
@@ -20,7 +18,6 @@ import { readSettingsDocument } from '../../utils/settingsEntries';
 import { setPaymentCancelledModal, setTransactionCancelledModal } from '../App/actions';
 import { makeSelectSettings, selectApp } from '../App/selectors';
 import { cancelShipment, clearSelectedDestination } from '../CheckoutProcess/actions';
-import messages from './messages';
 
 const TransactionCancelledModal = onFirstOpen<TransactionCancelledModalProps>(
   () => import('../../components/TransactionCancelledModal'),
@@ -34,7 +31,7 @@ const OFFSIZE_ARTICLE = '/hc/en-us/articles/7540606985103-Why-is-my-package-tagg
 const OFFSIZE_NOTICE =
   'Off-size items must be shipped individually. Additional charges may be billed on top of your shipping fee depending on the item.';
 
-function Notice({
+export function Notice({
   background,
   border,
   radius,
@@ -113,16 +110,6 @@ export function OffsizeNotice() {
       >
         <InfoOutlined />
       </IconButton>
-    </Notice>
-  );
-}
-
-export function ProhibitedNotice() {
-  const intl = useIntl();
-  return (
-    <Notice background="#FFE9EB" border="#FF243B" radius="5px">
-      <ReportOutlined sx={{ color: COLORS.error }} />
-      <Typography variant="body2">{intl.formatMessage(messages.notEligible)}</Typography>
     </Notice>
   );
 }

@@ -57,14 +57,14 @@ const account = {
   party: { metadata: JSON.stringify({ cart_tutorial: true }) },
 } as unknown as AccountRecord;
 
-function renderCart(path: InitialEntry = '/checkout?warehouse=UK') {
+function renderCart(path: InitialEntry = '/checkout?warehouse=UK', who: AccountRecord = account) {
   const dispatched: UnknownAction[] = [];
   const view = renderWithStore(<WarehouseItems />, {
     path,
     prepare: (store) => {
       injectReducer(store, 'checkoutProcess', checkoutProcessReducer);
       injectSaga(store, 'checkoutProcess', { saga: checkoutProcessWorkflow });
-      store.dispatch(setAccount(account));
+      store.dispatch(setAccount(who));
       const dispatch = store.dispatch;
       store.dispatch = ((action: UnknownAction) => {
         dispatched.push(action);
@@ -109,6 +109,17 @@ describe('WarehouseItems', () => {
     expect(of('CART_DATA_GET').map((a) => a.payload)).toEqual([{ data: { warehouse: 'us', prohibited: 0 } }]);
     expect(screen.getByRole('tab', { name: 'Cart' })).toHaveAttribute('aria-selected', 'true');
     expect(of('ZV_PROTECT_ACTIVE_SET')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a complete profile', account, false],
+    ['a profile without an e-mail', { ...account, email: '' }, true],
+  ])('%s: the profile form and its home slice only if incomplete', async (_name, who, asked) => {
+    const { store } = renderCart('/checkout?warehouse=UK', who);
+    await screen.findByText('1ZUK1');
+    if (asked) await screen.findByRole('dialog', { name: 'Profile Update' });
+    else expect(screen.queryByRole('dialog')).toBeNull();
+    expect('homePage' in (store.getState() as object)).toBe(asked);
   });
 
   it('the tabs read their fixed texts, without counts', async () => {

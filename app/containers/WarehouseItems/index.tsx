@@ -16,9 +16,7 @@ import ItemsList from '../../components/ItemsList';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import type { PillTabKey } from '../../components/PillTabs';
 import type { PreCheckoutConfirmationModalProps } from '../../components/PreCheckoutConfirmationModal';
-import type { ProfileCompletionOverlayProps } from '../../components/ProfileCompletionOverlay';
 import { isProfileIncomplete } from '../../components/ProfileCompletionOverlay/profile';
-import ProhibitedItemCard from '../../components/ProhibitedItemCard';
 import RequestFailed from '../../components/RequestFailed';
 import Spinner from '../../components/Spinner';
 import type { TutorialOverlayProps } from '../../components/TutorialOverlay';
@@ -29,7 +27,7 @@ import VisuallyHidden from '../../components/VisuallyHidden';
 import { COLORS } from '../../theme';
 import { DESTINATIONS, IS_RESTRICTION_ON, RESTRICTED_ACCOUNTS, TAB_NAMES } from '../../utils/constants';
 import { getDestinationRoundFlag, getRoundFlag } from '../../utils/flags';
-import { getRouteState, history } from '../../utils/history';
+import { getRouteState } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { sameId } from '../../utils/records';
 import { onDemand } from '../../utils/onDemand';
@@ -61,11 +59,6 @@ import {
 } from '../CheckoutProcess/actions';
 import { buildCheckoutSelection } from '../CheckoutProcess/checkoutSelection';
 import { makeSelectSelectedDestination, selectCheckoutProcessDomain } from '../CheckoutProcess/selectors';
-import { requestProfileUpdate, setProfileErrors } from '../HomePage/actions';
-import { HOME_PAGE_KEY } from '../HomePage/constants';
-import homePageReducer from '../HomePage/reducer';
-import homePageWorkflow from '../HomePage/saga';
-import { makeSelectProfileUpdateErrors } from '../HomePage/selectors';
 import PageLayout from '../PageLayout';
 import { getCartData, getInsuranceMaxValue, updateItemValueFromWarehouse } from './actions';
 import CartFooter from './CartFooter';
@@ -82,7 +75,7 @@ import {
   selectableItems,
   viewerImages,
 } from './cartLists';
-import { InboundBanner, OffsizeNotice, ProhibitedNotice, TransactionNotices } from './CartNotices';
+import { InboundBanner, OffsizeNotice, TransactionNotices } from './CartNotices';
 import CartTabs from './CartTabs';
 import { TABS, WAREHOUSE_ITEMS_KEY } from './constants';
 import messages, { countMessages } from './messages';
@@ -96,6 +89,8 @@ import {
   makeSelectMaxInsuredValue,
   makeSelectWarehouseItemsLoader,
 } from './selectors';
+import type { ProhibitedListProps } from './ProhibitedList';
+import type { CartProfileOverlayProps } from './ProfileOverlay';
 import type { CartData, CartDataRequest, Item } from './types';
 
 // The pickers re-render only when their properties change.
@@ -103,11 +98,18 @@ const CountrySelectModal = memo(CountrySelectModalView) as typeof CountrySelectM
 const PreCheckoutConfirmationModal = onFirstOpen<PreCheckoutConfirmationModalProps>(
   () => import('../../components/PreCheckoutConfirmationModal'),
 );
+// The prohibited tab is opened by a few visits only; until its code is there it shows the cart's spinner.
+const ProhibitedList = onDemand<ProhibitedListProps>(
+  () => import('./ProhibitedList'),
+  <LoadingOverlay>
+    <Spinner />
+  </LoadingOverlay>,
+);
 // Drawn only for the accounts that have not seen it; its code is asked for as soon as that is known.
 const TutorialOverlay = onDemand<TutorialOverlayProps>(() => import('../../components/TutorialOverlay'));
 // The checkout route asks for its code along with the cart's when the profile is incomplete.
-const ProfileCompletionOverlay = onDemand<ProfileCompletionOverlayProps>(
-  () => import('../../components/ProfileCompletionOverlay'),
+const ProfileOverlay = onDemand<CartProfileOverlayProps>(
+  () => import('./ProfileOverlay'),
   // Until its code arrives the cover is there, so the cart under it never shows.
   <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, backgroundColor: '#f2f2f2' }} />,
 );
@@ -125,7 +127,6 @@ const selectDestination = makeSelectSelectedDestination();
 const selectAccount = makeSelectAccount();
 const selectAccountNumber = makeSelectAccountNumber();
 const selectDefaultCountry = makeSelectDefaultAddressCountry();
-const selectProfileErrors = makeSelectProfileUpdateErrors();
 const selectPriceLoader = (state: object) => selectCheckoutProcessDomain(state).priceLoader;
 
 interface Overrides {
@@ -141,9 +142,6 @@ const itemPath = (id: Item['id']) => `/item/${encodeURIComponent(String(id))}`;
 export default function WarehouseItems() {
   useInjectReducer({ key: WAREHOUSE_ITEMS_KEY, reducer: warehouseItemsReducer });
   useInjectSaga({ key: WAREHOUSE_ITEMS_KEY, saga: warehouseItemsWorkflow });
-  // The profile form's update is carried out by the home workflow, also when the cart is the first screen.
-  useInjectReducer({ key: HOME_PAGE_KEY, reducer: homePageReducer });
-  useInjectSaga({ key: HOME_PAGE_KEY, saga: homePageWorkflow });
 
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -162,7 +160,6 @@ export default function WarehouseItems() {
   const account = useSelector(selectAccount);
   const accountNo = useSelector(selectAccountNumber);
   const defaultCountry = useSelector(selectDefaultCountry);
-  const profileErrors = useSelector(selectProfileErrors);
 
   // What the visit came with: read once, later changes of the address are a reaction below.
   const [visit] = useState(() => ({
@@ -492,10 +489,6 @@ export default function WarehouseItems() {
     ),
     [destination, activeTab, airIds, seaIds, handleSelect, handleMethod, handleImage, pushItem],
   );
-  const renderProhibited = useCallback(
-    ({ item }: { item: Item }) => <ProhibitedItemCard item={item} handlePush={pushItem} />,
-    [pushItem],
-  );
 
   const retryLoad = useCallback(() => load(lastRequest.current), [load]);
 
@@ -594,14 +587,7 @@ export default function WarehouseItems() {
           </>
         ) : null}
         {activeTab === TABS.PROHIBITED
-          ? (pendingArea() ?? (
-              <>
-                {Array.isArray(cartData.prohibitedItems) && cartData.prohibitedItems.length ? (
-                  <ProhibitedNotice />
-                ) : null}
-                <ItemsList list={cartData.prohibitedItems} render={renderProhibited} />
-              </>
-            ))
+          ? (pendingArea() ?? <ProhibitedList items={cartData.prohibitedItems} handlePush={pushItem} />)
           : null}
       </Box>
       <CountrySelectModal
@@ -637,17 +623,7 @@ export default function WarehouseItems() {
         activeTab={activeTab}
         isOffsizeCheckoutItem={(offsize) => dispatch(setOffsizeCheckoutItem(offsize))}
       />
-      {profileIncomplete ? (
-        <ProfileCompletionOverlay
-          user={account}
-          submitFn={(body) => dispatch(requestProfileUpdate(body))}
-          serverErrors={profileErrors}
-          closeFn={() => {
-            history.push('/');
-            dispatch(setProfileErrors([]));
-          }}
-        />
-      ) : null}
+      {profileIncomplete ? <ProfileOverlay user={account} /> : null}
     </PageLayout>
   );
 }
