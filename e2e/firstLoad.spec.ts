@@ -31,7 +31,11 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
     (page) => page.getByText('Curious Mission').first(),
     ['GET /api/mission-level/2', 'GET /api/mission-reward/level/2'],
   ],
-  ['/my-account/voucher/71', (page) => page.getByText('PLAYROOKIE5'), ['GET /api/users/mission-reward']],
+  [
+    '/my-account/voucher/71',
+    (page) => page.getByText('PLAYROOKIE5'),
+    ['GET /api/users/mission-reward', 'GET /api/mission-reward/1'],
+  ],
   ['/buy-for-me', (page) => page.getByText('How it works'), ['POST /api/users/bfm/history']],
   [
     '/buy-for-me-request/BFM-26-1002',

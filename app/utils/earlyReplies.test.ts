@@ -7,7 +7,7 @@ import { warehouseService } from '../services/warehouseService';
 import { recordRequests } from '../testing/recordRequests';
 import { asResponse, EARLY_REUSE_MS, takeEarly, takeEarlyReplies, type EarlyReply } from './earlyReplies';
 import { PREFETCH_FRESH_MS } from './prefetch';
-import { EARLY_REQUESTS, HOME_SETTINGS_WAREHOUSE_ID } from './earlyRequests';
+import { EARLY_REQUESTS, EARLY_ROUTES, HOME_SETTINGS_WAREHOUSE_ID } from './earlyRequests';
 
 const api = recordRequests();
 
@@ -73,6 +73,20 @@ describe('the requests the served page sends for home', () => {
       query: '',
       body: 'body' in sent ? sent.body : undefined,
     });
+  });
+});
+
+// The voucher's list, then its reward as the page fills it from the voucher the list holds.
+describe('the requests the served page sends for a voucher', () => {
+  const [list] = EARLY_ROUTES.find((route) => route.paths.includes('/my-account/voucher/:id'))!.requests;
+  const reward = list.follow!.path.replace('{reward_id}', '1').replace('{status}', 'active');
+  it.each([
+    [list.path, () => userService.getUserRewards()],
+    [reward, () => userService.getRewardByLevel({ id: 1, status: 'active' })],
+  ])('%s is what the app asks', async (sent, ask) => {
+    await ask();
+    const { method, path, query } = api.last;
+    expect(`${method} ${path}${query ? `?${query}` : ''}`).toBe(`GET ${sent}`);
   });
 });
 

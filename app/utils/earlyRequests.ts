@@ -12,6 +12,8 @@ export interface EarlyRequest {
   body?: unknown;
   /** Once its reply is in, the page also asks for the settings of the warehouse the reply names. */
   settings?: EarlySettings;
+  /** Once its reply is in, the page also asks for what the reply's entry of this page needs. */
+  follow?: EarlyFollow;
 }
 
 /**
@@ -22,6 +24,16 @@ export interface EarlySettings {
   at: (string | number)[];
   letters?: number;
   alias?: Record<string, string>;
+}
+
+/**
+ * A GET that a reply's entry names: the first record of the list at `at` (keys and list indexes)
+ * whose `id` is the page path's value `:id`; "{name}" in `path` takes that entry's `name`.
+ */
+export interface EarlyFollow {
+  at: (string | number)[];
+  id: string;
+  path: string;
 }
 
 /** A warehouse's settings request, as the app's client sends it. */
@@ -112,7 +124,13 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   {
     paths: ['/my-account/voucher/:id'],
     modules: [screen('VoucherDetails')],
-    requests: [get('/api/users/mission-reward')],
+    // The voucher's reward, by the voucher in the list.
+    requests: [
+      {
+        ...get('/api/users/mission-reward'),
+        follow: { at: ['data'], id: 'id', path: '/api/mission-reward/{reward_id}?status={status}' },
+      },
+    ],
   },
   {
     paths: ['/buy-for-me'],

@@ -1,7 +1,7 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import type { IndexHtmlTransformContext, IndexHtmlTransformResult, ResolvedConfig, Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
+import { EARLY_ROUTES, earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
 import { firstLoad } from './firstLoad';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) =>
@@ -42,6 +42,9 @@ const bundle = {
   [FONT_700]: asset(FONT_700, ''),
 } as unknown as Rollup.OutputBundle;
 
+const VOUCHER_PATH = '/my-account/voucher/:id';
+const voucherRoute = EARLY_ROUTES.find((route) => route.paths.includes(VOUCHER_PATH))!;
+
 function transform() {
   const plugin = firstLoad({
     signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
@@ -70,6 +73,7 @@ function transform() {
           },
         ],
       },
+      { ...voucherRoute, modules: ['app/containers/Shipment/index.tsx'] },
     ],
     account: { method: 'GET', path: '/api/accounts' },
     splashImages: ['/logo.svg'],
@@ -303,7 +307,7 @@ describe("the page's own requests for the first screen", () => {
   });
 });
 
-describe("the page's settings request for the warehouse a reply names", () => {
+describe("the page's request that a reply's content names", () => {
   const script = headScripts(transform().tags);
   afterEach(() => {
     localStorage.clear();
@@ -312,6 +316,17 @@ describe("the page's settings request for the warehouse a reply names", () => {
     delete (window as { zvEntryIn?: unknown }).zvEntryIn;
   });
 
+  // Signed in on `path`, `reply` answering the request whose path ends with `ends`.
+  async function answer(path: string, ends: string, status: number, reply: string) {
+    history.replaceState(null, '', path);
+    localStorage.setItem('token', JSON.stringify({ token: 'abc' }));
+    const fetch = vi.fn(async (url: string) => new Response(url.endsWith(ends) ? reply : '{}', { status }));
+    vi.stubGlobal('fetch', fetch);
+    new Function(script)();
+    await new Promise((done) => setTimeout(done, 10));
+    return fetch;
+  }
+
   it.each<[string, number, string, number | null]>([
     ['a kind of a known warehouse', 200, '{"data":[{"kind":"jp-sea"}]}', 5],
     ['a code that stands for another', 200, '{"data":[{"kind":"us-air"}]}', 6],
@@ -319,15 +334,8 @@ describe("the page's settings request for the warehouse a reply names", () => {
     ['no shipment', 200, '{"data":[]}', null],
     ['a reply that is not JSON', 200, '<html>', null],
     ['a failed reply', 500, '{"data":[{"kind":"jp-sea"}]}', null],
-  ])('%s', async (_, status, reply, warehouse) => {
-    history.replaceState(null, '', '/orders');
-    localStorage.setItem('token', JSON.stringify({ token: 'abc' }));
-    const fetch = vi.fn(
-      async (url: string) => new Response(url.endsWith('/orders') ? reply : '{}', { status }),
-    );
-    vi.stubGlobal('fetch', fetch);
-    new Function(script)();
-    await new Promise((done) => setTimeout(done, 10));
+  ])('the settings of the warehouse a reply names: %s', async (_, status, reply, warehouse) => {
+    const fetch = await answer('/orders', '/orders', status, reply);
     const keys = Object.keys(early() ?? {});
     if (warehouse === null) {
       expect(keys).toEqual(['GET /api/accounts', 'GET /api/orders']);
@@ -339,5 +347,40 @@ describe("the page's settings request for the warehouse a reply names", () => {
       `https://api.test/v1${SETTINGS_REQUEST.path}`,
       expect.objectContaining({ method: 'POST', body }),
     );
+  });
+
+  const list = voucherRoute.requests[0].path;
+  const vouchers = (...entries: unknown[]) => JSON.stringify({ data: entries });
+
+  it.each<[string, number, string, string | null]>([
+    [
+      "the voucher of the page's id",
+      200,
+      vouchers({ id: 70, reward_id: 3, status: 'used' }, { id: 71, reward_id: 1, status: 'active' }),
+      '/api/mission-reward/1?status=active',
+    ],
+    [
+      'ids as text, the first of two',
+      200,
+      vouchers({ id: '71', reward_id: '2', status: 'used' }, { id: 71, reward_id: 1 }),
+      '/api/mission-reward/2?status=used',
+    ],
+    [
+      'entries that are not records before it',
+      200,
+      vouchers(null, 71, { id: 71, reward_id: 1, status: 'active' }),
+      '/api/mission-reward/1?status=active',
+    ],
+    ['no voucher of that id', 200, vouchers({ id: 7, reward_id: 1, status: 'active' }), null],
+    ['a voucher without a value the request needs', 200, vouchers({ id: 71, reward_id: 1 }), null],
+    ['no list', 200, '{"data":{"id":71}}', null],
+    ['a reply that is not JSON', 200, '<html>', null],
+    ['a failed reply', 500, vouchers({ id: 71, reward_id: 1, status: 'active' }), null],
+  ])("the request a list's entry of the page names: %s", async (_, status, reply, reward) => {
+    const fetch = await answer(VOUCHER_PATH.replace(':id', '71'), list, status, reply);
+    const sent = ['/api/accounts', list];
+    if (reward) sent.push(reward);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(sent.map((path) => `https://api.test/v1${path}`));
+    expect(Object.keys(early() ?? {})).toEqual(sent.map((path) => earlyKey('GET', path)));
   });
 });

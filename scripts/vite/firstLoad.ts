@@ -60,13 +60,19 @@ function earlyRequests(apiBase: string): string {
     "var go=function(m,u,b){var x={Accept:'application/json, text/plain, */*',Authorization:'Bearer '+t};if(b)x['Content-Type']='application/json';",
     "var k=m+' '+u+(b===undefined?'':' '+b);q[k]=fetch(w+u,{method:m,headers:x,body:b}).then(function(y){return y.text().then(function(z){return{status:y.status,text:z}})});q[k].catch(function(){});return q[k]};",
     'var c=go(A.method,A.path),n=[];',
+    'var at=function(v,K){K.forEach(function(k){v=v===null||v===undefined?v:v[k]});return v};',
+    // A path's "{name}" values of record `v`, encoded as the client encodes them; none if one is missing.
+    'var fl=function(u,v){var ok=1;u=u.replace(/\\{(\\w+)\\}/g,function(_,k){var x=v&&v[k];if(x===undefined||x===null)ok=0;return encodeURIComponent(String(x))});return ok&&u};',
+    'var on=function(P,w,h){if(w)P.then(function(y){if(y.status===200)h(w,JSON.parse(y.text))}).catch(function(){})};',
     // A reply that names a warehouse: its settings, with the body the app's client writes.
     `var W=${JSON.stringify({ m: SETTINGS_REQUEST.method, p: SETTINGS_REQUEST.path, i: WAREHOUSE_IDS, f: FALLBACK_WAREHOUSE_ID })};`,
-    "var ws=function(w,P){P.then(function(y){if(y.status!==200)return;var v=JSON.parse(y.text);w.at.forEach(function(k){v=v===null||v===undefined?v:v[k]});if(typeof v!=='string')return;v=v.slice(0,w.letters||v.length).toUpperCase();v=(w.alias&&w.alias[v])||v;go(W.m,W.p,JSON.stringify(" +
+    "var ws=function(w,v){v=at(v,w.at);if(typeof v!=='string')return;v=v.slice(0,w.letters||v.length).toUpperCase();v=(w.alias&&w.alias[v])||v;go(W.m,W.p,JSON.stringify(" +
       SETTINGS_BODY +
-      '))}).catch(function(){})};',
-    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0){var P=go(e.method,u,e.body);if(e.w)ws(e.w,P)}else n.push([e.method,u,e.body])});",
-    'if(n.length)c.then(function(y){var v=y.status===200&&JSON.parse(y.text).party;n.forEach(function(e){var ok=1,u=e[1].replace(/\\{(\\w+)\\}/g,function(_,k){var x=v&&v[k];if(x===undefined||x===null)ok=0;return encodeURIComponent(String(x))});if(ok)go(e[0],u,e[2])})}).catch(function(){})}',
+      '))};',
+    // A reply whose entry of this page names what the screen asks for next.
+    "var fw=function(w,v){v=at(v,w.at);var e=Array.isArray(v)&&v.filter(function(x){return x&&String(x.id)===a[w.id]})[0],u=e&&fl(w.path,e);if(u)go('GET',u)};",
+    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw)}else n.push([e.method,u,e.body])});",
+    'if(n.length)on(c,n,function(n,y){n.forEach(function(e){var u=fl(e[1],y.party);if(u)go(e[0],u,e[2])})})}',
   ].join('');
 }
 
@@ -165,6 +171,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
             path: r.path,
             body: r.body === undefined ? undefined : JSON.stringify(r.body),
             w: r.settings,
+            f: r.follow,
           })),
         }));
         const apiBase = options.apiBase?.(config.env);
