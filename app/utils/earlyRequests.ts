@@ -64,8 +64,9 @@ export interface EarlyRoute {
   requests: EarlyRequest[];
 }
 
-const screen = (name: string) => `app/containers/${name}/index.tsx`;
-const get = (path: string): EarlyRequest => ({ method: 'GET', path });
+// Marked so that the bundler drops the table from the app, which does not read it.
+const screen = /* @__NO_SIDE_EFFECTS__ */ (name: string) => `app/containers/${name}/index.tsx`;
+const get = /* @__NO_SIDE_EFFECTS__ */ (path: string): EarlyRequest => ({ method: 'GET', path });
 
 /**
  * The screens a link, a push or a reload can open, and the bottom navigation's: what a returning
