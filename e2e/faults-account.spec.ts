@@ -175,6 +175,14 @@ const ROWS: Row[] = [
     'The voucher could not be loaded.',
     (page) => page.getByText('Zelvaro Promo Code'),
   ),
+  // Asked by the served page itself once the list is in.
+  screenRow(
+    'voucher details: its reward',
+    { path: '/api/mission-reward/1' },
+    '/my-account/voucher/71',
+    'The voucher could not be loaded.',
+    (page) => page.getByText('Zelvaro Promo Code'),
+  ),
   screenRow(
     'mission details',
     { path: '/api/mission-level/1' },
