@@ -69,8 +69,8 @@ function earlyRequests(apiBase: string): string {
     "var ws=function(w,v){v=at(v,w.at);if(typeof v!=='string')return;v=v.slice(0,w.letters||v.length).toUpperCase();v=(w.alias&&w.alias[v])||v;go(W.m,W.p,JSON.stringify(" +
       SETTINGS_BODY +
       '))};',
-    // A reply whose entry of this page names what the screen asks for next.
-    "var fw=function(w,v){v=at(v,w.at);var e=Array.isArray(v)&&v.filter(function(x){return x&&String(x.id)===a[w.id]})[0],u=e&&fl(w.path,e);if(u)go('GET',u)};",
+    // A reply whose entry of this page names what the screen asks for next (no list: it throws).
+    "var fw=function(w,v){var e=at(v,w.at).filter(function(x){return x&&String(x.id)===a[w.id]})[0],u=e&&fl(w.path,e);if(u)go('GET',u)};",
     "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw)}else n.push([e.method,u,e.body])});",
     'if(n.length)on(c,n,function(n,y){n.forEach(function(e){var u=fl(e[1],y.party);if(u)go(e[0],u,e[2])})})}',
   ].join('');
