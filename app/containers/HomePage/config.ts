@@ -2,9 +2,6 @@
 import { HELP_CENTRE_BASE_URL } from '../../utils/constants';
 import { setting } from '../../utils/settings';
 
-/** The service's own web-site domain: a link to it or a sub-domain opens the current environment's site. */
-export const WEBSITE_DOMAIN = (setting('ZV_WEBSITE_DOMAIN') ?? 'zelvaro.test').toLowerCase();
-
 /** A public link shortener whose links come without a scheme ("bit.ly/abc"). */
 export const LINK_SHORTENER_DOMAIN = (setting('ZV_LINK_SHORTENER_DOMAIN') ?? 'bit.ly').toLowerCase();
 

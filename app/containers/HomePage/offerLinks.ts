@@ -3,7 +3,8 @@
 // leading "/" is pushed in the app, and anything else is dropped.
 import { openExternalUrl } from '../../utils/links';
 import { getWebsiteUrl } from '../../utils/config';
-import { LINK_SHORTENER_DOMAIN, WEBSITE_DOMAIN } from './config';
+import { WEBSITE_DOMAIN } from '../../utils/websiteDomain';
+import { LINK_SHORTENER_DOMAIN } from './config';
 
 export type LinkOutcome = { kind: 'external'; url: string } | { kind: 'internal'; path: string } | { kind: 'dropped' };
 

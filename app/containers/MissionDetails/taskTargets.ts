@@ -4,7 +4,7 @@ import { toSafeAppPath } from '../../utils/deepLinks';
 import { getWebsiteUrl } from '../../utils/config';
 import { PROMOTIONS_URL } from '../../utils/constants';
 import { ROUTE_ACCOUNT_INFO, ROUTE_CHECKOUT, ROUTE_SHIPMENT_ESTIMATE } from '../../utils/routes';
-import { WEBSITE_DOMAIN } from '../HomePage/config';
+import { WEBSITE_DOMAIN } from '../../utils/websiteDomain';
 import { LOYALTY_PAGE_PATH, REWARDS_SITE_URL } from '../LoyaltyPage/constants';
 
 export type TaskTarget =
