@@ -53,6 +53,8 @@ export const LOYALTY_PAGE_PATH = '/my-account/play';
 export const VOUCHER_DETAILS_PATH = '/my-account/voucher/:id';
 /** The level-4 page with its stamp card. */
 export const STAMP_TAB_QUERY = '?tab=stamp';
+/** Level 4's details. */
+export const LEVEL_4_PATH = `${LOYALTY_PAGE_PATH}/4`;
 
 export function missionDetailsPath(missionId: number | string): string {
   return `${LOYALTY_PAGE_PATH}/${encodeURIComponent(String(missionId))}`;

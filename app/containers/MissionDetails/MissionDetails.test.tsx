@@ -115,9 +115,10 @@ describe('MissionDetails', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/my-account/play'));
   });
 
-  it.each(['three', 'x3'])('shows the not-found page for "%s"', (id) => {
+  // "9" is a level the programme does not have; the page's code comes only for such paths.
+  it.each(['three', 'x3', '9'])('shows the not-found page for "%s"', async (id) => {
     open(id);
-    expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '404' })).toBeInTheDocument();
   });
 
   it.each([

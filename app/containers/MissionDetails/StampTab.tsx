@@ -5,10 +5,9 @@ import { history } from '../../utils/history';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchWarehouses } from '../App/actions';
 import { makeSelectAccount, makeSelectWarehouses } from '../App/selectors';
+import { LEVEL_4_PATH } from '../LoyaltyPage/constants';
 import StampCard from '../LoyaltyPage/StampCard';
 import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
-
-export const LEVEL_4_PATH = '/my-account/play/4';
 
 /** The level-4 page's stamp card, with the warehouses it lists. */
 export default function StampTab(_props: { levelTaskList?: unknown }) {

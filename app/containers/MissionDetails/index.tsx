@@ -10,7 +10,7 @@ import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { COLORS } from '../../theme';
 import { openExternalUrl } from '../../utils/links';
-import { completeMissionTask } from '../../utils/missions';
+import { onDemand } from '../../utils/onDemand';
 import { isRecord, sameId } from '../../utils/records';
 import { setAccount } from '../App/actions';
 import { makeSelectAccount } from '../App/selectors';
@@ -18,6 +18,7 @@ import {
   CHECK_PICTURE,
   CHEVRON_PICTURE,
   LOYALTY_COLORS,
+  LEVEL_4_PATH,
   LOYALTY_PAGE_PATH,
   PLAY_TABS,
   STAMP_TAB_QUERY,
@@ -41,11 +42,14 @@ import {
 import MissionStatusBadge from '../LoyaltyPage/MissionStatusBadge';
 import { storePlayTab } from '../LoyaltyPage/playTab';
 import { useMyAccountSlice } from '../MyAccount/useMyAccountSlice';
-import NotFoundPage from '../NotFoundPage';
 import messages from './messages';
 import { parseMissionId } from './missionId';
-import StampTab, { LEVEL_4_PATH } from './StampTab';
 import { taskTarget, type TaskTarget } from './taskTargets';
+
+// Drawn only for a path that names no mission of the programme.
+const NotFoundPage = onDemand(() => import('../NotFoundPage'));
+// Level 4's card, shown in place of the tasks only with the stamp query.
+const StampTab = onDemand(() => import('./StampTab'));
 
 // A reward not earned yet is drawn faded; its text stays just dark enough to read.
 const FADED_TEXT = '#767676';
@@ -116,6 +120,8 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
   const account = useSelector(selectAccount) as AccountRecord | null;
   const handleSetAccount = useCallback((next: AccountRecord) => dispatch(setAccount(next)), [dispatch]);
   const stampTab = location.search === STAMP_TAB_QUERY;
+  // Its code comes beside the mission's data, not after it.
+  if (stampTab) StampTab.preload();
 
   const [attempt, setAttempt] = useState(0);
   // What the last load reached, for the account and attempt it was made for: a newer account
@@ -175,9 +181,11 @@ function MissionDetailsView({ missionId }: { missionId: number }) {
   const openTask = (task: MissionTask) => {
     if ((task.id === 7 || task.id === 8) && !completing.current.has(task.id)) {
       completing.current.add(task.id);
-      void completeMissionTask(account, task.id, missionId, handleSetAccount).finally(() =>
-        completing.current.delete(task.id),
-      );
+      // Only these two tasks are completed by the app: their code loads with the tap.
+      void import('../../utils/missions')
+        .then(({ completeMissionTask }) => completeMissionTask(account, task.id, missionId, handleSetAccount))
+        .catch((error: unknown) => console.error('err', describeHttpError(error)))
+        .finally(() => completing.current.delete(task.id));
     }
     follow(taskTarget(task, accountNumber));
   };
