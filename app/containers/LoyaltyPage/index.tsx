@@ -13,6 +13,7 @@ import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { history } from '../../utils/history';
 import { showUnreadMissionToast } from '../../utils/missions';
+import { onDemand } from '../../utils/onDemand';
 import { ROUTE_MY_ACCOUNT } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { setAccount } from '../App/actions';
@@ -23,11 +24,15 @@ import { CLOSE_PICTURE, LOYALTY_BANNER, missionDetailsPath, PLAY_TABS } from './
 import HowToPlay from './HowToPlay';
 import { readDataList, readUserReward, type UserReward } from './loyalty';
 import messages from './messages';
-import MissionList from './MissionList';
 import { forgetPlayTabOutsideLoyalty, readPlayTab, storePlayTab } from './playTab';
-import VoucherList from './VoucherList';
 
 const TAB_PANEL_ID = 'scrollable-auto-tabpanel';
+
+// The page opens on the info tab, unless told otherwise: the other tabs' code loads when first shown,
+// drawing the spinner they draw while their data loads.
+const TAB_LOADING = <Spinner height="120px" />;
+const MissionList = onDemand(() => import('./MissionList'), TAB_LOADING);
+const VoucherList = onDemand(() => import('./VoucherList'), TAB_LOADING);
 
 /** The loyalty programme's main screen: how to play, the missions and the customer's vouchers. */
 export default function LoyaltyPage() {
@@ -45,6 +50,8 @@ export default function LoyaltyPage() {
   const hasVouchers = Boolean(vouchers && vouchers.length > 0);
   const knownWithout = vouchers !== null && vouchers.length === 0 && !vouchersFailed;
   const handleSetAccount = useCallback((next: AccountRecord) => dispatch(setAccount(next)), [dispatch]);
+  // The voucher list's code comes beside the vouchers, not after them.
+  if (tab === PLAY_TABS.MY_VOUCHERS) VoucherList.preload();
 
   useEffect(() => {
     let current = true;
@@ -200,7 +207,7 @@ export default function LoyaltyPage() {
             ) : vouchers ? (
               <VoucherList intl={intl} rewardLists={vouchers} />
             ) : (
-              <Spinner height="120px" />
+              TAB_LOADING
             )}
           </Box>
         </Box>
