@@ -3,8 +3,11 @@
 // leading "/" is pushed in the app, and anything else is dropped.
 import { openExternalUrl } from '../../utils/links';
 import { getWebsiteUrl } from '../../utils/config';
+import { setting } from '../../utils/settings';
 import { WEBSITE_DOMAIN } from '../../utils/websiteDomain';
-import { LINK_SHORTENER_DOMAIN } from './config';
+
+/** A public link shortener whose links come without a scheme ("bit.ly/abc"). */
+const LINK_SHORTENER_DOMAIN = (setting('ZV_LINK_SHORTENER_DOMAIN') ?? 'bit.ly').toLowerCase();
 
 export type LinkOutcome = { kind: 'external'; url: string } | { kind: 'internal'; path: string } | { kind: 'dropped' };
 

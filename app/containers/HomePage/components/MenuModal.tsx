@@ -20,8 +20,15 @@ import {
 } from '../../../utils/constants';
 import { openExternalUrl } from '../../../utils/links';
 import { ROUTE_MY_ACCOUNT } from '../../../utils/routes';
-import { SOCIAL_PAGES } from '../config';
+import { setting } from '../../../utils/settings';
 import { menuMessages as messages } from './messages';
+
+/** The service's pages on social networks, shown in the menu. */
+const SOCIAL_PAGES = {
+  facebook: setting('ZV_FACEBOOK_PAGE_URL') ?? 'https://www.facebook.com/',
+  instagram: setting('ZV_INSTAGRAM_PAGE_URL') ?? 'https://www.instagram.com/',
+  youtube: setting('ZV_YOUTUBE_PAGE_URL') ?? 'https://www.youtube.com/',
+} as const;
 
 export interface MenuModalProps {
   open: boolean;
