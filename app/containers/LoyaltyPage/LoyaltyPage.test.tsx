@@ -11,6 +11,7 @@ import { setAccount } from '../App/actions';
 import LoyaltyPage from '.';
 
 let vouchers: unknown[] = [];
+let missions: unknown[] = [];
 let voucherStatus = 200;
 let voucherAsks = 0;
 const asked: string[] = [];
@@ -20,7 +21,7 @@ const server = setupServer(
     voucherAsks += 1;
     return HttpResponse.json({ data: vouchers }, { status: voucherStatus });
   }),
-  http.get(`${API_BASE_URL}/api/mission-level`, () => HttpResponse.json({ data: [] })),
+  http.get(`${API_BASE_URL}/api/mission-level`, () => HttpResponse.json({ data: missions })),
   http.get(`${API_BASE_URL}/api/users/mission-toast`, () => {
     asked.push('toast');
     return HttpResponse.json({ toast: null });
@@ -32,6 +33,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => history.push('/my-account/play'));
 afterEach(() => {
   vouchers = [];
+  missions = [];
   voucherStatus = 200;
   voucherAsks = 0;
   asked.length = 0;
@@ -64,6 +66,14 @@ describe('LoyaltyPage', () => {
     if (stored !== null) localStorage.setItem('playActiveTab', stored);
     render();
     expect(selected()).toHaveTextContent(tab);
+  });
+
+  it('the mission tab, whose code comes with its first showing, draws the missions', async () => {
+    missions = [{ id: 1, name: 'Rookie Mission', description: 'Set up', image_url: '', banner_url: '' }];
+    render();
+    await userEvent.click(screen.getByRole('tab', { name: 'MISSION' }));
+    const current = await screen.findByRole('region', { name: 'Current' });
+    expect(within(current).getByRole('button', { name: /Set up/ })).toBeInTheDocument();
   });
 
   it('without vouchers "MY VOUCHERS" opens the notice and keeps the tab; "Start mission" leads to mission 1', async () => {
