@@ -73,6 +73,9 @@ export default defineConfig({
         // What home shares with fewer than half the screens, and what sign-in shares with none,
         // stays off the others' first load.
         few: { 'home-shared': Math.ceil(EARLY_ROUTES.length / 2), 'sign-in-shared': 1 },
+        // Below that, a file of its own costs its screens more (a request each) than its bytes cost
+        // the others.
+        apart: 3000,
       },
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,

@@ -142,6 +142,13 @@ describe('first screen chunks', () => {
       common: { name: 'screens', screens, share: 3, small: 2, few: { 'home-shared': 2 } },
     });
     expect(small.get('/app/Badge.tsx')).toBe('home-shared');
+    // Too small for a file of its own, though big enough to leave home's shared chunk for its extra one.
+    const unparted = planFirstChunks(ids, lookup, {
+      ...options,
+      common: { name: 'screens', screens, share: 3, small: 0, few: { 'home-shared': 2 }, apart: 2 },
+    });
+    expect(unparted.get('/app/Badge.tsx')).toBe('home-shared');
+    expect(unparted.get('/app/Greeting.tsx')).toBe('home-extra');
   });
 
   it('does not follow an index that re-exports a whole library', () => {

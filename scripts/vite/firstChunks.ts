@@ -31,8 +31,8 @@ export interface FirstChunksOptions {
    * screens that need only the widely used part of that shared chunk load only that. Modules of
    * the shared chunks named in `few` that fewer of the screens need than the number it gives, unless
    * smaller than `small`, go to "<screen>-extra" when none of them needs it (the first screen loads
-   * both, the others only the shared one), else to the bundler, which groups them by the screens
-   * that load them. A screen
+   * both, the others only the shared one), else, when at least `apart` bytes of code, to the
+   * bundler, which groups them by the screens that load them. A screen
    * drawn by several modules is one entry of their paths.
    */
   common?: {
@@ -42,6 +42,7 @@ export interface FirstChunksOptions {
     small: number;
     from?: string[];
     few?: Record<string, number>;
+    apart?: number;
   };
 }
 
@@ -115,7 +116,7 @@ export function planFirstChunks(
         needers.set(id, `${needers.get(id) ?? ''}${index},`);
       }
     }
-    const { share, small, from = [], few } = options.common;
+    const { share, small, from = [], few, apart = 0 } = options.common;
     const extra = (chunk: string) => chunk.replace(/-shared$/, '-extra');
     // What the first screen alone needs goes to its extra chunk; what some of the screens need too
     // is left to the bundler, which groups it by the screens that load it.
@@ -127,13 +128,13 @@ export function planFirstChunks(
         parted.set(id, chunk);
       }
     };
-    for (const [id, chunk] of [...plan])
-      if (
-        few?.[chunk] !== undefined &&
-        (count.get(id) ?? 0) < few[chunk] &&
-        (lookup(id)?.code?.length ?? small) >= small
-      )
+    for (const [id, chunk] of [...plan]) {
+      const n = count.get(id) ?? 0;
+      // Each file a screen loads costs it a request on a slow line: only a larger module earns one.
+      const least = n === 0 ? small : Math.max(small, apart);
+      if (few?.[chunk] !== undefined && n < few[chunk] && (lookup(id)?.code?.length ?? small) >= least)
         part(id, chunk);
+    }
     // A small module left shared that imports a parted one would bring that along to every screen.
     for (let changed = Boolean(few); changed;) {
       changed = false;
