@@ -19,7 +19,7 @@ import { authService } from './services/authService';
 import { httpClient } from './services/httpClient';
 import { takeEarlyReplies } from './utils/earlyReplies';
 import { afterFirstScreen, countRequests } from './utils/firstScreen';
-import { startApp } from './startup';
+import { keepEarlyErrors } from './utils/earlyErrors';
 import { history } from './utils/history';
 import { ROUTE_HOME, ROUTE_LOGIN } from './utils/routes';
 
@@ -73,5 +73,6 @@ startTransition(() =>
   ),
 );
 
-// The native, push and window listeners, once the first render is under way.
-startApp(store);
+// The native, push and window listeners come with the App container's first mount effect; errors
+// before them are kept for the error log.
+keepEarlyErrors();

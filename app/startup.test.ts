@@ -17,6 +17,8 @@ import {
 import { sandboxSplash, setSplashAdapter } from './adapters/splash';
 import { SAVE_FCM_TOKEN } from './containers/App/constants';
 import { authService } from './services/authService';
+import { logService } from './services/logService';
+import { keepEarlyErrors } from './utils/earlyErrors';
 import { history } from './utils/history';
 import { pushNotificationService } from './utils/pushRouting';
 
@@ -39,6 +41,14 @@ const quiet = () => {
 describe('startApp', () => {
   it('registers the app listeners, push, the after-login callback and the error log, in this order', async () => {
     quiet();
+    const logged = vi.spyOn(logService, 'postApplicationLog').mockResolvedValue({} as never);
+    const loggedTexts = () => logged.mock.calls.map(([record]) => record.data.attributes['error-log']);
+    // Before its code arrives, the entry keeps what goes wrong.
+    keepEarlyErrors();
+    window.dispatchEvent(new ErrorEvent('error', { message: 'early', error: 'early error' }));
+    window.dispatchEvent(
+      Object.assign(new Event('unhandledrejection'), { reason: new Error('early rejection') }),
+    );
     const order: string[] = [];
     const handlers = new Map<AppEventName, AppEventHandler>();
     setAppListenersAdapter({
@@ -77,6 +87,13 @@ describe('startApp', () => {
       'attachListeners',
     ]);
     expect(added.mock.calls.map(([type]) => type)).toEqual(['error', 'unhandledrejection']);
+    // What was kept is logged once, in order, and what follows once too.
+    window.dispatchEvent(new ErrorEvent('error', { message: 'later', error: 'later error' }));
+    expect(loggedTexts()).toEqual([
+      expect.stringMatching(/^Error: early error \|/),
+      expect.stringMatching(/^Error: early rejection \|/),
+      expect.stringMatching(/^Error: later error \|/),
+    ]);
 
     afterLogin?.();
     expect(requestPermission).toHaveBeenCalledOnce();
@@ -88,7 +105,10 @@ describe('startApp', () => {
 
     // The engagement web SDK is created with its settings and asks for web push, once.
     expect(sandboxEngagementWebPush.calls).toEqual([
-      ['create', { app_id: expect.stringMatching(/^[A-Z0-9]{24}$/), cluster: 'DC_4', swPath: './sw-handler.js' }],
+      [
+        'create',
+        { app_id: expect.stringMatching(/^[A-Z0-9]{24}$/), cluster: 'DC_4', swPath: './sw-handler.js' },
+      ],
       ['call_web_push'],
     ]);
   });
@@ -151,7 +171,12 @@ describe('App mount effects', () => {
 
   it.each([
     ['a browser', false, 'Mozilla/5.0 (Linux; Android 11; Pixel 5)', []],
-    ['the shell on Android', true, 'Mozilla/5.0 (Linux; Android 11; Pixel 5)', ['initialize', 'enableAdIdTracking']],
+    [
+      'the shell on Android',
+      true,
+      'Mozilla/5.0 (Linux; Android 11; Pixel 5)',
+      ['initialize', 'enableAdIdTracking'],
+    ],
     ['the shell on iOS', true, 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', ['initialize']],
   ])('starts the engagement plug-in in %s', async (_name, native, userAgent, methods) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
@@ -159,7 +184,9 @@ describe('App mount effects', () => {
     const plugin = createSandboxEngagementPlugin();
     setEngagementPluginAdapter(plugin);
     await startEngagementPlugin();
-    expect(plugin.calls).toEqual(methods.map((method) => ({ method, options: { appId: expect.any(String) } })));
+    expect(plugin.calls).toEqual(
+      methods.map((method) => ({ method, options: { appId: expect.any(String) } })),
+    );
     setEngagementPluginAdapter(sandboxEngagementPlugin);
   });
 

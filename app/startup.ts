@@ -1,10 +1,10 @@
 // Start-up of the native, push and window listeners, and of the outside services that the App
-// container starts on mount. Vendor code loads only when first used, after the first render.
+// container starts on mount: a chunk of its own, asked for after the first render
+// (`containers/App/startupChunk.ts`). Vendor code loads only when first used.
 import type { Dispatch } from 'redux';
 import { analytics } from './adapters/analytics';
 import { appListeners, type AppStateEvent } from './adapters/appListeners';
 import { attributionSdk, attributionStartOptions, isNativeShell } from './adapters/attribution';
-import { chat } from './adapters/chat';
 import { device } from './adapters/device';
 import {
   ENGAGEMENT_APP_ID,
@@ -20,6 +20,7 @@ import { SPLASH_CLOSED_MESSAGE } from './containers/App/constants';
 import { authService } from './services/authService';
 import { getSmartechRegisterKey } from './utils/config';
 import { handleAppUrlOpen, type AppUrlOpenEvent } from './utils/deepLinks';
+import { takeEarlyErrors } from './utils/earlyErrors';
 import { trackPageEvent } from './utils/engagement';
 import { logUnhandledRejection, logWindowError, refreshDeviceInfo } from './utils/errorLog';
 import { getPlatform, isAndroid } from './utils/platform';
@@ -39,7 +40,7 @@ function listen(
 
 let started = false;
 
-/** The entry's registrations after its first render, in this order. */
+/** The registrations after the first render, in this order. */
 export function startApp(store: { dispatch: Dispatch }): void {
   if (started) return;
   started = true;
@@ -63,10 +64,16 @@ export function startApp(store: { dispatch: Dispatch }): void {
     pushNotificationService.requestPermission(() => store.dispatch(saveFcmToken())),
   );
 
-  // 4. The error log; records carry the device from the start, also in a browser.
+  // 4. The error log; records carry the device from the start, also in a browser. What came before
+  // this code arrived is logged now, in order.
+  const early = takeEarlyErrors();
   window.addEventListener('error', logWindowError);
   window.addEventListener('unhandledrejection', logUnhandledRejection);
   void refreshDeviceInfo();
+  for (const event of early) {
+    if (event.type === 'error') logWindowError(event as ErrorEvent);
+    else logUnhandledRejection(event as PromiseRejectionEvent);
+  }
 
   // The engagement web SDK's web-push opt-in, which a plain page would run from its own script.
   engagementWebPush
@@ -75,6 +82,8 @@ export function startApp(store: { dispatch: Dispatch }): void {
 }
 
 // Mount effects of the App container.
+
+export { hideChatWhenReady } from './adapters/chat';
 
 /** The shell's engagement plug-in with the app id, and on Android its advertising-id tracking. */
 export async function startEngagementPlugin(): Promise<void> {
@@ -126,16 +135,6 @@ export async function hideNativeSplash(splashMessage: unknown, goHome: () => voi
       goHome();
     }
   }
-}
-
-/** Keeps the chat widget out of sight once it is ready; screens open it on demand. */
-export function hideChatWhenReady(): void {
-  chat.whenPresent((api) =>
-    api.on('ready', () => {
-      api.hide();
-      api.display(false);
-    }),
-  );
 }
 
 /** The tag manager with its start entry, then the page event. */

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from '../utils/platform';
 import { setting } from '../utils/settings';
 
 /** What the app asks of the install-attribution SDK and the device it runs on. */
@@ -18,10 +18,11 @@ export interface SandboxAttribution extends AttributionAdapter {
 
 export const SANDBOX_INSTALL_ID = 'sandbox-install-id';
 
-/** True inside the native shell; a browser has no shell plug-ins. */
-export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
-}
+/**
+ * True inside the native shell; a browser has no shell plug-ins. Read off the shell's bridge, so
+ * that the shell's runtime stays out of the first chunk.
+ */
+export const isNativeShell = isNativeApp;
 
 /**
  * An adapter whose form can be swapped (the production form replaces the sandbox one):

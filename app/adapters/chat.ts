@@ -109,3 +109,13 @@ const publicKey = setting('ZV_TIDIO_PUBLIC_KEY');
 export const [chat, setChatAdapter] = switchable<ChatAdapter>(
   publicKey ? createTidioChat(publicKey) : sandboxChat,
 );
+
+/** Keeps the chat widget out of sight once it is ready; screens open it on demand. */
+export function hideChatWhenReady(): void {
+  chat.whenPresent((api) =>
+    api.on('ready', () => {
+      api.hide();
+      api.display(false);
+    }),
+  );
+}

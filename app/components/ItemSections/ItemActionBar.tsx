@@ -6,10 +6,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useState, type ReactNode } from 'react';
-import { chat } from '../../adapters/chat';
+import { chat, hideChatWhenReady } from '../../adapters/chat';
 import type { Item } from '../../services/itemService';
 import type { AccountRecord } from '../../services/userService';
-import { hideChatWhenReady } from '../../startup';
 import { isZVPlusCustomer } from '../../utils/helpers';
 import { TOUR, flagOn, requestsOf, storageLock, tourTarget, type FlatRequest } from './itemFields';
 

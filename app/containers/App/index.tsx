@@ -7,15 +7,8 @@ import AppRoutes from '../../AppRoutes';
 import AppSnackbar from '../../components/AppSnackbar';
 import Button from '../../components/Button';
 import ErrorModal from '../../components/ErrorModal';
-import InstallPrompt, { shouldShowInstallPrompt } from '../../components/InstallPrompt';
-import {
-  hideChatWhenReady,
-  hideNativeSplash,
-  identifyEngagementCustomer,
-  startAttributionWhenReady,
-  startEngagementPlugin,
-  startTagManager,
-} from '../../startup';
+import InstallPrompt from '../../components/InstallPrompt/OnDemand';
+import { shouldShowInstallPrompt } from '../../components/InstallPrompt/shouldShow';
 import { UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
 import { SNACKBAR_DURATION } from '../../utils/constants';
 import { history } from '../../utils/history';
@@ -29,6 +22,7 @@ import messages from './messages';
 import appReducer from './reducer';
 import appSaga from './saga';
 import SessionGate from './SessionGate';
+import { withStartup } from './startupChunk';
 import { makeSelectAccount, makeSelectAccountFailed, selectApp } from './selectors';
 
 const selectAccount = makeSelectAccount();
@@ -54,25 +48,38 @@ export default function App() {
 
   // The account is asked for once at start-up, by SessionGate, and only with a stored session.
 
-  // The outside services, in this order.
+  // The outside services, in this order, once the start-up code is there.
   useEffect(() => {
-    void startEngagementPlugin();
-  }, []);
+    withStartup(dispatch, (startup) => startup.startEngagementPlugin());
+  }, [dispatch]);
 
   useEffect(() => {
-    void identifyEngagementCustomer(account);
-  }, [account]);
+    withStartup(dispatch, (startup) => startup.identifyEngagementCustomer(account));
+  }, [account, dispatch]);
 
   useEffect(() => {
-    void hideNativeSplash(splashMessage, () => dispatch(push(ROUTE_HOME)));
+    withStartup(dispatch, (startup) =>
+      startup.hideNativeSplash(splashMessage, () => dispatch(push(ROUTE_HOME))),
+    );
   }, [splashMessage, dispatch]);
 
-  useEffect(() => hideChatWhenReady(), []);
+  useEffect(() => {
+    withStartup(dispatch, (startup) => startup.hideChatWhenReady());
+  }, [dispatch]);
 
   useEffect(() => {
-    startTagManager();
-    return startAttributionWhenReady();
-  }, []);
+    let mounted = true;
+    let stopAttribution: (() => void) | undefined;
+    withStartup(dispatch, (startup) => {
+      if (!mounted) return;
+      startup.startTagManager();
+      stopAttribution = startup.startAttributionWhenReady();
+    });
+    return () => {
+      mounted = false;
+      stopAttribution?.();
+    };
+  }, [dispatch]);
 
   // Every change of location closes the open toasts and marks the stored mission toast read.
   useEffect(
