@@ -1,4 +1,4 @@
-import { freeze, produce } from 'immer';
+import { produce } from 'immer';
 import { RESET_STATE_ON_LOGOUT } from '../HomePage/constants';
 import type { CheckoutItem } from './checkoutSelection';
 import {
@@ -26,28 +26,10 @@ import {
   SHIPMENT_IS_SUBMITTING,
   UPDATE_SHIPPING_ADDRESS,
 } from './constants';
+import { checkoutProcessInitialState } from './initialState';
 import type { CheckoutProcessState, ShipmentPrice, ShippingAddressMapping } from './types';
 
-// Frozen, so that the one record shared by both injected copies can never be changed in place.
-export const checkoutProcessInitialState: CheckoutProcessState = freeze(
-  {
-    priceLoader: false,
-    priceFailed: false,
-    selectedItems: [],
-    shipmentPrice: {},
-    choosenMethod: null,
-    promoCodeInvalid: null,
-    promoCode: '',
-    selectedDestination: DEFAULT_DESTINATION,
-    shipmentIsSubmitting: false,
-    newAddressAdded: false,
-    shippingAddress: null,
-    activeAddressState: null,
-    isCheckoutErrorShown: false,
-    isOffsizeCheckoutItem: false,
-  },
-  true,
-);
+export { checkoutProcessInitialState };
 
 export interface CheckoutProcessAction {
   type: string;

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { buildCheckoutSelection } from './checkoutSelection';
-import { checkoutProcessInitialState } from './reducer';
+import { checkoutProcessInitialState } from './initialState';
 import type { CheckoutProcessState } from './types';
 
 export interface StateWithCheckoutProcess {
