@@ -1,8 +1,7 @@
-// The cloud project of web push. Its SDK is loaded only when the project is configured, and only
-// when push is first used, so it never weighs on the first paint.
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+// The cloud project of web push. Its SDK, and our code over it (`firebaseMessaging.ts`), load only
+// when the project is configured, and only when push is first used.
+import type { FirebaseOptions } from 'firebase/app';
 import { FIREBASE_STORAGE_BUCKET, setting } from '../utils/settings';
-import type { WebMessagingAdapter } from './webMessaging';
 
 /** The project settings, or null while the build has no complete project configured. */
 export function firebaseSettings(): FirebaseOptions | null {
@@ -20,27 +19,3 @@ export function firebaseSettings(): FirebaseOptions | null {
 }
 
 export const isFirebaseConfigured = (): boolean => firebaseSettings() !== null;
-
-let firebaseApp: Promise<FirebaseApp> | undefined;
-
-/** The initialised project app, created once. */
-export function loadFirebaseApp(options: FirebaseOptions): Promise<FirebaseApp> {
-  firebaseApp ??= import('firebase/app').then(({ initializeApp }) => initializeApp(options));
-  return firebaseApp;
-}
-
-/** Web messaging of the configured project. */
-export async function createFirebaseMessaging(options: FirebaseOptions): Promise<WebMessagingAdapter> {
-  const [app, sdk] = await Promise.all([loadFirebaseApp(options), import('firebase/messaging')]);
-  const vapidKey = setting('ZV_FIREBASE_VAPID_KEY');
-  let registration: ServiceWorkerRegistration | undefined;
-  let messaging: ReturnType<typeof sdk.getMessaging> | undefined;
-  const instance = () => (messaging ??= sdk.getMessaging(app));
-  return {
-    isSupported: () => sdk.isSupported(),
-    onMessage: (handler) => void sdk.onMessage(instance(), handler),
-    useServiceWorker: (worker) => void (registration = worker),
-    requestPermission: () => Notification.requestPermission(),
-    getToken: () => sdk.getToken(instance(), { vapidKey, serviceWorkerRegistration: registration }),
-  };
-}

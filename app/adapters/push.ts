@@ -2,7 +2,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { sandboxShellEvents, type ShellEvents } from './appListeners';
 import { isNativeShell } from './attribution';
-import { createFirebaseMessaging, firebaseSettings } from './firebase';
+import { firebaseSettings } from './firebase';
 
 import type { WebMessagingAdapter } from './webMessaging';
 
@@ -140,7 +140,10 @@ let pushPlugin: Promise<PushPluginAdapter> | undefined;
 export function loadWebMessaging(): Promise<WebMessagingAdapter> {
   const settings = firebaseSettings();
   webMessaging ??= settings
-    ? retryable(createFirebaseMessaging(settings), () => (webMessaging = undefined))
+    ? retryable(
+        import('./firebaseMessaging').then(({ createFirebaseMessaging }) => createFirebaseMessaging(settings)),
+        () => (webMessaging = undefined),
+      )
     : Promise.resolve(sandboxWebMessaging);
   return webMessaging;
 }
