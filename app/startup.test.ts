@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxAnalytics } from './adapters/analytics';
 import { setAppListenersAdapter, type AppEventHandler, type AppEventName } from './adapters/appListeners';
 import { sandboxAttributionSdk, setAttributionSdkAdapter } from './adapters/attribution';
-import { createSandboxChat, sandboxChat, setChatAdapter } from './adapters/chat';
 import { setDeviceAdapter, type DeviceAdapter } from './adapters/device';
 import {
   createSandboxEngagementPlugin,
@@ -14,7 +13,6 @@ import {
   setEngagementPluginAdapter,
   setEngagementWebSdkAdapter,
 } from './adapters/engagement';
-import { sandboxSplash, setSplashAdapter } from './adapters/splash';
 import { SAVE_FCM_TOKEN } from './containers/App/constants';
 import { authService } from './services/authService';
 import { logService } from './services/logService';
@@ -23,8 +21,6 @@ import { history } from './utils/history';
 import { pushNotificationService } from './utils/pushRouting';
 
 const {
-  hideChatWhenReady,
-  hideNativeSplash,
   identifyEngagementCustomer,
   startApp,
   startAttributionWhenReady,
@@ -101,7 +97,8 @@ describe('startApp', () => {
 
     history.push('/');
     handlers.get('appUrlOpen')?.({ url: 'https://www.zelvaro.com/notifications' });
-    expect(history.location.pathname).toBe('/notifications');
+    // The deep-link code comes with the first address.
+    await vi.waitFor(() => expect(history.location.pathname).toBe('/notifications'));
 
     // The engagement web SDK is created with its settings and asks for web push, once.
     expect(sandboxEngagementWebPush.calls).toEqual([
@@ -199,28 +196,6 @@ describe('App mount effects', () => {
     await expect(startEngagementPlugin()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Engagement plug-in not started:', 'initialize failed');
     setEngagementPluginAdapter(sandboxEngagementPlugin);
-  });
-
-  it('hides the splash; a failure sends the shell home after the start-up check, never a browser', async () => {
-    quiet();
-    const goHome = vi.fn();
-    setSplashAdapter({ hide: async () => Promise.reject(new Error('no splash')) });
-    await hideNativeSplash('close splash', goHome);
-    expect(goHome).not.toHaveBeenCalled();
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    await hideNativeSplash('', goHome);
-    expect(goHome).not.toHaveBeenCalled();
-    await hideNativeSplash('close splash', goHome);
-    expect(goHome).toHaveBeenCalledOnce();
-    setSplashAdapter(sandboxSplash);
-  });
-
-  it('hides the chat widget and switches it off once it is ready', () => {
-    const stand_in = createSandboxChat();
-    setChatAdapter(stand_in);
-    hideChatWhenReady();
-    expect(stand_in.calls).toEqual(['on:ready', 'hide', 'display:false']);
-    setChatAdapter(sandboxChat);
   });
 
   it('starts the tag manager once, then sends the page event', () => {

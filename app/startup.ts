@@ -14,12 +14,10 @@ import {
   engagementWebPush,
   engagementWebSdk,
 } from './adapters/engagement';
-import { splash } from './adapters/splash';
 import { saveFcmToken } from './containers/App/actions';
-import { SPLASH_CLOSED_MESSAGE } from './containers/App/constants';
 import { authService } from './services/authService';
 import { getSmartechRegisterKey } from './utils/config';
-import { handleAppUrlOpen, type AppUrlOpenEvent } from './utils/deepLinks';
+import type { AppUrlOpenEvent } from './utils/deepLinks';
 import { takeEarlyErrors } from './utils/earlyErrors';
 import { trackPageEvent } from './utils/engagement';
 import { logUnhandledRejection, logWindowError, refreshDeviceInfo } from './utils/errorLog';
@@ -49,7 +47,13 @@ export function startApp(store: { dispatch: Dispatch }): void {
   listen('appStateChange', (state) =>
     console.log('App state changed. Is active?', (state as AppStateEvent | undefined)?.isActive),
   );
-  listen('appUrlOpen', (event) => handleAppUrlOpen(event as AppUrlOpenEvent));
+  // The deep-link code comes with the first address.
+  listen('appUrlOpen', (event) =>
+    void import('./utils/deepLinks').then(
+      ({ handleAppUrlOpen }) => handleAppUrlOpen(event as AppUrlOpenEvent),
+      (error: unknown) => console.error('Deep link not handled:', describe(error)),
+    ),
+  );
   listen('appRestoredResult', (event) => console.log('Restored state:', event));
 
   // 2. Push; on the sign-in and sign-up pages the registration after a sign-in attaches the taps.
@@ -82,8 +86,6 @@ export function startApp(store: { dispatch: Dispatch }): void {
 }
 
 // Mount effects of the App container.
-
-export { hideChatWhenReady } from './adapters/chat';
 
 /** The shell's engagement plug-in with the app id, and on Android its advertising-id tracking. */
 export async function startEngagementPlugin(): Promise<void> {
@@ -119,21 +121,6 @@ export async function identifyEngagementCustomer(
     });
   } catch (error) {
     console.warn('Engagement web SDK not told:', describe(error));
-  }
-}
-
-/**
- * Hides the native splash screen. A failure after the start-up account check sends the shell home;
- * a browser has no splash to fail on.
- */
-export async function hideNativeSplash(splashMessage: unknown, goHome: () => void): Promise<void> {
-  try {
-    await splash.hide();
-  } catch (error) {
-    if (splashMessage === SPLASH_CLOSED_MESSAGE && isNativeShell()) {
-      console.log('catch splash', describe(error));
-      goHome();
-    }
   }
 }
 

@@ -39,15 +39,9 @@ export function switchable<T extends object>(initial: T): [T, (next: T) => void]
   return [forward, (next) => (active = next)];
 }
 
-async function shellDeviceId(): Promise<string | null> {
-  if (!isNativeShell()) return null;
-  try {
-    const { Device } = await import('@capacitor/device');
-    return (await Device.getId()).identifier || null;
-  } catch {
-    return null;
-  }
-}
+// The device plug-in comes with the device adapter, which the first paint does not need.
+const shellDeviceId = (): Promise<string | null> =>
+  import('./device').then(({ shellDeviceId: read }) => read(), () => null);
 
 /** Answers as the SDK does on its ordinary path: one fixed id for this install. */
 export function createSandboxAttribution(installId = SANDBOX_INSTALL_ID): SandboxAttribution {

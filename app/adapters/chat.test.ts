@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTidioChat, type ChatWidgetApi } from './chat';
+import {
+  createSandboxChat,
+  createTidioChat,
+  hideChatWhenReady,
+  sandboxChat,
+  setChatAdapter,
+  type ChatWidgetApi,
+} from './chat';
 
 const loadScript = vi.hoisted(() => vi.fn(() => new Promise<void>(() => undefined)));
 vi.mock('./analytics', () => ({ loadScript }));
@@ -35,5 +42,13 @@ describe('the chat widget', () => {
     chat.whenPresent(vi.fn());
     chat.whenPresent(vi.fn());
     expect(loadScript).toHaveBeenCalledExactlyOnceWith('https://code.tidio.co/k3y.js');
+  });
+
+  it('hides the chat widget and switches it off once it is ready', () => {
+    const stand_in = createSandboxChat();
+    setChatAdapter(stand_in);
+    hideChatWhenReady();
+    expect(stand_in.calls).toEqual(['on:ready', 'hide', 'display:false']);
+    setChatAdapter(sandboxChat);
   });
 });

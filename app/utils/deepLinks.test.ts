@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAppUrlOpen, resolveDeepLink, toSafeAppPath } from './deepLinks';
+import { toSafeAppPath } from './routes';
+import { handleAppUrlOpen, resolveDeepLink } from './deepLinks';
 import { history } from './history';
 
 const ANDROID = { templateId: 'AbCd' };

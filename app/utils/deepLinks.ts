@@ -3,32 +3,13 @@
 import { scrubLogText } from '../services/logService';
 import { history } from './history';
 import { isIOS } from './platform';
+import { toSafeAppPath } from './routes';
 import { setting } from './settings';
 import { STORAGE_KEYS } from './storageKeys';
 
 const SHORT_LINK_MARK = 'zvapp';
 const IOS_SHORT_LINK_SEPARATOR = '&shortlink=';
 const WEBSITE_MARK = '.com';
-const PATH_BASE = 'http://app.invalid';
-
-/**
- * The path, query and fragment of an in-app route, or null when the text is anything else:
- * a scheme, another host ("//host", "/\host"), control characters that the address parser drops.
- */
-export function toSafeAppPath(candidate: unknown): string | null {
-  if (typeof candidate !== 'string') return null;
-  // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f]/.test(candidate)) return null;
-  if (!/^\/(?![/\\])/.test(candidate)) return null;
-  const pathPart = candidate.split(/[?#]/, 1)[0];
-  if (pathPart.includes('//') || pathPart.includes('\\')) return null;
-  try {
-    const url = new URL(candidate, PATH_BASE);
-    return url.origin === PATH_BASE ? `${url.pathname}${url.search}${url.hash}` : null;
-  } catch {
-    return null;
-  }
-}
 
 function textAfterLast(text: string, marker: string): string | undefined {
   const at = text.lastIndexOf(marker);

@@ -24,3 +24,25 @@ export const ROUTE_SHIPMENT_NOT_FOUND = '/shipment-not-found';
 export function shipmentDetailsPath(trackingNumber: string): string {
   return ROUTE_SHIPMENT_DETAILS.replace(':id', encodeURIComponent(trackingNumber));
 }
+
+// Whatever pushes a path from outside (a link, a push, a stored target) checks it with this.
+const PATH_BASE = 'http://app.invalid';
+
+/**
+ * The path, query and fragment of an in-app route, or null when the text is anything else:
+ * a scheme, another host ("//host", "/\host"), control characters that the address parser drops.
+ */
+export function toSafeAppPath(candidate: unknown): string | null {
+  if (typeof candidate !== 'string') return null;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(candidate)) return null;
+  if (!/^\/(?![/\\])/.test(candidate)) return null;
+  const pathPart = candidate.split(/[?#]/, 1)[0];
+  if (pathPart.includes('//') || pathPart.includes('\\')) return null;
+  try {
+    const url = new URL(candidate, PATH_BASE);
+    return url.origin === PATH_BASE ? `${url.pathname}${url.search}${url.hash}` : null;
+  } catch {
+    return null;
+  }
+}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
+import { hideChatWhenReady } from '../../adapters/chat';
 import AppRoutes from '../../AppRoutes';
 import AppSnackbar from '../../components/AppSnackbar';
 import Button from '../../components/Button';
@@ -21,8 +22,9 @@ import { fetchAccount, setGlobalError, setSaveUnconfirmed, setSnackbarOpen } fro
 import messages from './messages';
 import appReducer from './reducer';
 import appSaga from './saga';
+import { hideNativeSplash } from './nativeSplash';
 import SessionGate from './SessionGate';
-import { withStartup } from './startupChunk';
+import { inStartupOrder, withStartup } from './startupChunk';
 import { makeSelectAccount, makeSelectAccountFailed, selectApp } from './selectors';
 
 const selectAccount = makeSelectAccount();
@@ -48,7 +50,9 @@ export default function App() {
 
   // The account is asked for once at start-up, by SessionGate, and only with a stored session.
 
-  // The outside services, in this order, once the start-up code is there.
+  // The outside services, in this order, once the start-up code is there (the splash and the chat
+  // are the first chunk's, which the sign-in screen needs too: they wait for it only to keep the
+  // order, and run without it too).
   useEffect(() => {
     withStartup(dispatch, (startup) => startup.startEngagementPlugin());
   }, [dispatch]);
@@ -58,13 +62,11 @@ export default function App() {
   }, [account, dispatch]);
 
   useEffect(() => {
-    withStartup(dispatch, (startup) =>
-      startup.hideNativeSplash(splashMessage, () => dispatch(push(ROUTE_HOME))),
-    );
+    inStartupOrder(dispatch, () => hideNativeSplash(splashMessage, () => dispatch(push(ROUTE_HOME))));
   }, [splashMessage, dispatch]);
 
   useEffect(() => {
-    withStartup(dispatch, (startup) => startup.hideChatWhenReady());
+    inStartupOrder(dispatch, () => hideChatWhenReady());
   }, [dispatch]);
 
   useEffect(() => {

@@ -4,12 +4,10 @@ type Startup = typeof import('../../startup');
 
 let loading: Promise<Startup | undefined> | undefined;
 
-/**
- * Runs `task` with the start-up code, which no first paint needs and so comes as its own chunk,
- * asked for with the App container's first mount effect; `startApp` runs first, once. A chunk that
- * did not arrive is logged and asked for again at the next use; the app goes on without it.
- */
-export function withStartup(dispatch: Dispatch, task: (startup: Startup) => unknown): void {
+// The start-up code: no first paint needs it, so it is a chunk of its own, asked for with the App
+// container's first mount effect; `startApp` runs first, once. A chunk that did not arrive is logged
+// and asked for again at the next use; the app goes on without it.
+function load(dispatch: Dispatch): Promise<Startup | undefined> {
   loading ??= import('../../startup')
     .then((startup) => {
       startup.startApp({ dispatch });
@@ -20,5 +18,15 @@ export function withStartup(dispatch: Dispatch, task: (startup: Startup) => unkn
       console.error('Start-up code not loaded:', error instanceof Error ? error.message : String(error));
       return undefined;
     });
-  void loading.then((startup) => startup && task(startup));
+  return loading;
+}
+
+/** Runs `task` with the start-up code once it is there. */
+export function withStartup(dispatch: Dispatch, task: (startup: Startup) => unknown): void {
+  void load(dispatch).then((startup) => startup && task(startup));
+}
+
+/** Runs `task`, which needs none of that code, in its order among the start-up's: also without it. */
+export function inStartupOrder(dispatch: Dispatch, task: () => unknown): void {
+  void load(dispatch).then(() => task());
 }

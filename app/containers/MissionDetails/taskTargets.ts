@@ -1,9 +1,8 @@
 // Where a task leads. A task's `redirection` comes from the server: it leaves the app only for our own
 // web site (by host), is pushed in the app only as a plain path, and anything else is dropped.
-import { toSafeAppPath } from '../../utils/deepLinks';
 import { getWebsiteUrl } from '../../utils/config';
 import { PROMOTIONS_URL } from '../../utils/constants';
-import { ROUTE_ACCOUNT_INFO, ROUTE_CHECKOUT, ROUTE_SHIPMENT_ESTIMATE } from '../../utils/routes';
+import { ROUTE_ACCOUNT_INFO, ROUTE_CHECKOUT, ROUTE_SHIPMENT_ESTIMATE, toSafeAppPath } from '../../utils/routes';
 import { WEBSITE_DOMAIN } from '../../utils/websiteDomain';
 import { LOYALTY_PAGE_PATH, REWARDS_SITE_URL } from '../LoyaltyPage/constants';
 

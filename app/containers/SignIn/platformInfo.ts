@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { device } from '../../adapters/device';
 import { shellAppVersion } from '../../adapters/socialSignIn';
 import { splash } from '../../adapters/splash';
 import { isAndroid, isNativeApp } from '../../utils/platform';
@@ -34,8 +33,10 @@ export function usesNativeFacebook({ platform, native }: SignInPlatform): boolea
   return native && platform !== 'web';
 }
 
+// The device plug-in is asked only inside the shell: its code is not the screen's own.
 async function readDevicePlatform(): Promise<string> {
   try {
+    const { device } = await import('../../adapters/device');
     return (await device.getInfo()).platform || 'web';
   } catch {
     return 'web';

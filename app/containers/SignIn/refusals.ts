@@ -1,4 +1,4 @@
-import { toSafeAppPath } from '../../utils/deepLinks';
+import { toSafeAppPath } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import {
   ACCOUNT_ARCHIVED_TEXT,
