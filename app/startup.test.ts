@@ -85,11 +85,13 @@ describe('startApp', () => {
     expect(added.mock.calls.map(([type]) => type)).toEqual(['error', 'unhandledrejection']);
     // What was kept is logged once, in order, and what follows once too.
     window.dispatchEvent(new ErrorEvent('error', { message: 'later', error: 'later error' }));
-    expect(loggedTexts()).toEqual([
-      expect.stringMatching(/^Error: early error \|/),
-      expect.stringMatching(/^Error: early rejection \|/),
-      expect.stringMatching(/^Error: later error \|/),
-    ]);
+    await vi.waitFor(() =>
+      expect(loggedTexts()).toEqual([
+        expect.stringMatching(/^Error: early error \|/),
+        expect.stringMatching(/^Error: early rejection \|/),
+        expect.stringMatching(/^Error: later error \|/),
+      ]),
+    );
 
     afterLogin?.();
     expect(requestPermission).toHaveBeenCalledOnce();

@@ -73,8 +73,8 @@ describe('the handlers', () => {
   const sentText = () =>
     (send.mock.calls[0][0] as logService.ApplicationLogRecord).data.attributes['error-log'];
 
-  it('reports a window error with its error object, device and page', () => {
-    logWindowError({
+  it('reports a window error with its error object, device and page', async () => {
+    await logWindowError({
       message: 'Uncaught Error: boom',
       filename: 'https://app/x.js?v=1',
       lineno: 3,
@@ -89,8 +89,8 @@ describe('the handlers', () => {
     );
   });
 
-  it('leaves nothing between the line and the device without an error object and a column', () => {
-    logWindowError({ message: 'Script error.', filename: '', lineno: 0 });
+  it('leaves nothing between the line and the device without an error object and a column', async () => {
+    await logWindowError({ message: 'Script error.', filename: '', lineno: 0 });
     expect(consoleError.mock.calls[0][0]).toBe(
       'Error: Script error.| url:  | line: 0 | device: Pixel 5 | OS version: 11',
     );
@@ -102,13 +102,13 @@ describe('the handlers', () => {
     ['a text', 'plain reason', 'Error: plain reason | device'],
     ['null', null, 'Error:  | device'],
     ['a record without a message', { code: 1 }, 'Error:  | device'],
-  ])('reports a rejection whose reason is %s', (_name, reason, start) => {
-    logUnhandledRejection({ reason });
+  ])('reports a rejection whose reason is %s', async (_name, reason, start) => {
+    await logUnhandledRejection({ reason });
     expect(sentText().startsWith(start)).toBe(true);
     expect(consoleError).toHaveBeenCalledWith(expect.any(String), 'reason');
   });
 
-  it('never throws, whatever the event holds', () => {
+  it('never throws, whatever the event holds', async () => {
     const hostile = {
       toString: () => {
         throw new Error('no text');
@@ -123,14 +123,14 @@ describe('the handlers', () => {
     expect(() => logWindowError(undefined)).not.toThrow();
     expect(() => logUnhandledRejection({ reason: throwingMessage })).not.toThrow();
     expect(() => logUnhandledRejection(null)).not.toThrow();
-    expect(send).toHaveBeenCalledTimes(4);
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(4));
   });
 
   it('refreshes the device information in the native shell for the next record only', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const next = { model: 'iPhone', osVersion: '17.0', platform: 'ios' };
     setDeviceAdapter({ getInfo: async () => next });
-    logUnhandledRejection({ reason: new Error('first') });
+    await logUnhandledRejection({ reason: new Error('first') });
     expect(sentText()).toContain('device: Pixel 5');
     await vi.waitFor(() => expect(getDeviceInfo()).toEqual(next));
   });
@@ -141,8 +141,8 @@ describe('the handlers', () => {
     expect(getDeviceInfo()).toEqual(PIXEL);
   });
 
-  it('keeps secrets in the message out of the console', () => {
-    logWindowError({ message: 'failed /api?token=abcdef123456', filename: '', lineno: 1 });
+  it('keeps secrets in the message out of the console', async () => {
+    await logWindowError({ message: 'failed /api?token=abcdef123456', filename: '', lineno: 1 });
     expect(consoleError.mock.calls[0][0]).not.toContain('abcdef123456');
   });
 });

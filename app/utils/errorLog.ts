@@ -2,7 +2,7 @@
 // The handlers never throw: whatever the event lacks becomes an empty field.
 import { isNativeShell } from '../adapters/attribution';
 import { device, type DeviceInfo } from '../adapters/device';
-import { scrubLogText, sendApplicationLog, type ApplicationLogRecord } from '../services/logService';
+import type { ApplicationLogRecord } from '../services/logService';
 import { getEnvironment } from './config';
 
 export const APP_VERSION: string = __APP_VERSION__;
@@ -62,6 +62,20 @@ export function buildApplicationLogRecord(
   };
 }
 
+/**
+ * Writes the line and sends the record once the log's code is there (it comes with the first
+ * record: most visits have none); resolves when done. What the line and record hold is read at once.
+ */
+function report(line: string, record: ApplicationLogRecord, ...extra: unknown[]): Promise<void> {
+  return import('../services/logService').then(
+    ({ scrubLogText, sendApplicationLog }) => {
+      console.error(scrubLogText(line), ...extra);
+      sendApplicationLog(record);
+    },
+    () => console.warn('Error not logged: the error log did not load'),
+  );
+}
+
 /** What the handler reads of the window's error event. */
 export interface WindowErrorLike {
   message?: unknown;
@@ -71,7 +85,7 @@ export interface WindowErrorLike {
   error?: unknown;
 }
 
-export function logWindowError(event: WindowErrorLike | null | undefined): void {
+export function logWindowError(event: WindowErrorLike | null | undefined): Promise<void> {
   try {
     const info = deviceInfo;
     const colno = event?.colno;
@@ -81,15 +95,14 @@ export function logWindowError(event: WindowErrorLike | null | undefined): void 
     if (error) extra += `\nerror: ${asText(error)}`;
     if (isNativeShell()) void refreshDeviceInfo();
     const record = buildApplicationLogRecord(asText(error), info);
-    console.error(
-      scrubLogText(
-        `Error: ${asText(event?.message)}| url: ${asText(event?.filename)} | line: ${asText(event?.lineno)}${extra}` +
-          ` | device: ${field(info?.model)} | OS version: ${field(info?.osVersion)}`,
-      ),
+    return report(
+      `Error: ${asText(event?.message)}| url: ${asText(event?.filename)} | line: ${asText(event?.lineno)}${extra}` +
+        ` | device: ${field(info?.model)} | OS version: ${field(info?.osVersion)}`,
+      record,
     );
-    sendApplicationLog(record);
   } catch {
     // Reporting an error must never raise another one.
+    return Promise.resolve();
   }
 }
 
@@ -104,14 +117,14 @@ function reasonMessage(reason: unknown): string {
   }
 }
 
-export function logUnhandledRejection(event: { reason?: unknown } | null | undefined): void {
+export function logUnhandledRejection(event: { reason?: unknown } | null | undefined): Promise<void> {
   try {
     const info = deviceInfo;
     const message = reasonMessage(event?.reason);
-    console.error(scrubLogText(message), 'reason');
     if (isNativeShell()) void refreshDeviceInfo();
-    sendApplicationLog(buildApplicationLogRecord(message, info));
+    return report(message, buildApplicationLogRecord(message, info), 'reason');
   } catch {
     // Reporting a rejection must never raise another one.
+    return Promise.resolve();
   }
 }
