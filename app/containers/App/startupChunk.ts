@@ -1,14 +1,17 @@
 import type { Dispatch } from 'redux';
+import { whenIdle } from '../../utils/whenIdle';
 
 type Startup = typeof import('../../startup');
 
 let loading: Promise<Startup | undefined> | undefined;
 
-// The start-up code: no first paint needs it, so it is a chunk of its own, asked for with the App
-// container's first mount effect; `startApp` runs first, once. A chunk that did not arrive is logged
-// and asked for again at the next use; the app goes on without it.
+// The start-up code: no first paint needs it, so it is a chunk of its own, asked for once the page
+// has drawn and the main thread is free after the App container's first mount (a request in flight
+// takes a share of a slow line from the screen's own); `startApp` runs first, once. A chunk that did
+// not arrive is logged and asked for again at the next use; the app goes on without it.
 function load(dispatch: Dispatch): Promise<Startup | undefined> {
-  loading ??= import('../../startup')
+  loading ??= new Promise<void>((idle) => whenIdle(idle))
+    .then(() => import('../../startup'))
     .then((startup) => {
       startup.startApp({ dispatch });
       return startup;
