@@ -137,19 +137,21 @@ describe('first load', () => {
   });
 });
 
+// What a run of the page's scripts leaves behind: the stored session, the path, the tags they add
+// and their globals.
+function resetPage() {
+  localStorage.clear();
+  history.replaceState(null, '', '/');
+  document.head.innerHTML = '';
+  const page = window as unknown as Record<string, unknown>;
+  for (const name of ['zvFontsIn', 'zvFontsSoon', 'zvEarly', 'zvEntryIn']) delete page[name];
+}
+
 const early = () => (window as Window & { zvEarly?: Record<string, Promise<unknown>> }).zvEarly;
 
 describe("the page's web fonts", () => {
   const script = headScripts(transform().tags);
-  afterEach(() => {
-    localStorage.clear();
-    history.replaceState(null, '', '/');
-    document.head.innerHTML = '';
-    delete (window as { zvFontsIn?: unknown }).zvFontsIn;
-    delete (window as { zvFontsSoon?: unknown }).zvFontsSoon;
-    delete (window as { zvEarly?: unknown }).zvEarly;
-    delete (window as { zvEntryIn?: unknown }).zvEntryIn;
-  });
+  afterEach(resetPage);
   const run = (path: string, session?: string) => {
     history.replaceState(null, '', path);
     if (session) localStorage.setItem('token', session);
@@ -231,12 +233,7 @@ describe("the page's web fonts", () => {
 
 describe("the page's own requests for the first screen", () => {
   const script = headScripts(transform().tags);
-  afterEach(() => {
-    localStorage.clear();
-    history.replaceState(null, '', '/');
-    delete (window as { zvEarly?: unknown }).zvEarly;
-    delete (window as { zvEntryIn?: unknown }).zvEntryIn;
-  });
+  afterEach(resetPage);
 
   function run(path: string, session: string | null, account = '{"party":{"party_id":51}}') {
     history.replaceState(null, '', path);
@@ -309,12 +306,7 @@ describe("the page's own requests for the first screen", () => {
 
 describe("the page's request that a reply's content names", () => {
   const script = headScripts(transform().tags);
-  afterEach(() => {
-    localStorage.clear();
-    history.replaceState(null, '', '/');
-    delete (window as { zvEarly?: unknown }).zvEarly;
-    delete (window as { zvEntryIn?: unknown }).zvEntryIn;
-  });
+  afterEach(resetPage);
 
   // Signed in on `path`, `reply` answering the request whose path ends with `ends`.
   async function answer(path: string, ends: string, status: number, reply: string) {
