@@ -14,7 +14,6 @@ import {
   setEngagementWebSdkAdapter,
 } from './adapters/engagement';
 import { SAVE_FCM_TOKEN } from './containers/App/constants';
-import { authService } from './services/authService';
 import { logService } from './services/logService';
 import { keepEarlyErrors } from './utils/earlyErrors';
 import { history } from './utils/history';
@@ -22,6 +21,7 @@ import { pushNotificationService } from './utils/pushRouting';
 
 const {
   identifyEngagementCustomer,
+  savePushTokenAfterSignIn,
   startApp,
   startAttributionWhenReady,
   startEngagementPlugin,
@@ -35,11 +35,12 @@ const quiet = () => {
 };
 
 describe('startApp', () => {
-  it('registers the app listeners, push, the after-login callback and the error log, in this order', async () => {
+  it('registers the app listeners, push and the error log, in this order', async () => {
     quiet();
     const logged = vi.spyOn(logService, 'postApplicationLog').mockResolvedValue({} as never);
     const loggedTexts = () => logged.mock.calls.map(([record]) => record.data.attributes['error-log']);
-    // Before its code arrives, the entry keeps what goes wrong.
+    // Before its code arrives, the entry keeps what goes wrong, with the page it went wrong on.
+    window.history.replaceState(null, '', '/notifications');
     keepEarlyErrors();
     window.dispatchEvent(new ErrorEvent('error', { message: 'early', error: 'early error' }));
     window.dispatchEvent(
@@ -61,17 +62,12 @@ describe('startApp', () => {
     const requestPermission = vi
       .spyOn(pushNotificationService, 'requestPermission')
       .mockImplementation(async (callback) => callback?.());
-    let afterLogin: (() => unknown) | undefined;
-    vi.spyOn(authService, 'setAfterLoginCallback').mockImplementation((callback) => {
-      order.push('afterLogin');
-      afterLogin = callback;
-    });
     const added = vi.spyOn(window, 'addEventListener');
     const dispatch = vi.fn();
     window.history.replaceState(null, '', '/shipments');
 
-    startApp({ dispatch });
-    startApp({ dispatch });
+    startApp();
+    startApp();
     await vi.waitFor(() => expect(attach).toHaveBeenCalledOnce());
 
     expect(order).toEqual([
@@ -79,7 +75,6 @@ describe('startApp', () => {
       'listen:appUrlOpen',
       'listen:appRestoredResult',
       'install',
-      'afterLogin',
       'attachListeners',
     ]);
     expect(added.mock.calls.map(([type]) => type)).toEqual(['error', 'unhandledrejection']);
@@ -87,13 +82,13 @@ describe('startApp', () => {
     window.dispatchEvent(new ErrorEvent('error', { message: 'later', error: 'later error' }));
     await vi.waitFor(() =>
       expect(loggedTexts()).toEqual([
-        expect.stringMatching(/^Error: early error \|/),
-        expect.stringMatching(/^Error: early rejection \|/),
-        expect.stringMatching(/^Error: later error \|/),
+        expect.stringMatching(/^Error: early error \| device: Pixel 5 .*\| Page: \/notifications \|/),
+        expect.stringMatching(/^Error: early rejection \| device: Pixel 5 .*\| Page: \/notifications \|/),
+        expect.stringMatching(/^Error: later error \| device: Pixel 5 .*\| Page: \/shipments \|/),
       ]),
     );
 
-    afterLogin?.();
+    await savePushTokenAfterSignIn(dispatch);
     expect(requestPermission).toHaveBeenCalledOnce();
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: SAVE_FCM_TOKEN }));
 
@@ -124,7 +119,7 @@ describe('the push listeners on the sign-in and sign-up pages', () => {
     const install = vi.spyOn(service, 'install').mockResolvedValue();
     const attach = vi.spyOn(service, 'attachListeners').mockResolvedValue();
     window.history.replaceState(null, '', path);
-    fresh.startApp({ dispatch: vi.fn() });
+    fresh.startApp();
     await vi.waitFor(() => expect(install).toHaveBeenCalled());
     await Promise.resolve();
     expect(attach).not.toHaveBeenCalled();

@@ -15,7 +15,6 @@ import {
   engagementWebSdk,
 } from './adapters/engagement';
 import { saveFcmToken } from './containers/App/actions';
-import { authService } from './services/authService';
 import { getSmartechRegisterKey } from './utils/config';
 import type { AppUrlOpenEvent } from './utils/deepLinks';
 import { takeEarlyErrors } from './utils/earlyErrors';
@@ -39,7 +38,7 @@ function listen(
 let started = false;
 
 /** The registrations after the first render, in this order. */
-export function startApp(store: { dispatch: Dispatch }): void {
+export function startApp(): void {
   if (started) return;
   started = true;
 
@@ -63,26 +62,27 @@ export function startApp(store: { dispatch: Dispatch }): void {
     if (attachTaps) void pushNotificationService.attachListeners();
   });
 
-  // 3. Every sign-in ends with the device's push token saved.
-  authService.setAfterLoginCallback(() =>
-    pushNotificationService.requestPermission(() => store.dispatch(saveFcmToken())),
-  );
-
-  // 4. The error log; records carry the device from the start, also in a browser. What came before
-  // this code arrived is logged now, in order.
+  // 3. The error log; records carry the device from the start, also in a browser. What came before
+  // this code arrived is logged once the device is known, in order, with the page it came on.
   const early = takeEarlyErrors();
   window.addEventListener('error', logWindowError);
   window.addEventListener('unhandledrejection', logUnhandledRejection);
-  void refreshDeviceInfo();
-  for (const event of early) {
-    if (event.type === 'error') logWindowError(event as ErrorEvent);
-    else logUnhandledRejection(event as PromiseRejectionEvent);
-  }
+  void refreshDeviceInfo().then(() => {
+    for (const { event, page } of early) {
+      if (event.type === 'error') void logWindowError(event as ErrorEvent, page);
+      else void logUnhandledRejection(event as PromiseRejectionEvent, page);
+    }
+  });
 
   // The engagement web SDK's web-push opt-in, which a plain page would run from its own script.
   engagementWebPush
     .optIn(WEB_PUSH_SETTINGS)
     .catch((error: unknown) => console.warn('Engagement web push not started:', describe(error)));
+}
+
+/** Asks for push permission after a sign-in; a granted one ends with the token saved. */
+export function savePushTokenAfterSignIn(dispatch: Dispatch): Promise<void> {
+  return pushNotificationService.requestPermission(() => dispatch(saveFcmToken()));
 }
 
 // Mount effects of the App container.

@@ -1,8 +1,8 @@
 // Errors and rejections that come before the error log's code: kept for it, so none goes unlogged.
 const LIMIT = 20;
-const kept: Event[] = [];
+const kept: { event: Event; page: string }[] = [];
 const keep = (event: Event) => {
-  if (kept.length < LIMIT) kept.push(event);
+  if (kept.length < LIMIT) kept.push({ event, page: window.location.pathname });
 };
 
 export function keepEarlyErrors(): void {
@@ -10,8 +10,8 @@ export function keepEarlyErrors(): void {
   window.addEventListener('unhandledrejection', keep);
 }
 
-/** What was kept, in order; from now on nothing is. */
-export function takeEarlyErrors(): Event[] {
+/** What was kept, in order, with the path of the page it came on; from now on nothing is. */
+export function takeEarlyErrors(): { event: Event; page: string }[] {
   window.removeEventListener('error', keep);
   window.removeEventListener('unhandledrejection', keep);
   return kept.splice(0);

@@ -85,7 +85,10 @@ export interface WindowErrorLike {
   error?: unknown;
 }
 
-export function logWindowError(event: WindowErrorLike | null | undefined): Promise<void> {
+export function logWindowError(
+  event: WindowErrorLike | null | undefined,
+  page: string = currentPage(),
+): Promise<void> {
   try {
     const info = deviceInfo;
     const colno = event?.colno;
@@ -94,7 +97,7 @@ export function logWindowError(event: WindowErrorLike | null | undefined): Promi
     if (colno) extra += `\ncolumn: ${asText(colno)}`;
     if (error) extra += `\nerror: ${asText(error)}`;
     if (isNativeShell()) void refreshDeviceInfo();
-    const record = buildApplicationLogRecord(asText(error), info);
+    const record = buildApplicationLogRecord(asText(error), info, page);
     return report(
       `Error: ${asText(event?.message)}| url: ${asText(event?.filename)} | line: ${asText(event?.lineno)}${extra}` +
         ` | device: ${field(info?.model)} | OS version: ${field(info?.osVersion)}`,
@@ -117,12 +120,15 @@ function reasonMessage(reason: unknown): string {
   }
 }
 
-export function logUnhandledRejection(event: { reason?: unknown } | null | undefined): Promise<void> {
+export function logUnhandledRejection(
+  event: { reason?: unknown } | null | undefined,
+  page: string = currentPage(),
+): Promise<void> {
   try {
     const info = deviceInfo;
     const message = reasonMessage(event?.reason);
     if (isNativeShell()) void refreshDeviceInfo();
-    return report(message, buildApplicationLogRecord(message, info), 'reason');
+    return report(message, buildApplicationLogRecord(message, info, page), 'reason');
   } catch {
     // Reporting a rejection must never raise another one.
     return Promise.resolve();

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
 import { hideChatWhenReady } from '../../adapters/chat';
 import AppRoutes from '../../AppRoutes';
+import { authService } from '../../services/authService';
 import AppSnackbar from '../../components/AppSnackbar';
 import Button from '../../components/Button';
 import ErrorModal from '../../components/ErrorModal';
@@ -24,7 +25,7 @@ import appReducer from './reducer';
 import appSaga from './saga';
 import { hideNativeSplash } from './nativeSplash';
 import SessionGate from './SessionGate';
-import { inStartupOrder, withStartup } from './startupChunk';
+import { withStartup } from './startupChunk';
 import { makeSelectAccount, makeSelectAccountFailed, selectApp } from './selectors';
 
 const selectAccount = makeSelectAccount();
@@ -50,29 +51,35 @@ export default function App() {
 
   // The account is asked for once at start-up, by SessionGate, and only with a stored session.
 
-  // The outside services, in this order, once the start-up code is there (the splash and the chat
-  // are the first chunk's, which the sign-in screen needs too: they wait for it only to keep the
-  // order, and run without it too).
+  // Every sign-in ends with the device's push token saved: the start-up code is asked for at once.
   useEffect(() => {
-    withStartup(dispatch, (startup) => startup.startEngagementPlugin());
+    authService.setAfterLoginCallback(() =>
+      withStartup((startup) => startup.savePushTokenAfterSignIn(dispatch), { now: true }),
+    );
+  }, [dispatch]);
+
+  // The outside services, in this order, once the start-up code is there. The splash and the chat
+  // are the first chunk's (the sign-in screen needs them too) and do not wait for it.
+  useEffect(() => {
+    withStartup((startup) => startup.startEngagementPlugin());
   }, [dispatch]);
 
   useEffect(() => {
-    withStartup(dispatch, (startup) => startup.identifyEngagementCustomer(account));
+    withStartup((startup) => startup.identifyEngagementCustomer(account));
   }, [account, dispatch]);
 
   useEffect(() => {
-    inStartupOrder(dispatch, () => hideNativeSplash(splashMessage, () => dispatch(push(ROUTE_HOME))));
+    hideNativeSplash(splashMessage, () => dispatch(push(ROUTE_HOME)));
   }, [splashMessage, dispatch]);
 
   useEffect(() => {
-    inStartupOrder(dispatch, () => hideChatWhenReady());
+    hideChatWhenReady();
   }, [dispatch]);
 
   useEffect(() => {
     let mounted = true;
     let stopAttribution: (() => void) | undefined;
-    withStartup(dispatch, (startup) => {
+    withStartup((startup) => {
       if (!mounted) return;
       startup.startTagManager();
       stopAttribution = startup.startAttributionWhenReady();

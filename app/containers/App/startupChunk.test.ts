@@ -1,53 +1,75 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const dispatch = vi.fn();
+// The first screen is drawn when the test says so.
+let drawn: (() => void) | undefined;
 
 async function loader(startup: () => object) {
   vi.resetModules();
+  drawn = undefined;
+  vi.doMock('../../utils/firstScreen', () => ({
+    afterFirstScreen: (task: () => void) => {
+      drawn = task;
+      return () => undefined;
+    },
+  }));
   vi.doMock('../../startup', startup);
   return import('./startupChunk');
 }
 
-afterEach(() => vi.doUnmock('../../startup'));
+afterEach(() => {
+  vi.doUnmock('../../startup');
+  vi.doUnmock('../../utils/firstScreen');
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the start-up chunk', () => {
-  it('runs startApp once, first, then each task in the order asked, once the chunk is there', async () => {
+  it('waits for the first screen, then runs startApp once, first, and each task in the order asked', async () => {
     const order: string[] = [];
     const startApp = vi.fn(() => void order.push('startApp'));
-    const { inStartupOrder, withStartup } = await loader(() => ({ startApp }));
-    withStartup(dispatch, () => order.push('plug-in'));
-    inStartupOrder(dispatch, () => order.push('splash'));
-    withStartup(dispatch, () => order.push('tag manager'));
+    const { withStartup } = await loader(() => ({ startApp }));
+    withStartup(() => order.push('plug-in'));
+    withStartup(() => order.push('tag manager'));
+    await settle();
     expect(order).toEqual([]);
-    await vi.waitFor(() => expect(order).toEqual(['startApp', 'plug-in', 'splash', 'tag manager']));
-    withStartup(dispatch, () => order.push('identify'));
-    await vi.waitFor(() => expect(order).toHaveLength(5));
+
+    drawn?.();
+    await vi.waitFor(() => expect(order).toEqual(['startApp', 'plug-in', 'tag manager']));
+    withStartup(() => order.push('identify'));
+    await vi.waitFor(() => expect(order).toHaveLength(4));
     expect(order.at(-1)).toBe('identify');
-    expect(startApp).toHaveBeenCalledExactlyOnceWith({ dispatch });
+    expect(startApp).toHaveBeenCalledOnce();
   });
 
-  it('logs a chunk that did not arrive, runs only what needs none of it, and asks again at the next use', async () => {
+  it('comes at once for a task asked for now, keeping the order of those asked before', async () => {
+    const order: string[] = [];
+    const { withStartup } = await loader(() => ({ startApp: () => order.push('startApp') }));
+    withStartup(() => order.push('plug-in'));
+    await settle();
+    expect(order).toEqual([]);
+    withStartup(() => order.push('push token'), { now: true });
+    await vi.waitFor(() => expect(order).toEqual(['startApp', 'plug-in', 'push token']));
+  });
+
+  it('logs a chunk that did not arrive and asks again at the next use', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let arrives = false;
     const startApp = vi.fn();
-    const { inStartupOrder, withStartup } = await loader(() => {
+    const { withStartup } = await loader(() => {
       if (!arrives) throw new Error('chunk gone');
       return { startApp };
     });
     const lost = vi.fn();
-    const splash = vi.fn();
-    withStartup(dispatch, lost);
-    inStartupOrder(dispatch, splash);
+    withStartup(lost, { now: true });
     await vi.waitFor(() =>
       expect(error).toHaveBeenCalledWith('Start-up code not loaded:', expect.any(String)),
     );
-    await vi.waitFor(() => expect(splash).toHaveBeenCalledOnce());
     expect(lost).not.toHaveBeenCalled();
 
     arrives = true;
     vi.resetModules();
     const task = vi.fn();
-    withStartup(dispatch, task);
+    withStartup(task, { now: true });
     await vi.waitFor(() => expect(task).toHaveBeenCalledOnce());
     expect(startApp).toHaveBeenCalledOnce();
   });
