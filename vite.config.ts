@@ -7,6 +7,7 @@ import { compiledMessages } from './scripts/vite/compiledMessages.ts';
 import { firstChunks } from './scripts/vite/firstChunks.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { plainTheme } from './scripts/vite/plainTheme.ts';
+import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { apiBaseUrl, EARLY_REQUESTS, EARLY_ROUTES } from './app/utils/earlyRequests.ts';
 import { STATIC_SHELL_ID } from './app/utils/staticShell.ts';
@@ -46,6 +47,8 @@ export default defineConfig({
     react(),
     ...(process.env.E2E_REACT_CHECKS === '1' ? [reactChecks()] : []),
     plainTheme(),
+    // Unit tests keep axios whole.
+    ...(process.env.VITEST ? [] : [xhrOnly()]),
     metaJson(),
     compiledMessages({ root: resolve(import.meta.dirname, 'app') }),
     firstLoad({
