@@ -64,6 +64,9 @@ export default defineConfig({
     firstChunks({
       screens: { 'sign-in': 'app/containers/SignIn/index.tsx', home: 'app/containers/HomePage/index.tsx' },
       shared: 'first-screens',
+      // Every screen a link opens loads home's shared code too: one file, not two (sign-in loads
+      // 10 kB it does not draw, after its drawn screen).
+      together: ['home-shared'],
       start: 'app',
       // What half the screens a link can open need, and the small modules two of them share.
       common: {

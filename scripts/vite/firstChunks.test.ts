@@ -151,6 +151,20 @@ describe('first screen chunks', () => {
     expect(unparted.get('/app/Greeting.tsx')).toBe('home-extra');
   });
 
+  it('puts the shared chunks it is told to put together with what the first screens share', () => {
+    const screens = ['app/Shipments.tsx', ['app/Orders.tsx', 'app/Profile.tsx']];
+    const together = planFirstChunks(ids, lookup, {
+      ...options,
+      together: ['home-shared'],
+      common: { name: 'screens', screens, share: 3, small: 0, few: { 'home-shared': 1 } },
+    });
+    expect(together.get('/app/Badge.tsx')).toBe('first-screens');
+    expect(together.get('/app/Shared.tsx')).toBe('first-screens');
+    // Only the shared chunk: home's extra one and sign-in's shared one stay apart.
+    expect(together.get('/app/Greeting.tsx')).toBe('home-extra');
+    expect(together.get('/app/Field.tsx')).toBe('sign-in-shared');
+  });
+
   it('does not follow an index that re-exports a whole library', () => {
     expect(plan.get('/node_modules/@ui/styles/index.mjs')).toBe('sign-in');
     expect(plan.has('/node_modules/@ui/styles/part0.mjs')).toBe(false);

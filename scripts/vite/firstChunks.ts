@@ -18,6 +18,11 @@ export interface FirstChunksOptions {
   shared: string;
   /** The chunk of what the entry loads before it runs. */
   start: string;
+  /**
+   * First screens' shared chunks that go into `shared` at the end: what almost every screen loads
+   * anyway is one file rather than two (on a slow line each file costs a request).
+   */
+  together?: string[];
   /** Modules never planned: imported everywhere for development only, dropped from production code. */
   skip?: RegExp;
   /**
@@ -186,6 +191,7 @@ export function planFirstChunks(
       plan.set(id, shared ? `${shared.replace(/-shared$/, '')}-common` : options.common.name);
     }
   }
+  for (const [id, chunk] of plan) if (options.together?.includes(chunk)) plan.set(id, options.shared);
   return plan;
 }
 
