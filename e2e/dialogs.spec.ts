@@ -35,7 +35,7 @@ test.describe('shared dialogs', () => {
     // The shipment screen shows the loyalty toast a few seconds after its tour; on a slow run it
     // lands over the viewer's close icon.
     await page.addLocatorHandler(page.getByText('Go to mission'), async () => {
-      await page.locator('.Toastify__close-button').click();
+      await page.getByRole('region', { name: 'Notifications' }).getByRole('button', { name: 'close' }).click();
     });
     await signInAs(page);
     await page.goto('/shipment/ZV25000010');

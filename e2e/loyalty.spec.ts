@@ -6,7 +6,7 @@ const EXPERT = { email: 'expert@zelvaro.test', password: 'Expert1234!' };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const section = (page: Page, name: string) => page.getByRole('region', { name });
-const toasts = (page: Page) => page.locator('.Toastify');
+const toasts = (page: Page) => page.getByRole('region', { name: 'Notifications' });
 
 /** The demo customer has a mission toast waiting: the loyalty page shows it; close it to see the page. */
 async function closePendingToast(page: Page) {

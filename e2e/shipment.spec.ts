@@ -78,7 +78,7 @@ test.describe('shipment details', () => {
     await page.screenshot({ path: 'test-results/shots/shipment-policy-360.png', fullPage: true });
 
     // Four seconds after the screen opened, the demo customer's pending mission toast shows over the header.
-    const toasts = page.locator('.Toastify');
+    const toasts = page.getByRole('region', { name: 'Notifications' });
     await expect(toasts.getByText('Your friend signed up with your code!')).toBeVisible({ timeout: 10_000 });
     await toasts.getByRole('button', { name: 'close' }).click();
     await expect(toasts.getByText('Your friend signed up with your code!')).toBeHidden();

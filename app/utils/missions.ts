@@ -38,8 +38,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 
 const storage = () => globalThis.localStorage;
 
-// The toast is drawn by the MissionToast component, which sets itself here when it loads: utilities
-// know no components.
+// The toast host sets the presenter here when its code loads: utilities know no components.
 let presenter: MissionToastPresenter | undefined;
 
 export function setMissionToastPresenter(next: MissionToastPresenter | undefined): void {

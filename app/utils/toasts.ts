@@ -1,6 +1,6 @@
-// The toast library loads only once a screen that can show toasts has loaded: until then nothing can
-// be open, so closing all toasts is a no-op. The host (components/ToastHost) mounts the container
-// when asked and hands its dismiss function back here.
+// The toasts' code loads only once a screen asks for a toast: until then nothing can be open, so
+// closing all toasts is a no-op. The host (components/ToastHost) mounts the container when asked
+// and hands its dismiss function back here.
 type Listener = () => void;
 
 let wanted = false;

@@ -1,20 +1,10 @@
 import Box from '@mui/material/Box';
-import { toast, type ToastOptions } from 'react-toastify';
 import { COLORS } from '../../theme';
 import { history } from '../../utils/history';
-import { setMissionToastPresenter, type MissionToastData } from '../../utils/missions';
+import type { MissionToastData } from '../../utils/missions';
+import { dismissToasts } from '../../utils/toasts';
 import ButtonLink from '../ButtonLink';
 import LevelBadge from '../LevelBadge';
-
-/** Mission toasts stay until closed by their button or the next change of route. */
-export const MISSION_TOAST_OPTIONS: ToastOptions = {
-  position: 'top-center',
-  autoClose: false,
-  hideProgressBar: false,
-  closeOnClick: false,
-  draggable: false,
-  theme: 'light',
-};
 
 export const MISSION_LINK_BLUE = '#0375D9';
 
@@ -29,7 +19,7 @@ export interface MissionToastProps {
 
 export function MissionToast({ toastData }: MissionToastProps) {
   const goToMission = () => {
-    toast.dismiss();
+    dismissToasts();
     history.push(missionPath(toastData));
   };
   return (
@@ -53,13 +43,5 @@ export function MissionToast({ toastData }: MissionToastProps) {
     </Box>
   );
 }
-
-/** Shows one mission toast; the caller has dismissed the others. */
-export function presentMissionToast(toastData: MissionToastData): void {
-  toast(<MissionToast toastData={toastData} />, MISSION_TOAST_OPTIONS);
-}
-
-// The toast container's chunk loads this module: the mission functions' first toast brings it.
-setMissionToastPresenter(presentMissionToast);
 
 export default MissionToast;

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createSandboxEngagementPlugin,
@@ -11,7 +10,8 @@ import {
 import { userService } from '../../services/userService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { history } from '../../utils/history';
-import { requestToasts } from '../../utils/toasts';
+import { showUnreadMissionToast } from '../../utils/missions';
+import { toastsReady } from '../../utils/toasts';
 import { fetchAccount, setGlobalError, setSnackbarOpen } from './actions';
 import App from '.';
 import SessionGate from './SessionGate';
@@ -130,14 +130,20 @@ describe('App', () => {
     setEngagementPluginAdapter(sandboxEngagementPlugin);
   });
 
-  it('mounts the toast container only when asked, and then dismisses every toast on a change of location', async () => {
-    const dismiss = vi.spyOn(toast, 'dismiss');
+  it('mounts the toast container only when asked, and then a change of location closes its toast', async () => {
     renderWithStore(<App />);
-    expect(document.querySelector('.Toastify')).toBeNull();
-    act(() => requestToasts());
-    await waitFor(() => expect(document.querySelector('.Toastify')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull());
+    expect(screen.queryByRole('region', { name: 'Notifications' })).toBeNull();
+    await act(() => toastsReady());
+    vi.spyOn(userService, 'getLoyaltyToast').mockResolvedValue({
+      data: { toast: { level_id: 1, task_id: 3, message: 'Task completed!', count: '1 of 3' } },
+    } as never);
+    await act(() => showUnreadMissionToast(null, vi.fn()));
+    const region = await screen.findByRole('region', { name: 'Notifications' });
+    expect(within(region).getByRole('alert')).toHaveTextContent('Task completed!');
     act(() => history.push('/elsewhere'));
-    expect(dismiss).toHaveBeenCalled();
+    expect(within(region).queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Task completed!')).toBeNull());
   });
 
   it('marks a stored unread mission toast read on a change of location, not before', async () => {
