@@ -9,6 +9,7 @@ import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { plainTheme } from './scripts/vite/plainTheme.ts';
 import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
+import { DEFAULT_LOCALE } from './app/i18n.ts';
 import { apiBaseUrl, EARLY_REQUESTS, EARLY_ROUTES } from './app/utils/earlyRequests.ts';
 import { STATIC_SHELL_ID } from './app/utils/staticShell.ts';
 import { STORAGE_KEYS } from './app/utils/storageKeys.ts';
@@ -60,6 +61,7 @@ export default defineConfig({
       sessionKey: STORAGE_KEYS.TOKEN,
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,
       manifest: '/manifest.webmanifest',
+      locale: DEFAULT_LOCALE,
     }),
     firstChunks({
       screens: { 'sign-in': 'app/containers/SignIn/index.tsx', home: 'app/containers/HomePage/index.tsx' },

@@ -81,6 +81,7 @@ function transform() {
     sessionKey: 'token',
     fonts: /latin-400-normal-[^/]*\.woff2$/,
     manifest: '/manifest.webmanifest',
+    locale: 'en',
   });
   (plugin.configResolved as (c: ResolvedConfig) => void)({
     base: '/',
@@ -129,6 +130,27 @@ describe('first load', () => {
     expect(script.indexOf('e.src="/assets/index.js"')).toBeLessThan(script.indexOf('.concat(f)'));
     const start = tags.find((t) => t.tag === 'script' && t.children?.includes('zvStartAfter'));
     expect(start).toMatchObject({ injectTo: 'body' });
+  });
+
+  it.each([
+    ['with a session, while the code downloads', JSON.stringify({ token: 'abc' }), [['en']]],
+    ['not without one: the sign-in screen is drawn first', null, []],
+  ])("has the browser read the app's locale data %s", async (_, session, calls) => {
+    vi.useFakeTimers();
+    history.replaceState(null, '', '/shipments');
+    if (session) localStorage.setItem('token', session);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+    const numbers = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    const dates = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    new Function(script)();
+    expect(numbers).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(numbers.mock.calls).toEqual(calls);
+    expect(dates.mock.calls).toEqual(calls);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    resetPage();
   });
 
   it('links the manifest only after the load', () => {

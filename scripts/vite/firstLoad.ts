@@ -32,6 +32,12 @@ export interface FirstLoadOptions {
   /** Font files (by name) that the sign-in screen draws with. */
   fonts: RegExp;
   manifest: string;
+  /**
+   * The app's locale. With a session the page has the browser read its locale data while the code
+   * downloads: the formatter's first look at it costs a cheap phone tens of milliseconds, which
+   * would otherwise come between the code's arrival and the first screen.
+   */
+  locale?: string;
 }
 
 // How often the page looks for a moment to add the web fonts' faces.
@@ -205,6 +211,9 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           // Nothing holds a signed-in page: its code downloads from here, not once the page is read
           // (a module runs after that anyway).
           'if(s)window.zvStartApp();',
+          options.locale
+            ? `if(s)setTimeout(function(){try{Intl.NumberFormat.supportedLocalesOf(${JSON.stringify(options.locale)});Intl.DateTimeFormat.supportedLocalesOf(${JSON.stringify(options.locale)})}catch(e){}},0);`
+            : '',
           "addEventListener('load',function(){setTimeout(function(){var m=d.createElement('link');m.rel='manifest';",
           `m.href=${JSON.stringify(url(options.manifest.replace(/^\//, '')))};d.head.appendChild(m)},${MANIFEST_DELAY_MS})});`,
           '})();',

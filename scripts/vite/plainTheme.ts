@@ -1,7 +1,7 @@
 // The kit's createTheme carries its CSS-variables theme builder along (and the parsers it needs)
 // even for a theme without CSS variables, which the app's is. The build hands createTheme a builder
 // that refuses instead, so that branch is not shipped; a theme that asks for variables fails loudly.
-import { stubImport } from './stubImport';
+import { stubImport } from './stubImport.ts';
 
 export const plainTheme = () =>
   stubImport(
