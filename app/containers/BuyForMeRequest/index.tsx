@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
@@ -14,6 +13,7 @@ import PillTabs from '../../components/PillTabs';
 import RequestFailed from '../../components/RequestFailed';
 import { buyForMeService, type BfmRequest } from '../../services/buyForMeService';
 import { readBfmRequest } from '../../utils/buyForMe';
+import { readDate } from '../../utils/dates';
 import { onFirstOpen } from '../../utils/onFirstOpen';
 import BfmItemsTab from './BfmItemsTab';
 import BfmRequestInfo from './BfmRequestInfo';
@@ -32,8 +32,6 @@ const PAGE_TABS = [
 ];
 // The row's own full-size pill, not the compact one of the lists.
 const ROW_OWN_LOOK = () => ({});
-
-const parse = (text: string) => dayjs(text).toDate();
 
 /** One Buy-For-Me request: its payment and stores, its items and costs, its status history. */
 export default function BuyForMeRequest() {
@@ -132,7 +130,7 @@ export default function BuyForMeRequest() {
               setIsCostBreakdownOpen={setCostBreakdownOpen}
             />
           ) : null}
-          {activeTab === 'status' ? <BfmStatusTimeline data={data} intl={intl} parse={parse} /> : null}
+          {activeTab === 'status' ? <BfmStatusTimeline data={data} intl={intl} parse={readDate} /> : null}
           <BfmCostBreakdown
             isOpen={costBreakdownOpen}
             close={() => setCostBreakdownOpen(false)}
