@@ -11,13 +11,19 @@ import { BfmLoader } from '../../components/BuyForMe/BfmResultScreen';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
 import PillTabs from '../../components/PillTabs';
 import RequestFailed from '../../components/RequestFailed';
+import Spinner from '../../components/Spinner';
 import { buyForMeService, type BfmRequest } from '../../services/buyForMeService';
 import { readBfmRequest } from '../../utils/buyForMe';
 import { readDate } from '../../utils/dates';
+import { onDemand } from '../../utils/onDemand';
 import { onFirstOpen } from '../../utils/onFirstOpen';
-import BfmItemsTab from './BfmItemsTab';
 import BfmRequestInfo from './BfmRequestInfo';
-import BfmStatusTimeline from './BfmStatusTimeline';
+
+// The page opens on the info tab: the other tabs' code (the store pager and item cards among it)
+// loads when a tab is first shown, a spinner standing in meanwhile.
+const TAB_LOADING = <Spinner height="120px" />;
+const BfmItemsTab = onDemand(() => import('./BfmItemsTab'), TAB_LOADING);
+const BfmStatusTimeline = onDemand(() => import('./BfmStatusTimeline'), TAB_LOADING);
 
 // Opened on demand: their code loads with the first opening.
 const BfmCostBreakdown = onFirstOpen(() => import('./BfmCostBreakdown'), (props) => props.isOpen);
