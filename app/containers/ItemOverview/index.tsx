@@ -45,7 +45,6 @@ import { useBodyScrollLock } from '../../utils/scrollLock';
 import { updateTutorial } from '../App/actions';
 import { makeSelectAccount, makeSelectActiveWarehouse, makeSelectDefaultAddressCountry } from '../App/selectors';
 import { clearSelectedItems } from '../CheckoutProcess/actions';
-import NotFoundPage from '../NotFoundPage';
 import PageLayout from '../PageLayout';
 import { fetchItem, fetchMaxItemInsuredValue, fetchVASSettings, setItem, setItemErrors, updateItemValue } from './actions';
 import { closeUpcNotice, isUpcNoticeClosed } from './closedUpcNotices';
@@ -67,6 +66,8 @@ import type { ItemValueUpdate } from './types';
 // Overlays opened from the screen, drawn once their code is there.
 const SubmitTicket = onDemand<SubmitTicketProps>(() => import('../../components/SubmitTicket'));
 const VASRequestDetails = onDemand<VASRequestDetailsProps>(() => import('../../components/VASRequest/VASRequestDetails'));
+// Only an address that names no parcel shows it.
+const NotFoundPage = onDemand(() => import('../NotFoundPage'));
 
 export const PARCEL_MISSING = 'Parcel does not exist.';
 export const LOAD_FAILED_TEXT = 'We could not load this item.';
