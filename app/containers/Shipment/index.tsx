@@ -22,6 +22,7 @@ import { ZvProtectLogo } from '../../components/ZvProtect';
 import { COLORS } from '../../theme';
 import { getRouteState, type NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { onDemand } from '../../utils/onDemand';
 import { sameId } from '../../utils/records';
 import { showUnreadMissionToast } from '../../utils/missions';
 import { ROUTE_SHIPMENTS } from '../../utils/routes';
@@ -48,11 +49,15 @@ import saga from './saga';
 import { makeSelectShipment, makeSelectShipmentFailed, makeSelectShipmentLoader } from './selectors';
 import ShipmentDetailsTab from './ShipmentDetailsTab';
 import ShipmentInfo from './ShipmentInfo';
-import ShipmentItemsTab from './ShipmentItemsTab';
-import ShipmentPolicyTab from './ShipmentPolicyTab';
 import ShipmentTabs, { type ShipmentTabItem } from './ShipmentTabs';
 import { SHIPMENT_TOUR_STEPS } from './tour';
-import TrackingTab from './TrackingTab';
+
+// The screen opens on the details: the other tabs' code (the items' photo gallery with its swipe
+// among them) loads when a tab is first shown, a spinner standing in meanwhile.
+const TAB_LOADING = <Spinner height="120px" />;
+const TrackingTab = onDemand(() => import('./TrackingTab'), TAB_LOADING);
+const ShipmentItemsTab = onDemand(() => import('./ShipmentItemsTab'), TAB_LOADING);
+const ShipmentPolicyTab = onDemand(() => import('./ShipmentPolicyTab'), TAB_LOADING);
 
 export interface ShipmentProps {
   /** The tracking number of the route. */
