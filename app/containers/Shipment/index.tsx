@@ -10,7 +10,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import { hideChatWhenReady } from '../../adapters/chat';
 import BackButton from '../../components/BackButton';
-import GuidedTour, { preloadGuidedTour } from '../../components/GuidedTour/LazyGuidedTour';
+import { tourWithSteps } from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import RequestFailed from '../../components/RequestFailed';
@@ -50,11 +50,11 @@ import { makeSelectShipment, makeSelectShipmentFailed, makeSelectShipmentLoader 
 import ShipmentDetailsTab from './ShipmentDetailsTab';
 import ShipmentInfo from './ShipmentInfo';
 import ShipmentTabs, { type ShipmentTabItem } from './ShipmentTabs';
-import { SHIPMENT_TOUR_STEPS } from './tour';
 
 // The screen opens on the details: the other tabs' code (the items' photo gallery with its swipe
 // among them) loads when a tab is first shown, a spinner standing in meanwhile.
 const TAB_LOADING = <Spinner height="120px" />;
+const ShipmentTour = tourWithSteps(() => import('./tour'));
 const TrackingTab = onDemand(() => import('./TrackingTab'), TAB_LOADING);
 const ShipmentItemsTab = onDemand(() => import('./ShipmentItemsTab'), TAB_LOADING);
 const ShipmentPolicyTab = onDemand(() => import('./ShipmentPolicyTab'), TAB_LOADING);
@@ -154,7 +154,7 @@ export function ShipmentView({
   }
   // The tour's code is asked for as soon as the tour is due, so it shows with the shipment.
   useEffect(() => {
-    if (tourOpen) preloadGuidedTour();
+    if (tourOpen) ShipmentTour.preload();
   }, [tourOpen]);
 
   useEffect(() => {
@@ -267,7 +267,7 @@ export function ShipmentView({
           {selectedTab === TAB_KEYS.POLICY ? <ShipmentPolicyTab shipment={shipment} /> : null}
         </Box>
       </Box>
-      <GuidedTour key={tourRun} open={tourOpen} steps={SHIPMENT_TOUR_STEPS} onClose={closeTour} navigation accentColor="#fff" doneLabel="Done" />
+      <ShipmentTour key={tourRun} open={tourOpen} onClose={closeTour} navigation accentColor="#fff" doneLabel="Done" />
     </PageLayout>
   );
 }
