@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shipmentService } from '../../services/shipmentService';
@@ -243,6 +243,20 @@ describe('Items and Policy tabs', () => {
     expect(screen.queryByText('Sea Cargo')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'GO BACK' }));
     expect(screen.queryByText('Packages with damaged items')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['the photograph', 'Open photograph'],
+    ['the zoom button', 'zoom in Zoom in'],
+  ])('opens the screen viewer on the shown photograph from %s, on the first tap', async (_case, name) => {
+    renderView({ shipment: shipmentOf({ items: goods }) });
+    fireEvent.click(screen.getByRole('tab', { name: 'Items' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Photograph 2' }));
+    fireEvent.click(screen.getByRole('button', { name }));
+    const viewer = await screen.findByRole('dialog', { name: 'Photographs' });
+    expect(within(viewer).getByTestId('viewer-image')).toHaveAttribute('src', 'b.png');
+    fireEvent.click(within(viewer).getByRole('button', { name: 'close icon' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photographs' })).not.toBeInTheDocument());
   });
 
   it('sends the bill-of-lading request with the kind and destination', async () => {

@@ -10,8 +10,10 @@ import { useLocation, useParams } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import { hideChatWhenReady } from '../../adapters/chat';
 import BackButton from '../../components/BackButton';
+import DamagedItemsModal from '../../components/DamagedItemsModal';
 import { tourWithSteps } from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
+import ImageViewerModal from '../../components/ImageViewerModal';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
@@ -124,6 +126,9 @@ export function ShipmentView({
 }: ShipmentProps) {
   const [selectedTab, setSelectedTab] = useState<number>(TAB_KEYS.DETAILS);
   const [tourOpen, setTourOpen] = useState(false);
+  const [damagedOpen, setDamagedOpen] = useState(false);
+  // The items tab's photographs open in the screen's viewer, as the damaged items' list does.
+  const [viewer, setViewer] = useState<{ photos: string[]; shown?: string; open: boolean }>({ photos: [], open: false });
   const [tourRun, setTourRun] = useState(0);
   const [updatedNotice, setUpdatedNotice] = useState(() => Boolean(routeState.isShipmentAddressUpdated));
 
@@ -263,10 +268,23 @@ export function ShipmentView({
           {selectedTab === TAB_KEYS.DETAILS ? (
             <ShipmentDetailsTab shipment={shipment} intl={intl} messages={messages} handleRedirect={handleRedirect} />
           ) : null}
-          {selectedTab === TAB_KEYS.ITEMS ? <ShipmentItemsTab shipment={shipment} /> : null}
-          {selectedTab === TAB_KEYS.POLICY ? <ShipmentPolicyTab shipment={shipment} /> : null}
+          {selectedTab === TAB_KEYS.ITEMS ? (
+            <ShipmentItemsTab
+              shipment={shipment}
+              onShowDamaged={() => setDamagedOpen(true)}
+              onShowPhotos={(photos, shown) => setViewer({ photos, shown, open: true })}
+            />
+          ) : null}
+          {selectedTab === TAB_KEYS.POLICY ? <ShipmentPolicyTab shipment={shipment} onShowDamaged={() => setDamagedOpen(true)} /> : null}
         </Box>
       </Box>
+      <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={shipment.damage_items} />
+      <ImageViewerModal
+        images={viewer.photos}
+        isOpen={viewer.open}
+        setIsOpen={(open) => setViewer((shown) => ({ ...shown, open }))}
+        startingImgSrc={viewer.shown}
+      />
       <ShipmentTour key={tourRun} open={tourOpen} onClose={closeTour} navigation accentColor="#fff" doneLabel="Done" />
     </PageLayout>
   );
