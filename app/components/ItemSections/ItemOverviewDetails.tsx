@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { Item } from '../../services/itemService';
+import { isValidDate, readDate } from '../../utils/dates';
 import { getRoundFlag } from '../../utils/flags';
 import { TOUR, tourTarget } from './itemFields';
 import messages from './messages';
@@ -20,7 +20,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 export default function ItemOverviewDetails({ item }: { item: Partial<Item> }) {
   const intl = useIntl();
-  const stored = dayjs(item.updated_at_warehouse);
+  const stored = readDate(item.updated_at_warehouse);
   const volume = item.dimensions?.volume ?? {};
   const country = text(item.warehouse_country);
   return (
@@ -33,7 +33,7 @@ export default function ItemOverviewDetails({ item }: { item: Partial<Item> }) {
         {country}
       </Row>
       <Row label={intl.formatMessage(messages.dateStored)}>
-        {stored.isValid() ? intl.formatDate(stored.toDate(), { day: '2-digit', month: '2-digit', year: 'numeric' }) : ''}
+        {isValidDate(stored) ? intl.formatDate(stored, { day: '2-digit', month: '2-digit', year: 'numeric' }) : ''}
       </Row>
       <Row label={intl.formatMessage(messages.shop)}>{text(item.origin)}</Row>
       <Row label={intl.formatMessage(messages.fromDHL)}>{text(item.tracking_number)}</Row>

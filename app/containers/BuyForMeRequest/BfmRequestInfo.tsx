@@ -3,7 +3,6 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { IntlShape } from 'react-intl';
 import BfmBottomSheet from '../../components/BuyForMe/BfmBottomSheet';
@@ -13,6 +12,7 @@ import { BFM_COLORS, bfmCardSx } from '../../components/BuyForMe/styles';
 import type { BfmRequest } from '../../services/buyForMeService';
 import { bfmSheetType } from '../../utils/buyForMe';
 import { UNCONFIRMED_SAVE_TEXT } from '../../utils/confirmedSave';
+import { isValidDate, readDate } from '../../utils/dates';
 import { onFirstOpen } from '../../utils/onFirstOpen';
 import StoreTitle from './StoreTitle';
 
@@ -36,9 +36,9 @@ const row = {
 } as const;
 
 export function formatPaymentDate(intl: IntlShape, value: unknown): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : undefined;
-  return date?.isValid()
-    ? intl.formatDate(date.toDate(), { day: '2-digit', month: '2-digit', year: '2-digit' })
+  const date = typeof value === 'string' || typeof value === 'number' ? readDate(value) : undefined;
+  return date && isValidDate(date)
+    ? intl.formatDate(date, { day: '2-digit', month: '2-digit', year: '2-digit' })
     : '';
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
@@ -12,12 +11,19 @@ import { BfmLoader } from '../../components/BuyForMe/BfmResultScreen';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
 import PillTabs from '../../components/PillTabs';
 import RequestFailed from '../../components/RequestFailed';
+import Spinner from '../../components/Spinner';
 import { buyForMeService, type BfmRequest } from '../../services/buyForMeService';
 import { readBfmRequest } from '../../utils/buyForMe';
+import { readDate } from '../../utils/dates';
+import { onDemand } from '../../utils/onDemand';
 import { onFirstOpen } from '../../utils/onFirstOpen';
-import BfmItemsTab from './BfmItemsTab';
 import BfmRequestInfo from './BfmRequestInfo';
-import BfmStatusTimeline from './BfmStatusTimeline';
+
+// The page opens on the info tab: the other tabs' code (the store pager and item cards among it)
+// loads when a tab is first shown, a spinner standing in meanwhile.
+const TAB_LOADING = <Spinner height="120px" />;
+const BfmItemsTab = onDemand(() => import('./BfmItemsTab'), TAB_LOADING);
+const BfmStatusTimeline = onDemand(() => import('./BfmStatusTimeline'), TAB_LOADING);
 
 // Opened on demand: their code loads with the first opening.
 const BfmCostBreakdown = onFirstOpen(() => import('./BfmCostBreakdown'), (props) => props.isOpen);
@@ -32,8 +38,6 @@ const PAGE_TABS = [
 ];
 // The row's own full-size pill, not the compact one of the lists.
 const ROW_OWN_LOOK = () => ({});
-
-const parse = (text: string) => dayjs(text).toDate();
 
 /** One Buy-For-Me request: its payment and stores, its items and costs, its status history. */
 export default function BuyForMeRequest() {
@@ -132,7 +136,7 @@ export default function BuyForMeRequest() {
               setIsCostBreakdownOpen={setCostBreakdownOpen}
             />
           ) : null}
-          {activeTab === 'status' ? <BfmStatusTimeline data={data} intl={intl} parse={parse} /> : null}
+          {activeTab === 'status' ? <BfmStatusTimeline data={data} intl={intl} parse={readDate} /> : null}
           <BfmCostBreakdown
             isOpen={costBreakdownOpen}
             close={() => setCostBreakdownOpen(false)}

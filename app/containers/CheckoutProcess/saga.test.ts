@@ -25,7 +25,8 @@ import {
 } from './actions';
 import { buildCheckoutSelection, type CheckoutItem } from './checkoutSelection';
 import checkoutProcessReducer from './reducer';
-import checkoutProcessWorkflow, { buildPaymentSubmitRequest, promoCodeMessage } from './saga';
+import checkoutProcessWorkflow from './saga';
+import { buildPaymentSubmitRequest, promoCodeMessage } from './reviewSaga';
 import type { CheckoutProcessState } from './types';
 
 const UK = { id: 2, country_code: 'UK', slug: 'uk' } as WarehouseRecord;

@@ -4,19 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { describeHttpError } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
-import { PAYMENT_METHOD_KEYS } from '../../utils/constants';
-import { openUrlViaAnchor } from '../../utils/links';
-import { awaitDeparture, type DepartureOutcome } from '../../utils/pageDeparture';
-import { cardSuccessPath } from '../../utils/cardReturn';
-import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
-import { isAllowedPayPalRedirect } from '../../utils/paymentRedirect';
 import { isRecord, MalformedReply, recordOrThrow } from '../../utils/records';
-import {
-  makeSelectDefaultAddressId,
-  makeSelectShipmentLocationDetails,
-  makeSelectUser,
-} from '../App/selectors';
-import type { LoginRecord } from '../App/types';
+import { makeSelectShipmentLocationDetails } from '../App/selectors';
 import {
   calculateShippingPrice,
   clearShippingAddress,
@@ -26,11 +15,8 @@ import {
   setMultipleItemsToCart,
   setPriceFailed,
   setPriceLoader,
-  setPromoCode,
   setPromoCodeInvalid,
-  setShipmentIsSubmitting,
   setShippingPrice,
-  setShippingReviewLoader,
   setUpdatedInsuranceValue,
   type InsuranceValueChange,
   type PriceRequestPayload,
@@ -41,44 +27,24 @@ import {
   ADD_ITEM_TO_CART_OFFSIZE,
   CALCULATE_SHIPING_PRICE,
   CANCEL_SHIPMENT,
-  PROMO_CODE_CHECK_FAILED,
-  PROMO_CODE_MESSAGES,
   SELECT_MULTIPLE_ITEMS_IN_TO_CART,
   SELECT_SHIPPING_METHOD,
   SHIPMENT_CHECKOUT,
   SHIPMENT_SUBMIT,
-  SUCCESS_PATH,
   UPDATE_INSURANCE_VALUE,
 } from './constants';
-import {
-  makeSelectCheckoutSelection,
-  makeSelectIsOffsizeCheckoutItem,
-  makeSelectPromoCode,
-  makeSelectSelectedDestination,
-  makeSelectShippingAddress,
-} from './selectors';
-import type {
-  CheckoutRequest,
-  PaymentSubmitPayload,
-  PaymentSubmitResult,
-  ShipmentLocationDetails,
-  ShipmentPrice,
-  ShippingAddressMapping,
-} from './types';
+import { makeSelectCheckoutSelection, makeSelectPromoCode, makeSelectSelectedDestination } from './selectors';
+import type { CheckoutRequest, PaymentSubmitPayload, ShipmentLocationDetails, ShipmentPrice } from './types';
 
-interface Action<P> {
+export interface Action<P> {
   type: string;
   payload: P;
 }
 
-const selectSelection = makeSelectCheckoutSelection();
-const selectLocationDetails = makeSelectShipmentLocationDetails();
+export const selectSelection = makeSelectCheckoutSelection();
+export const selectLocationDetails = makeSelectShipmentLocationDetails();
 const selectDestination = makeSelectSelectedDestination();
-const selectPromoCode = makeSelectPromoCode();
-const selectShippingAddress = makeSelectShippingAddress();
-const selectDefaultAddressId = makeSelectDefaultAddressId();
-const selectIsOffsize = makeSelectIsOffsizeCheckoutItem();
-const selectUser = makeSelectUser();
+export const selectPromoCode = makeSelectPromoCode();
 
 /**
  * Price and checkout replies both write the stored price. Each request takes a number when it is
@@ -98,17 +64,12 @@ export function createPriceGate(): PriceGate {
   };
 }
 
-const statusOf = (error: unknown): number | undefined => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
-
-function logFailure(step: string, error: unknown) {
+export function logFailure(step: string, error: unknown) {
   console.error(`${step} failed:`, describeHttpError(error));
 }
 
 /** The location details, or a failure when no active warehouse is known: nothing can be priced then. */
-function* locationDetails(): SagaIterator<ShipmentLocationDetails['shipment_location_details']> {
+export function* locationDetails(): SagaIterator<ShipmentLocationDetails['shipment_location_details']> {
   const details: Partial<ShipmentLocationDetails> = yield select(selectLocationDetails);
   if (!details.shipment_location_details) throw new Error('no active warehouse');
   const destination: string = yield select(selectDestination);
@@ -226,173 +187,31 @@ export function* calculateShippingPriceWorker(
   }
 }
 
-const isAmount = (value: unknown) =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
-  Number.isFinite(Number(value));
-
 /**
- * The checkout reply's price with the amounts of `summary` lifted out of its `usd` record. A reply
- * without a total or a ZO Vuvarer fee, or without the fee of a method the request has items for,
- * cannot be read: it throws, and the last good price stays on screen.
+ * The review and payment steps' code (the checkout calculation, the submit's body, the provider's
+ * redirect and the wait for the page to go) loads with the first of them: the cart needs none of it.
  */
-export function flattenCheckoutPrice(data: unknown, request?: CheckoutRequest): ShipmentPrice {
-  const price = isRecord(data) ? (data as ShipmentPrice) : undefined;
-  const usd = price && isRecord(price.summary) ? price.summary.usd : undefined;
-  if (!price || !isRecord(usd) || !isAmount(usd.total_price) || !isAmount(usd.total_insurance))
-    throw new Error('The checkout reply has no total.');
-  for (const mode of ['air', 'sea'] as const) {
-    if (request?.[mode]?.items?.length && !isRecord(price[mode]))
-      throw new Error(`The checkout reply has no ${mode} fee.`);
-  }
-  return { ...price, summary: usd };
-}
+type ReviewSteps = typeof import('./reviewSaga');
 
-export function promoCodeMessage(detail: unknown): string {
-  const text = typeof detail === 'string' ? detail : '';
-  return Object.hasOwn(PROMO_CODE_MESSAGES, text) ? PROMO_CODE_MESSAGES[text] : text;
-}
-
-// The service sends `errors` as one record, at times as a list of them.
-function errorDetail(error: unknown): unknown {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors;
-  const first = Array.isArray(errors) ? errors[0] : errors;
-  return isRecord(first) ? first.detail : undefined;
-}
-
-export function* shipmentCheckoutWorker(gate: PriceGate, action: Action<CheckoutRequest>): SagaIterator {
-  const ticket = gate.issue();
-  // A code typed in the dialog, not the accepted one that an insurance calculation carries along.
-  const accepted: string = yield select(selectPromoCode);
-  const newCode = !!action.payload.promo_code && action.payload.promo_code !== accepted;
+function* reviewSteps(): SagaIterator<ReviewSteps | undefined> {
   try {
-    yield put(setPromoCodeInvalid(null));
-    yield put(setShippingReviewLoader(true));
-    yield put(setShipmentIsSubmitting(true));
-    const location = yield call(locationDetails);
-    const reply: AxiosResponse<unknown> = yield call(
-      [shipmentService, shipmentService.shipmentCheckout],
-      { ...action.payload, shipment_location_details: location },
-    );
-    if (gate.isCurrent(ticket)) {
-      const body = reply?.data;
-      yield put(setShippingPrice(flattenCheckoutPrice(isRecord(body) ? body.data : undefined, action.payload)));
-      yield put(setPromoCode(action.payload.promo_code ?? ''));
-    }
+    return yield call(() => import('./reviewSaga'));
   } catch (error) {
-    logFailure('the checkout calculation', error);
-    const status = statusOf(error);
-    if (status === 422 && gate.isCurrent(ticket)) {
-      yield put(setPromoCodeInvalid(promoCodeMessage(errorDetail(error))));
-    } else if (newCode && status !== 401 && gate.isCurrent(ticket)) {
-      yield put(setPromoCodeInvalid(PROMO_CODE_CHECK_FAILED));
-    }
-  } finally {
-    yield put(setShippingReviewLoader(false));
-    yield put(setShipmentIsSubmitting(false));
+    logFailure('loading the review steps', error);
+    return undefined;
   }
 }
 
-interface SubmitContext {
-  /** The signed-in customer's session token; the service may read it from the body too. */
-  token: string | undefined;
-  selection: CheckoutSelection;
-  promoCode: string;
-  shippingAddress: ShippingAddressMapping | null;
-  defaultAddressId: unknown;
-  isOffsize: boolean;
-  locationDetails: Partial<ShipmentLocationDetails>;
-  now: Date;
+export function* shipmentCheckoutOnFirstUse(gate: PriceGate, action: Action<CheckoutRequest>): SagaIterator {
+  const steps: ReviewSteps | undefined = yield call(reviewSteps);
+  if (steps) yield call(steps.shipmentCheckoutWorker, gate, action);
 }
 
-/** The payment submit body, each step laid over the one before (the service turns items into ids). */
-export function buildPaymentSubmitRequest(payload: PaymentSubmitPayload, context: SubmitContext) {
-  const { selection, shippingAddress, defaultAddressId } = context;
-  const airAddress = shippingAddress ? (shippingAddress.air?.id ?? null) : defaultAddressId;
-  const seaAddress = shippingAddress ? (shippingAddress.sea?.id ?? null) : defaultAddressId;
-  const time = context.now.toJSON();
-  const request: Record<string, unknown> = {
-    token: context.token,
-    ...selection,
-    air: { ...selection.air, address: airAddress, note: '' },
-    sea: { ...selection.sea, address: seaAddress, note: '' },
-    ...payload,
-    payment_method: 'credit_card',
-    'adyen-payment-method': '',
-    promo_code: context.promoCode || '',
-    ...context.locationDetails,
-    consent: { miniTnc: time, ...(context.isOffsize ? { offsize: time } : {}) },
-  };
-  if (payload.payment_provider === PAYMENT_METHOD_KEYS.ADYEN) {
-    const data = payload.data;
-    request['adyen-payment-method'] =
-      isRecord(data) && data.storePaymentMethod == null
-        ? { ...payload, data: { ...data, storePaymentMethod: false } }
-        : payload;
-  }
-  return request as CheckoutSelection & Record<string, unknown>;
-}
-
-// Values come from the reply: each is encoded, so none can add keys to the return page's query.
-const queryValue = (value: unknown) =>
-  encodeURIComponent(typeof value === 'string' ? value : String(value ?? ''));
-
-export { cardSuccessPath };
-
-export const otherSuccessPath = (result: PaymentSubmitResult) =>
-  `${SUCCESS_PATH}?payment_type=other&Ref=${queryValue(result.reference_id)}`;
-
-export function* shipmentSubmitWorker(action: Action<PaymentSubmitPayload>): SagaIterator {
-  try {
-    yield put(setCheckoutError(false));
-    yield put(setShippingReviewLoader(true));
-    yield put(setShipmentIsSubmitting(true));
-    const user: LoginRecord | null = yield select(selectUser);
-    const context: SubmitContext = {
-      token: user?.token,
-      locationDetails: yield select(selectLocationDetails),
-      selection: yield select(selectSelection),
-      promoCode: yield select(selectPromoCode),
-      shippingAddress: yield select(selectShippingAddress),
-      defaultAddressId: yield select(selectDefaultAddressId),
-      isOffsize: yield select(selectIsOffsize),
-      now: new Date(),
-    };
-    const payload = action.payload;
-    rememberCheckoutWarehouse(context.locationDetails.shipment_location_details?.origin);
-    const reply: AxiosResponse<PaymentSubmitResult> = yield call(
-      [shipmentService, shipmentService.shipmentSubmit],
-      buildPaymentSubmitRequest(payload, context),
-    );
-    const result: PaymentSubmitResult = isRecord(reply?.data) ? reply.data : {};
-    if (result.type === 'adyen' && payload.payment_provider === PAYMENT_METHOD_KEYS.ADYEN) {
-      yield put(push(cardSuccessPath(result)));
-    } else if (result.type === 'other') {
-      yield put(push(otherSuccessPath(result)));
-    } else {
-      const redirect = result.parameters?.payments?.redirect;
-      if (isAllowedPayPalRedirect(redirect)) {
-        yield call(openUrlViaAnchor, redirect);
-        // Still submitting until PayPal's page has replaced this one: a tap meanwhile pays nothing.
-        const outcome: DepartureOutcome = yield call(awaitDeparture);
-        if (outcome === 'stayed') {
-          console.warn('Payment page not opened: the navigation did not happen');
-          yield put(setCheckoutError(true));
-        }
-      } else {
-        // A reply that names no provider page we may open is a failed submit, never a silent one.
-        console.warn('Payment page not opened: not a provider address');
-        yield put(setCheckoutError(true));
-      }
-    }
-    yield put(setShipmentIsSubmitting(false));
-  } catch (error) {
-    logFailure('the payment submit', error);
-    // No reply at all is as much a failed payment as a refusal: the customer is told and may pay again.
-    yield put(setCheckoutError(true));
-    yield put(setShipmentIsSubmitting(false));
-  } finally {
-    yield put(setShippingReviewLoader(false));
-  }
+// A submit whose code does not arrive is a failed one, which the customer may try again.
+export function* submitOnFirstUse(action: Action<PaymentSubmitPayload>): SagaIterator {
+  const steps: ReviewSteps | undefined = yield call(reviewSteps);
+  if (steps) yield call(steps.shipmentSubmitWorker, action);
+  else yield put(setCheckoutError(true));
 }
 
 export function* cancelShipmentWorker(gate: PriceGate, action: Action<string | undefined>): SagaIterator {
@@ -414,9 +233,9 @@ export default function* checkoutProcessWorkflow(): SagaIterator {
   yield takeLatest(ADD_ITEM_TO_CART_OFFSIZE, addItemToCartOffsizeWorker, gate);
   yield takeLatest(SELECT_SHIPPING_METHOD, selectShippingMethodWorker, gate);
   yield takeLatest(CANCEL_SHIPMENT, cancelShipmentWorker, gate);
-  yield takeLatest(SHIPMENT_CHECKOUT, shipmentCheckoutWorker, gate);
+  yield takeLatest(SHIPMENT_CHECKOUT, shipmentCheckoutOnFirstUse, gate);
   // A submit in flight is never replaced by a second one: one tap pays once.
-  yield takeLeading(SHIPMENT_SUBMIT, shipmentSubmitWorker);
+  yield takeLeading(SHIPMENT_SUBMIT, submitOnFirstUse);
   yield takeLatest(UPDATE_INSURANCE_VALUE, updateInsuranceValueWorker);
   yield takeLatest(SELECT_MULTIPLE_ITEMS_IN_TO_CART, selectMultipleItemsWorker, gate);
 }

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Item } from '../../services/itemService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
-import { ItemOverviewView, cartTargetOf, type ItemOverviewViewProps } from './index';
+import { Route, Routes } from 'react-router-dom';
+import ItemOverview, { ItemOverviewView, cartTargetOf, type ItemOverviewViewProps } from './index';
 
 const parcel = (over: Partial<Item> = {}): Item => ({
   id: 5,
@@ -108,5 +109,15 @@ describe('item screen', () => {
     [3, 'AU', 'AU'],
   ])('goes back from warehouse %s to the cart of %s', (warehouse_id, warehouse_country, code) => {
     expect(cartTargetOf({ warehouse_id, warehouse_country })).toEqual({ pathname: '/checkout', warehouse: code });
+  });
+
+  it('shows the not-found view, once its code is there, for an address that names no parcel', async () => {
+    renderWithStore(
+      <Routes>
+        <Route path="/item/:id" element={<ItemOverview />} />
+      </Routes>,
+      { path: '/item/not-a-parcel' },
+    );
+    expect(await screen.findByText('The page you are looking for does not exist.')).toBeInTheDocument();
   });
 });

@@ -10,7 +10,7 @@ import { useParams } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import BackButton from '../../components/BackButton';
 import DeclaredValueModal from '../../components/DeclaredValueModal';
-import GuidedTour, { preloadGuidedTour } from '../../components/GuidedTour/LazyGuidedTour';
+import { tourWithSteps } from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
 import RequestFailed from '../../components/RequestFailed';
 import SpecialRequest from '../../components/SpecialRequest';
@@ -45,7 +45,6 @@ import { useBodyScrollLock } from '../../utils/scrollLock';
 import { updateTutorial } from '../App/actions';
 import { makeSelectAccount, makeSelectActiveWarehouse, makeSelectDefaultAddressCountry } from '../App/selectors';
 import { clearSelectedItems } from '../CheckoutProcess/actions';
-import NotFoundPage from '../NotFoundPage';
 import PageLayout from '../PageLayout';
 import { fetchItem, fetchMaxItemInsuredValue, fetchVASSettings, setItem, setItemErrors, updateItemValue } from './actions';
 import { closeUpcNotice, isUpcNoticeClosed } from './closedUpcNotices';
@@ -61,12 +60,18 @@ import {
   makeSelectValueSaveFailed,
   makeSelectVASSettings,
 } from './selectors';
-import { ITEM_TOUR_STEPS, ITEM_WALKTHROUGH_HIDE_REQUEST } from './tour';
 import type { ItemValueUpdate } from './types';
 
 // Overlays opened from the screen, drawn once their code is there.
 const SubmitTicket = onDemand<SubmitTicketProps>(() => import('../../components/SubmitTicket'));
 const VASRequestDetails = onDemand<VASRequestDetailsProps>(() => import('../../components/VASRequest/VASRequestDetails'));
+const ItemTour = tourWithSteps(() => import('./tour').then((tour) => ({ default: tour.default(TOUR) })));
+// Only an address that names no parcel shows it.
+const NotFoundPage = onDemand(() => import('../NotFoundPage'));
+
+const ITEM_WALKTHROUGH_HIDE_REQUEST = {
+  data: { type: 'user-hide-tutorial' as const, attributes: { item_walkthrough: true } },
+};
 
 export const PARCEL_MISSING = 'Parcel does not exist.';
 export const LOAD_FAILED_TEXT = 'We could not load this item.';
@@ -181,7 +186,7 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
   }
   // The tour's code is asked for as soon as the tour is due, so it shows with the item.
   useEffect(() => {
-    if (tourOpen) preloadGuidedTour();
+    if (tourOpen) ItemTour.preload();
   }, [tourOpen]);
 
   const prohibited = isProhibited(item);
@@ -312,7 +317,7 @@ export function ItemOverviewView(props: ItemOverviewViewProps) {
         setSelectedVASRequest={setSelectedVASRequest}
         setIsVASDetailsShown={setIsVASDetailsShown}
       />
-      <GuidedTour key={tourRun} open={tourShown} steps={ITEM_TOUR_STEPS} onClose={closeTour} accentColor="#ffffff" doneLabel="Done" navigation tooltipColor="#0375D9" tooltipWidth={343} tooltipRadius={10} />
+      <ItemTour key={tourRun} open={tourShown} onClose={closeTour} accentColor="#ffffff" doneLabel="Done" navigation tooltipColor="#0375D9" tooltipWidth={343} tooltipRadius={10} />
     </PageLayout>
   );
 }

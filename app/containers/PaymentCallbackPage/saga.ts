@@ -7,7 +7,7 @@ import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { trackEvent } from '../../utils/engagement';
 import { isRecord } from '../../utils/records';
-import { cardSuccessPath } from '../CheckoutProcess/saga';
+import { cardSuccessPath } from '../../utils/cardReturn';
 import {
   onSuccessPaymentCallback,
   resetPaymentCallbackData,

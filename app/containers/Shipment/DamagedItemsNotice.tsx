@@ -4,6 +4,12 @@ import type { ShipmentRecord } from '../../utils/shipmentStatus';
 import { LINK_BLUE } from './constants';
 import { damagedCounts } from './rules';
 
+/** The items and policy tabs: the screen holds the damaged items' list, which either opens. */
+export interface ShipmentTabProps {
+  shipment: ShipmentRecord;
+  onShowDamaged: () => void;
+}
+
 /** How many packages hold damaged items, with the link to their list; nothing when none do. */
 export default function DamagedItemsNotice({ shipment, onOpen }: { shipment: ShipmentRecord; onOpen: () => void }) {
   const counts = damagedCounts(shipment);

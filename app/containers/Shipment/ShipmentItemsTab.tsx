@@ -11,23 +11,23 @@ import Typography from '../../components/Typography';
 import { shipmentService } from '../../services/shipmentService';
 import { COLORS } from '../../theme';
 import { isRecord } from '../../utils/records';
-import type { ShipmentCharge, ShipmentRecord } from '../../utils/shipmentStatus';
-import DamagedItemsModal from '../../components/DamagedItemsModal';
-import DamagedItemsNotice from './DamagedItemsNotice';
+import type { ShipmentCharge } from '../../utils/shipmentStatus';
+import DamagedItemsNotice, { type ShipmentTabProps } from './DamagedItemsNotice';
 import { DimmedSpinner, useDocumentRequest } from './documents';
-import ImageViewerModal from '../../components/ImageViewerModal';
 import { cargoLabel, descriptionOf, goodsOf, photosOf, textOf } from './rules';
 
 const PHOTO_HEIGHT = 220;
 
+/** Opens the screen's photo viewer on the photographs, at the one shown. */
+export type ShowPhotos = (photos: string[], shown: string | undefined) => void;
+
 /** Steps within the photographs without wrapping round. */
 export const stepPhoto = (position: number, by: 1 | -1, count: number) => Math.min(Math.max(position + by, 0), Math.max(count - 1, 0));
 
-export function ShipmentItemsGallery({ items }: { items: ShipmentCharge[] }) {
+export function ShipmentItemsGallery({ items, onView }: { items: ShipmentCharge[]; onView: ShowPhotos }) {
   const [photos, setPhotos] = useState(() => photosOf(items));
   const [seenItems, setSeenItems] = useState(items);
   const [selected, setSelected] = useState(0);
-  const [viewerOpen, setViewerOpen] = useState(false);
   if (seenItems !== items) {
     setSeenItems(items);
     setPhotos(photosOf(items));
@@ -43,7 +43,7 @@ export function ShipmentItemsGallery({ items }: { items: ShipmentCharge[] }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box {...swipe} sx={{ position: 'relative', height: PHOTO_HEIGHT, backgroundColor: '#f4f4f4', borderRadius: 2, overflow: 'hidden' }}>
           {shown ? (
-            <ButtonBase onClick={() => setViewerOpen(true)} sx={{ width: '100%', height: '100%' }} aria-label="Open photograph">
+            <ButtonBase onClick={() => onView(photos, shown)} sx={{ width: '100%', height: '100%' }} aria-label="Open photograph">
               <img src={shown} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             </ButtonBase>
           ) : null}
@@ -55,7 +55,7 @@ export function ShipmentItemsGallery({ items }: { items: ShipmentCharge[] }) {
           </IconButton>
         </Box>
         <ButtonBase
-          onClick={() => setViewerOpen(true)}
+          onClick={() => onView(photos, shown)}
           sx={{ marginTop: 1, paddingX: 1.5, paddingY: 0.5, borderRadius: '12px', backgroundColor: '#e8e8e8', fontSize: 12, gap: 0.5, fontFamily: 'inherit' }}
         >
           <ZoomInIcon titleAccess="zoom in" fontSize="small" />
@@ -76,15 +76,13 @@ export function ShipmentItemsGallery({ items }: { items: ShipmentCharge[] }) {
           </ButtonBase>
         ))}
       </Box>
-      <ImageViewerModal images={photos} isOpen={viewerOpen} setIsOpen={setViewerOpen} startingImgSrc={shown} />
     </Box>
   );
 }
 
-export default function ShipmentItemsTab({ shipment }: { shipment: ShipmentRecord }) {
+export default function ShipmentItemsTab({ shipment, onShowDamaged, onShowPhotos }: ShipmentTabProps & { onShowPhotos: ShowPhotos }) {
   // The goods are taken once, when the tab opens.
   const [goods] = useState(() => goodsOf(shipment));
-  const [damagedOpen, setDamagedOpen] = useState(false);
   const bol = useDocumentRequest();
 
   const generateBol = () =>
@@ -102,8 +100,8 @@ export default function ShipmentItemsTab({ shipment }: { shipment: ShipmentRecor
 
   return (
     <Box sx={{ paddingY: 2 }}>
-      <DamagedItemsNotice shipment={shipment} onOpen={() => setDamagedOpen(true)} />
-      <ShipmentItemsGallery items={goods} />
+      <DamagedItemsNotice shipment={shipment} onOpen={onShowDamaged} />
+      <ShipmentItemsGallery items={goods} onView={onShowPhotos} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', marginBottom: 1 }}>
         <Typography variant="subtitle2" component="h2" fontWeight={600}>
           {`${cargoLabel(shipment)} Item/s`}
@@ -132,7 +130,6 @@ export default function ShipmentItemsTab({ shipment }: { shipment: ShipmentRecor
         </Button>
       ) : null}
       {bol.loading ? <DimmedSpinner /> : null}
-      <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={shipment.damage_items} />
     </Box>
   );
 }

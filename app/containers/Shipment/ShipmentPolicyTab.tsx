@@ -1,19 +1,15 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import Button from '../../components/Button';
 import Typography from '../../components/Typography';
 import { CHECK_ICON, CROSS_ICON, ZV_PROTECT_BENEFITS, ZV_PROTECT_PARTNER_TYPE, ZvProtectPartnerLine } from '../../components/ZvProtect';
 import { shipmentService } from '../../services/shipmentService';
 import { HELP_CENTER_URL } from '../../utils/constants';
 import { openExternalUrl } from '../../utils/links';
-import type { ShipmentRecord } from '../../utils/shipmentStatus';
-import DamagedItemsModal from '../../components/DamagedItemsModal';
-import DamagedItemsNotice from './DamagedItemsNotice';
+import DamagedItemsNotice, { type ShipmentTabProps } from './DamagedItemsNotice';
 import { DimmedSpinner, useDocumentRequest } from './documents';
 import { isInsured, policyNumber } from './rules';
 
-export default function ShipmentPolicyTab({ shipment }: { shipment: ShipmentRecord }) {
-  const [damagedOpen, setDamagedOpen] = useState(false);
+export default function ShipmentPolicyTab({ shipment, onShowDamaged }: ShipmentTabProps) {
   const policy = useDocumentRequest();
   const insured = isInsured(shipment);
   const coc = policyNumber(shipment);
@@ -28,7 +24,7 @@ export default function ShipmentPolicyTab({ shipment }: { shipment: ShipmentReco
   return (
     <Box sx={{ paddingY: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       {insured && protect?.type === ZV_PROTECT_PARTNER_TYPE ? <ZvProtectPartnerLine centred logoHeight={16} /> : null}
-      <DamagedItemsNotice shipment={shipment} onOpen={() => setDamagedOpen(true)} />
+      <DamagedItemsNotice shipment={shipment} onOpen={onShowDamaged} />
       <Typography variant="subtitle1" component="h3" align="center" fontWeight={600}>
         {insured ? 'Basic coverage benefits' : 'You do not have insurance coverage for this shipment.'}
       </Typography>
@@ -51,7 +47,6 @@ export default function ShipmentPolicyTab({ shipment }: { shipment: ShipmentReco
         </Button>
       ) : null}
       {policy.loading ? <DimmedSpinner background="rgba(255, 255, 255, 0.5)" /> : null}
-      <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={shipment.damage_items} />
     </Box>
   );
 }

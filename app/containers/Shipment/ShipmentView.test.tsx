@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createIntl } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shipmentService } from '../../services/shipmentService';
@@ -90,11 +90,11 @@ describe('Shipment screen', () => {
     expect(screen.getByRole('tab', { name: 'Tracking' })).toBeDisabled();
   });
 
-  it('lists the events on the Tracking tab, only the last without a connecting line', () => {
+  it('lists the events on the Tracking tab, only the last without a connecting line', async () => {
     const events = [1, 2, 3, 4].map((n) => ({ id: n, status: n === 2 ? 'for_transfer' : 'in_transit', remarks: `step ${n}`, created_at: `2025-06-0${n}T08:00:00Z` }));
     renderView({ shipment: shipmentOf({ events }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Tracking' }));
-    const rows = screen.getAllByRole('listitem');
+    const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => row.textContent?.slice(0, 6))).toEqual(['step 4', 'step 3', 'step 1']);
     expect(rows.map((row) => within(row).queryByTestId('event-line') !== null)).toEqual([true, true, false]);
   });
@@ -234,7 +234,7 @@ describe('Items and Policy tabs', () => {
   it('lists the goods with their count and the damaged-items notice', async () => {
     renderView({ shipment: shipmentOf({ items: goods, damage_items: { total: 2, air: ['box 1'] }, parcels: { total: 5 } }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Items' }));
-    expect(screen.getByText('Air Cargo Item/s')).toBeInTheDocument();
+    expect(await screen.findByText('Air Cargo Item/s')).toBeInTheDocument();
     expect(screen.getByText('1 item/s')).toBeInTheDocument();
     expect(screen.getByText(/2 out of 5/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'damaged item' }));
@@ -245,12 +245,27 @@ describe('Items and Policy tabs', () => {
     expect(screen.queryByText('Packages with damaged items')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['the photograph', 'Open photograph'],
+    ['the zoom button', 'zoom in Zoom in'],
+  ])('opens the screen viewer on the shown photograph from %s, on the first tap', async (_case, name) => {
+    renderView({ shipment: shipmentOf({ items: goods }) });
+    fireEvent.click(screen.getByRole('tab', { name: 'Items' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Photograph 2' }));
+    fireEvent.click(screen.getByRole('button', { name }));
+    const viewer = await screen.findByRole('dialog', { name: 'Photographs' });
+    expect(within(viewer).getByTestId('viewer-image')).toHaveAttribute('src', 'b.png');
+    fireEvent.click(within(viewer).getByRole('button', { name: 'close icon' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Photographs' })).not.toBeInTheDocument());
+  });
+
   it('sends the bill-of-lading request with the kind and destination', async () => {
     vi.spyOn(links, 'openExternalUrl').mockImplementation(() => undefined);
     const bol = vi.spyOn(shipmentService, 'generateBOL').mockResolvedValue({ data: { bol: 'https://docs.test/bol.pdf' } } as never);
     renderView({ shipment: shipmentOf({ printable: true }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Items' }));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'GENERATE BILL OF LADING' })));
+    const generate = await screen.findByRole('button', { name: 'GENERATE BILL OF LADING' });
+    await act(async () => fireEvent.click(generate));
     expect(bol).toHaveBeenCalledWith({ data: { tracking_number: ['ZV9'], shipment: 'kr-air', country_destination: 'PH' } });
     expect(links.openExternalUrl).toHaveBeenCalledWith('https://docs.test/bol.pdf');
   });
@@ -259,10 +274,10 @@ describe('Items and Policy tabs', () => {
     ['insured with a policy', { opt_in: true, coc: 'C1', type: 'zv-partner' }, 'Basic coverage benefits', ['View Policy']],
     ['insured without a policy', { opt_in: true }, 'Basic coverage benefits', []],
     ['not insured', { opt_in: false }, 'You do not have insurance coverage for this shipment.', ['Learn more about ZO Vuvarer']],
-  ])('Policy tab of a shipment %s', (_case, protect, heading, buttons) => {
+  ])('Policy tab of a shipment %s', async (_case, protect, heading, buttons) => {
     renderView({ shipment: shipmentOf({ zv_protect: protect }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Policy' }));
-    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     for (const name of ['View Policy', 'Learn more about ZO Vuvarer']) {
       expect(screen.queryByRole('button', { name }) !== null).toBe(buttons.includes(name));
@@ -275,7 +290,8 @@ describe('Items and Policy tabs', () => {
     const policy = vi.spyOn(shipmentService, 'getPolicy').mockResolvedValue({ data: { data: { policy: 'https://docs.test/p.pdf' } } } as never);
     renderView({ shipment: shipmentOf({ zv_protect: { opt_in: true, coc: 'C 1' } }) });
     fireEvent.click(screen.getByRole('tab', { name: 'Policy' }));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'View Policy' })));
+    const view = await screen.findByRole('button', { name: 'View Policy' });
+    await act(async () => fireEvent.click(view));
     expect(policy).toHaveBeenCalledWith('C 1');
     expect(open).toHaveBeenCalledWith('https://docs.test/p.pdf');
   });

@@ -10,8 +10,10 @@ import { useLocation, useParams } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import { hideChatWhenReady } from '../../adapters/chat';
 import BackButton from '../../components/BackButton';
-import GuidedTour, { preloadGuidedTour } from '../../components/GuidedTour/LazyGuidedTour';
+import DamagedItemsModal from '../../components/DamagedItemsModal';
+import { tourWithSteps } from '../../components/GuidedTour/LazyGuidedTour';
 import Header from '../../components/Header';
+import ImageViewerModal from '../../components/ImageViewerModal';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
@@ -22,6 +24,7 @@ import { ZvProtectLogo } from '../../components/ZvProtect';
 import { COLORS } from '../../theme';
 import { getRouteState, type NavigationTarget } from '../../utils/history';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { onDemand } from '../../utils/onDemand';
 import { sameId } from '../../utils/records';
 import { showUnreadMissionToast } from '../../utils/missions';
 import { ROUTE_SHIPMENTS } from '../../utils/routes';
@@ -48,11 +51,15 @@ import saga from './saga';
 import { makeSelectShipment, makeSelectShipmentFailed, makeSelectShipmentLoader } from './selectors';
 import ShipmentDetailsTab from './ShipmentDetailsTab';
 import ShipmentInfo from './ShipmentInfo';
-import ShipmentItemsTab from './ShipmentItemsTab';
-import ShipmentPolicyTab from './ShipmentPolicyTab';
 import ShipmentTabs, { type ShipmentTabItem } from './ShipmentTabs';
-import { SHIPMENT_TOUR_STEPS } from './tour';
-import TrackingTab from './TrackingTab';
+
+// The screen opens on the details: the other tabs' code (the items' photo gallery with its swipe
+// among them) loads when a tab is first shown, a spinner standing in meanwhile.
+const TAB_LOADING = <Spinner height="120px" />;
+const ShipmentTour = tourWithSteps(() => import('./tour'));
+const TrackingTab = onDemand(() => import('./TrackingTab'), TAB_LOADING);
+const ShipmentItemsTab = onDemand(() => import('./ShipmentItemsTab'), TAB_LOADING);
+const ShipmentPolicyTab = onDemand(() => import('./ShipmentPolicyTab'), TAB_LOADING);
 
 export interface ShipmentProps {
   /** The tracking number of the route. */
@@ -119,6 +126,9 @@ export function ShipmentView({
 }: ShipmentProps) {
   const [selectedTab, setSelectedTab] = useState<number>(TAB_KEYS.DETAILS);
   const [tourOpen, setTourOpen] = useState(false);
+  const [damagedOpen, setDamagedOpen] = useState(false);
+  // The items tab's photographs open in the screen's viewer, as the damaged items' list does.
+  const [viewer, setViewer] = useState<{ photos: string[]; shown?: string; open: boolean }>({ photos: [], open: false });
   const [tourRun, setTourRun] = useState(0);
   const [updatedNotice, setUpdatedNotice] = useState(() => Boolean(routeState.isShipmentAddressUpdated));
 
@@ -149,7 +159,7 @@ export function ShipmentView({
   }
   // The tour's code is asked for as soon as the tour is due, so it shows with the shipment.
   useEffect(() => {
-    if (tourOpen) preloadGuidedTour();
+    if (tourOpen) ShipmentTour.preload();
   }, [tourOpen]);
 
   useEffect(() => {
@@ -258,11 +268,24 @@ export function ShipmentView({
           {selectedTab === TAB_KEYS.DETAILS ? (
             <ShipmentDetailsTab shipment={shipment} intl={intl} messages={messages} handleRedirect={handleRedirect} />
           ) : null}
-          {selectedTab === TAB_KEYS.ITEMS ? <ShipmentItemsTab shipment={shipment} /> : null}
-          {selectedTab === TAB_KEYS.POLICY ? <ShipmentPolicyTab shipment={shipment} /> : null}
+          {selectedTab === TAB_KEYS.ITEMS ? (
+            <ShipmentItemsTab
+              shipment={shipment}
+              onShowDamaged={() => setDamagedOpen(true)}
+              onShowPhotos={(photos, shown) => setViewer({ photos, shown, open: true })}
+            />
+          ) : null}
+          {selectedTab === TAB_KEYS.POLICY ? <ShipmentPolicyTab shipment={shipment} onShowDamaged={() => setDamagedOpen(true)} /> : null}
         </Box>
       </Box>
-      <GuidedTour key={tourRun} open={tourOpen} steps={SHIPMENT_TOUR_STEPS} onClose={closeTour} navigation accentColor="#fff" doneLabel="Done" />
+      <DamagedItemsModal isOpen={damagedOpen} setIsOpen={setDamagedOpen} damageItems={shipment.damage_items} />
+      <ImageViewerModal
+        images={viewer.photos}
+        isOpen={viewer.open}
+        setIsOpen={(open) => setViewer((shown) => ({ ...shown, open }))}
+        startingImgSrc={viewer.shown}
+      />
+      <ShipmentTour key={tourRun} open={tourOpen} onClose={closeTour} navigation accentColor="#fff" doneLabel="Done" />
     </PageLayout>
   );
 }

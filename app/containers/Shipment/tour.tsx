@@ -1,7 +1,7 @@
 import { textStep, type TourStep } from '../../components/GuidedTour/TourText';
 import { TOUR_MARKERS } from './constants';
 
-export const SHIPMENT_TOUR_STEPS: TourStep[] = [
+const SHIPMENT_TOUR_STEPS: TourStep[] = [
   textStep(TOUR_MARKERS.shipmentInfo, 'We made a few changes to make viewing shipments better!'),
   textStep(TOUR_MARKERS.itemTN, 'This is your shipment tracking number.'),
   textStep(TOUR_MARKERS.estDelivery, 'This is the estimated delivery date of your shipment.'),
@@ -11,3 +11,5 @@ export const SHIPMENT_TOUR_STEPS: TourStep[] = [
   textStep(TOUR_MARKERS.itemsTab, 'List of items, including images, will be reflected here.'),
   textStep(TOUR_MARKERS.shipmentInfo, 'Just tap this icon again if you’d like another walkthrough.'),
 ];
+
+export default SHIPMENT_TOUR_STEPS;

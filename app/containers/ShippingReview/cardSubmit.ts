@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { DropInSubmission } from '../../components/AdyenDropIn';
 import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
 import { isRecord } from '../../utils/records';
-import { buildPaymentSubmitRequest, cardSuccessPath } from '../CheckoutProcess/saga';
+import { buildPaymentSubmitRequest, cardSuccessPath } from '../CheckoutProcess/reviewSaga';
 import type { InsuranceChoice, PaymentSubmitPayload, PaymentSubmitResult } from '../CheckoutProcess/types';
 
 export type SubmitContext = Parameters<typeof buildPaymentSubmitRequest>[1];

@@ -2,7 +2,6 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { describeHttpError } from '../../services/httpClient';
-import { itemService } from '../../services/itemService';
 import { shipmentService, type SettingsEntry } from '../../services/shipmentService';
 import { warehouseService } from '../../services/warehouseService';
 import { isRecord } from '../../utils/records';
@@ -115,6 +114,10 @@ export function* updateItemValueWorker(action: Action<ItemValueFromWarehouse>): 
   try {
     yield put(setSelectedItemValueLoader(true));
     yield put(setInsuredValueSaveFailed(null));
+    // The parcels' service comes with the first save: a cart visit seldom saves one.
+    const { itemService }: typeof import('../../services/itemService') = yield call(
+      () => import('../../services/itemService'),
+    );
     const reply: AxiosResponse<{ data?: Item }> = yield call(
       [itemService, itemService.setItemDeclaredValue],
       {
