@@ -33,9 +33,13 @@ test.use({ hasTouch: true });
 test.describe('shared dialogs', () => {
   test("the image viewer pages through a shipment's photographs and pinch-zooms in its own area", async ({ page }) => {
     // The shipment screen shows the loyalty toast a few seconds after its tour; on a slow run it
-    // lands over the viewer's close icon.
+    // lands over the viewer's close icon, while the open viewer hides the page behind it from
+    // assistive technology.
     await page.addLocatorHandler(page.getByText('Go to mission'), async () => {
-      await page.getByRole('region', { name: 'Notifications' }).getByRole('button', { name: 'close' }).click();
+      await page
+        .getByRole('region', { name: 'Notifications', includeHidden: true })
+        .getByRole('button', { name: 'close', includeHidden: true })
+        .click();
     });
     await signInAs(page);
     await page.goto('/shipment/ZV25000010');
