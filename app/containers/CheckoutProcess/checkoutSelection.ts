@@ -67,3 +67,17 @@ export function buildCheckoutSelection<T extends CheckoutItem>(items: readonly T
   }
   return selection;
 }
+
+// Keyed by the slice's list: a selection changes only with its items, and every reader of one
+// state (the cards, the footer, the price workflow) shares one build of it.
+const built = new WeakMap<readonly CheckoutItem[], CheckoutSelection>();
+
+/** `buildCheckoutSelection`, built once per list of items. */
+export function checkoutSelectionOf<T extends CheckoutItem>(items: readonly T[]): CheckoutSelection<T> {
+  let selection = built.get(items) as CheckoutSelection<T> | undefined;
+  if (!selection) {
+    selection = buildCheckoutSelection(items);
+    built.set(items, selection);
+  }
+  return selection;
+}

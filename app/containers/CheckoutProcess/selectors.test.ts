@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setItemToCart, setPromoCode } from './actions';
+import { setItemToCart, setPriceLoader, setPromoCode } from './actions';
 import type { CheckoutItem } from './checkoutSelection';
 import { checkoutProcessInitialState, checkoutProcessReducer } from './reducer';
 import {
@@ -62,17 +62,20 @@ describe('checkout-process selectors', () => {
     expect(selection.zv_protect).toEqual({ avail: 1 });
   });
 
-  it('gives a new selection after any change of the slice, and the same one otherwise', () => {
+  it('gives a new selection only when the selected items change', () => {
     const select = makeSelectCheckoutSelection();
     const state = {
       checkoutProcess: checkoutProcessReducer(checkoutProcessInitialState, setItemToCart(air1)),
     };
     const first = select(state);
     expect(select({ ...state })).toBe(first);
-    const afterPromo = select({
-      checkoutProcess: checkoutProcessReducer(state.checkoutProcess, setPromoCode('X')),
-    });
-    expect(afterPromo).not.toBe(first);
-    expect(afterPromo).toEqual(first);
+    // Every reader shares one build, and a price, its loader or a code leave it as it is.
+    expect(makeSelectCheckoutSelection()(state)).toBe(first);
+    const afterPromo = checkoutProcessReducer(state.checkoutProcess, setPromoCode('X'));
+    const afterLoader = checkoutProcessReducer(afterPromo, setPriceLoader(true));
+    expect(select({ checkoutProcess: afterLoader })).toBe(first);
+    const afterTick = select({ checkoutProcess: checkoutProcessReducer(afterLoader, setItemToCart(sea2)) });
+    expect(afterTick).not.toBe(first);
+    expect(afterTick.sea.items).toEqual([sea2]);
   });
 });

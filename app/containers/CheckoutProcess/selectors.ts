@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { buildCheckoutSelection } from './checkoutSelection';
+import { checkoutSelectionOf } from './checkoutSelection';
 import { checkoutProcessInitialState } from './initialState';
 import type { CheckoutProcessState } from './types';
 
@@ -12,9 +12,12 @@ export interface StateWithCheckoutProcess {
 export const selectCheckoutProcessDomain = (state: object): CheckoutProcessState =>
   (state as StateWithCheckoutProcess).checkoutProcess ?? checkoutProcessInitialState;
 
-/** The selection as "CALCULATE_SHIPING_PRICE" takes it; a new record after any change of the slice. */
-export const makeSelectCheckoutSelection = () =>
-  createSelector(selectCheckoutProcessDomain, (checkout) => buildCheckoutSelection(checkout.selectedItems));
+/**
+ * The selection as "CALCULATE_SHIPING_PRICE" takes it; a new record only when the selected items
+ * change, so a price or its loader does not draw the selection's readers again.
+ */
+export const makeSelectCheckoutSelection = () => (state: object) =>
+  checkoutSelectionOf(selectCheckoutProcessDomain(state).selectedItems);
 
 export const makeSelectShipmentPrice = () =>
   createSelector(selectCheckoutProcessDomain, (s) => s.shipmentPrice);

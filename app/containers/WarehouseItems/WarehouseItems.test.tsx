@@ -31,6 +31,19 @@ vi.mock('../../components/CartItem', async (importOriginal) => {
   };
 });
 
+// Every draw of the list of cards: a tick must not draw the list (and its window) again.
+const listDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../components/ItemsList', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../components/ItemsList')>();
+  return {
+    ...actual,
+    default: function CountedList(props: Parameters<typeof actual.default>[0]) {
+      listDraws.count += 1;
+      return createElement(actual.default, props);
+    },
+  };
+});
+
 const UK = { id: 2, country_code: 'UK', slug: 'uk' };
 const parcel = (id: number, insured_value: string, flags: Record<string, unknown> = {}) => ({
   id,
@@ -158,12 +171,14 @@ describe('WarehouseItems', () => {
     await waitFor(() => expect(shipmentService.getEstimateSettings).toHaveBeenCalled());
     await act(async () => undefined);
     cardDraws.clear();
+    listDraws.count = 0;
     await userEvent.click(screen.getByRole('checkbox', box));
     expect(await screen.findByText(count)).toBeInTheDocument();
     // The price comes back and its loader goes: the cards stay as they are.
     expect(await screen.findByText('USD 42.00')).toBeInTheDocument();
     expect([...cardDraws.keys()]).toEqual(drawn);
     expect(Math.max(...cardDraws.values())).toBe(1);
+    expect(listDraws.count).toBe(0);
   });
 
   it('a Hayward visit asks for the closed warehouse and keeps the cart when it goes', async () => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cartLists } from './cartLists';
+import { setItemToCart, setMultipleItemsToCart } from '../CheckoutProcess/actions';
+import { checkoutProcessInitialState, checkoutProcessReducer } from '../CheckoutProcess/reducer';
+import { makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
+import { cartLists, selectableItems, selectedSides } from './cartLists';
 import { TABS } from './constants';
 import type { CartData, Item } from './types';
 
@@ -35,5 +38,38 @@ describe('the lists of a tab', () => {
 
   it('are nothing before a cart has come', () => {
     expect(cartLists({}, TABS.CART, 'PH')).toBeUndefined();
+  });
+});
+
+describe('the selection the cards read, at a thousand parcels', () => {
+  const many = {
+    ...cart,
+    // Every third parcel sea-only, every seventh without a declared value.
+    items: Array.from({ length: 1000 }, (_, index) =>
+      parcel(index + 1, index % 3 ? {} : { allowed_air: 0 }),
+    ).map((item, index) => (index % 7 ? item : { ...item, insured_value: '' })),
+  } as CartData;
+  const stateOf = (slice: ReturnType<typeof checkoutProcessReducer>) => ({ checkoutProcess: slice });
+  const select = makeSelectCheckoutSelection();
+
+  it('agrees with the slice after select-all and one untick', () => {
+    const all = selectableItems(many, { activeWarehouseCode: 'UK', destination: 'PH', selectedDestination: 'PH' });
+    const lists = cartLists(many, TABS.CART, 'PH');
+    expect(all).toHaveLength(lists?.selectable.length ?? -1);
+    let slice = checkoutProcessReducer(checkoutProcessInitialState, setMultipleItemsToCart(all));
+    const afterAll = selectedSides(select(stateOf(slice)));
+    expect(afterAll.air.size + afterAll.sea.size).toBe(all.length);
+    for (const item of all) expect(afterAll[item.method as 'air' | 'sea'].has(String(item.id))).toBe(true);
+
+    const untick = all[500];
+    slice = checkoutProcessReducer(slice, setItemToCart(untick));
+    const selection = select(stateOf(slice));
+    const sides = selectedSides(selection);
+    expect(sides).not.toBe(afterAll);
+    expect(sides.air.has(String(untick.id)) || sides.sea.has(String(untick.id))).toBe(false);
+    expect(sides.air.size + sides.sea.size).toBe(all.length - 1);
+    expect(Object.keys(selection.insurance)).toHaveLength(all.length - 1);
+    // The same selection gives the same look-up, built once.
+    expect(selectedSides(select(stateOf(slice)))).toBe(sides);
   });
 });

@@ -1,4 +1,5 @@
 // The cart's lists, derived from the cart data, the active tab and the destination.
+import type { CheckoutSelection } from '../CheckoutProcess/checkoutSelection';
 import { hasValueText, isCompletedPullOut, isSelectable, OFFSIZE_TAB } from '../../components/CartItem/rules';
 import { isId, sameId } from '../../utils/records';
 import { CART_WAREHOUSE_CODES, TABS } from './constants';
@@ -27,6 +28,23 @@ export function idsOf(list: readonly { id?: unknown }[]): ReadonlySet<string> {
   const ids = new Set<string>();
   for (const entry of list) if (isId(entry.id)) ids.add(String(entry.id));
   return ids;
+}
+
+export interface SelectedSides {
+  air: ReadonlySet<string>;
+  sea: ReadonlySet<string>;
+}
+
+const sidesBuilt = new WeakMap<CheckoutSelection, SelectedSides>();
+
+/** The ids of a selection's two sides, made once per selection: each card looks only itself up. */
+export function selectedSides(selection: CheckoutSelection): SelectedSides {
+  let sides = sidesBuilt.get(selection);
+  if (!sides) {
+    sides = { air: idsOf(selection.air.items), sea: idsOf(selection.sea.items) };
+    sidesBuilt.set(selection, sides);
+  }
+  return sides;
 }
 
 const listOf = (value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);

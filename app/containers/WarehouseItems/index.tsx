@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { push } from 'redux-first-history';
 import BackButton from '../../components/BackButton';
-import CartItem, { SelectBoxPicture } from '../../components/CartItem';
 import CountrySelectModalView from '../../components/CountrySelectModal/OnDemand';
 import DeclaredValueModal from '../../components/DeclaredValueModal';
 import Header from '../../components/Header';
@@ -24,7 +22,6 @@ import { seenFlags } from '../../components/TutorialOverlay/accountFlags';
 import { tutorialToShow } from '../../components/TutorialOverlay/shown';
 import Typography from '../../components/Typography';
 import VisuallyHidden from '../../components/VisuallyHidden';
-import { COLORS } from '../../theme';
 import { DESTINATIONS, IS_RESTRICTION_ON, RESTRICTED_ACCOUNTS, TAB_NAMES } from '../../utils/constants';
 import { getDestinationRoundFlag, getRoundFlag } from '../../utils/flags';
 import { getRouteState } from '../../utils/history';
@@ -52,20 +49,17 @@ import {
   addItemToCartOffsize,
   cancelShipment,
   clearSelectedDestination,
-  selectMultipleItems,
   selectShippingMethod,
   setOffsizeCheckoutItem,
   setSelectedDestination,
 } from '../CheckoutProcess/actions';
-import { buildCheckoutSelection } from '../CheckoutProcess/checkoutSelection';
-import { makeSelectSelectedDestination, selectCheckoutProcessDomain } from '../CheckoutProcess/selectors';
+import { makeSelectSelectedDestination } from '../CheckoutProcess/selectors';
 import PageLayout from '../PageLayout';
 import { getCartData, getInsuranceMaxValue, updateItemValueFromWarehouse } from './actions';
 import CartFooter from './CartFooter';
 import {
   cartLists,
   HAYWARD_REQUEST,
-  idsOf,
   isHaywardVisit,
   methodForSelection,
   mountCartRequest,
@@ -73,19 +67,26 @@ import {
   queryRequest,
   queryWarehouse,
   selectableItems,
+  selectedSides,
   viewerImages,
 } from './cartLists';
+import {
+  PendingCover,
+  SelectAllRow,
+  SelectedCard,
+  selectOffsizeSelected,
+  selectSelection,
+} from './CartSelection';
 import { InboundBanner, OffsizeNotice, TransactionNotices } from './CartNotices';
 import CartTabs from './CartTabs';
 import { TABS, WAREHOUSE_ITEMS_KEY } from './constants';
-import messages, { countMessages } from './messages';
+import messages from './messages';
 import warehouseItemsReducer from './reducer';
 import warehouseItemsWorkflow from './saga';
 import {
   makeSelectCartData,
   makeSelectCartDataFailed,
   makeSelectFailedInsuredValueSave,
-  makeSelectIsLoading,
   makeSelectMaxInsuredValue,
   makeSelectWarehouseItemsLoader,
 } from './selectors';
@@ -117,17 +118,13 @@ const ProfileOverlay = onDemand<CartProfileOverlayProps>(
 const selectCartData = makeSelectCartData();
 const selectItemsLoader = makeSelectWarehouseItemsLoader();
 const selectMaxValue = makeSelectMaxInsuredValue();
-const selectValueLoading = makeSelectIsLoading();
 const selectCartFailed = makeSelectCartDataFailed();
 const selectFailedSave = makeSelectFailedInsuredValueSave();
 const selectActiveWarehouse = makeSelectActiveWarehouse();
-// The selection changes only with its items, not with the price or its loader.
-const selectSelectedItems = (state: object) => selectCheckoutProcessDomain(state).selectedItems;
 const selectDestination = makeSelectSelectedDestination();
 const selectAccount = makeSelectAccount();
 const selectAccountNumber = makeSelectAccountNumber();
 const selectDefaultCountry = makeSelectDefaultAddressCountry();
-const selectPriceLoader = (state: object) => selectCheckoutProcessDomain(state).priceLoader;
 
 interface Overrides {
   method?: Item['method'];
@@ -145,17 +142,15 @@ export default function WarehouseItems() {
 
   const intl = useIntl();
   const dispatch = useDispatch();
+  const store = useStore<object>();
   const location = useLocation();
 
   const cartData = useSelector(selectCartData) as Partial<CartData>;
   const itemsLoader = useSelector(selectItemsLoader);
   const maxInsuredValue = useSelector(selectMaxValue);
-  const valueSaving = useSelector(selectValueLoading);
   const cartFailed = useSelector(selectCartFailed);
   const failedSave = useSelector(selectFailedSave);
   const activeWarehouse = useSelector(selectActiveWarehouse);
-  const selectedItems = useSelector(selectSelectedItems);
-  const priceLoader = useSelector(selectPriceLoader);
   const selectedDestination = useSelector(selectDestination);
   const account = useSelector(selectAccount);
   const accountNo = useSelector(selectAccountNumber);
@@ -167,13 +162,10 @@ export default function WarehouseItems() {
     state: getRouteState(location),
     hayward: isHaywardVisit(location.search),
   }));
-  const selection = useMemo(() => buildCheckoutSelection(selectedItems), [selectedItems]);
-  const selected = useMemo(() => [...selection.air.items, ...selection.sea.items], [selection]);
-  // Each card asks whether it is selected: one look-up, not a walk through the selection.
-  const airIds = useMemo(() => idsOf(selection.air.items), [selection]);
-  const seaIds = useMemo(() => idsOf(selection.sea.items), [selection]);
-  const firstSea = selection.sea.items[0];
-  const offsizeSelected = Boolean(firstSea && (firstSea.isOffsizeItems || firstSea.flags?.off_size));
+  // The screen follows only whether an off-size item is selected; the cards and the count read
+  // the rest of the selection themselves.
+  const offsizeSelected = useSelector(selectOffsizeSelected);
+  const currentSelection = () => selectSelection(store.getState());
 
   const [activeTab, setActiveTab] = useState<number>(() => {
     if (!visit.hayward && visit.state.prohibited) return TABS.PROHIBITED;
@@ -278,7 +270,8 @@ export default function WarehouseItems() {
   // and the cart's warehouse becomes the active one.
   const cartWarehouseId = cartData.active_warehouse?.id;
   const cancelForeignSelection = useEffectEvent(() => {
-    const lowest = [...selected].sort((a, b) => Number(a.id) - Number(b.id))[0];
+    const selection = currentSelection();
+    const lowest = [...selection.air.items, ...selection.sea.items].sort((a, b) => Number(a.id) - Number(b.id))[0];
     if (!lowest || !sameId(lowest.warehouse_id, cartWarehouseId)) dispatch(cancelShipment());
   });
   useEffect(() => {
@@ -313,9 +306,6 @@ export default function WarehouseItems() {
     () => cartLists(viewData, activeTab, destination),
     [viewData, activeTab, destination],
   );
-  // Ticked exactly while every item that counts for it is selected.
-  const selectableCount = lists?.selectable.length ?? 0;
-  const selectAllTicked = selectableCount > 0 && selected.length === selectableCount;
 
   const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
   const cartTutorialShown = tutorialToShow('cart_tutorial', seenFlags(account)) !== null;
@@ -333,7 +323,7 @@ export default function WarehouseItems() {
   const handleSelect = useLatestCallback((item: Item) => {
     const record: Item = { ...item, method: methodForSelection(item, activeTab), from: activeWarehouseCode };
     if (activeTab === TABS.OFFSIZE) {
-      if (!seaIds.has(String(item.id))) dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
+      if (!selectedSides(currentSelection()).sea.has(String(item.id))) dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
     } else dispatch(addItemToCart(record));
   });
 
@@ -369,9 +359,6 @@ export default function WarehouseItems() {
     () => selectableItems(viewData, { activeWarehouseCode, destination, selectedDestination }),
     [viewData, activeWarehouseCode, destination, selectedDestination],
   );
-  const toggleSelectAll = () => {
-    dispatch(selectMultipleItems(selectAllTicked ? [] : selectAllItems));
-  };
 
   const warehouseEntries = useMemo(
     () =>
@@ -474,12 +461,10 @@ export default function WarehouseItems() {
 
   const renderCard = useCallback(
     ({ item }: { item: Item }) => (
-      <CartItem
+      <SelectedCard
         item={item}
         destinationCountry={destination}
         activeTab={activeTab}
-        isAir={airIds.has(String(item.id))}
-        isSea={seaIds.has(String(item.id))}
         handleItemsSelect={handleSelect}
         handleShippingMethodSelect={handleMethod}
         handleDeclaredValueClick={setDialogItem}
@@ -487,7 +472,7 @@ export default function WarehouseItems() {
         handlePush={pushItem}
       />
     ),
-    [destination, activeTab, airIds, seaIds, handleSelect, handleMethod, handleImage, pushItem],
+    [destination, activeTab, handleSelect, handleMethod, handleImage, pushItem],
   );
 
   const retryLoad = useCallback(() => load(lastRequest.current), [load]);
@@ -520,33 +505,14 @@ export default function WarehouseItems() {
       <>
         {saveFailedNotice ? <RequestFailed message={intl.formatMessage(messages.valueNotSaved)} /> : null}
         {withSelectAll && lists.visible.length ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, marginBottom: 2 }}>
-            <ButtonBase
-              role="checkbox"
-              aria-checked={selectAllTicked}
-              disabled={selectAllItems.length === 0}
-              onClick={toggleSelectAll}
-              sx={{ gap: 1, borderRadius: 1, opacity: selectAllItems.length === 0 ? 0.5 : 1 }}
-            >
-              <SelectBoxPicture picture={selectAllTicked ? 'ticked' : 'empty'} />
-              <Typography component="span" style={{ fontWeight: 600 }}>
-                {intl.formatMessage(messages.selectAll)}
-              </Typography>
-            </ButtonBase>
-            <Typography component="span" variant="body2" style={{ color: COLORS.textSecondary }}>
-              {intl.formatMessage(countMessages.numberOfSelected, {
-                selected: selected.length,
-                items: lists.visible.length,
-              })}
-            </Typography>
-          </Box>
+          <SelectAllRow
+            selectable={lists.selectable.length}
+            visible={lists.visible.length}
+            items={selectAllItems}
+          />
         ) : null}
         <ItemsList list={lists.shown} render={renderCard} />
-        {priceLoader || valueSaving ? (
-          <LoadingOverlay customStyles={{ backgroundColor: 'rgba(255, 255, 255, 0.4)' }}>
-            <Spinner />
-          </LoadingOverlay>
-        ) : null}
+        <PendingCover />
       </>
     );
   };
