@@ -11,6 +11,11 @@ const Windowed = retryingLazy(
   ({ retry: _retry, ...props }) => <PlainList {...props} />,
 );
 
+// Read outside the draws: on a page with a viewport, reading it in one lays the page out first.
+let viewportHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+if (typeof window !== 'undefined')
+  window.addEventListener('resize', () => (viewportHeight = window.innerHeight), { passive: true });
+
 function WholeList<T>(props: WindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
   useListScroller(listRef, props.restoreKey, props.items.length);
@@ -28,7 +33,7 @@ export default function WindowedList<T>(props: WindowedListProps<T>) {
   const wholeUpTo = props.wholeUpTo ?? WHOLE_LIST_ROWS;
   if (props.items.length <= wholeUpTo) return <WholeList {...props} />;
   // Until then, the rows that fill a screen: the windowed list draws about as many.
-  const shown = Math.min(wholeUpTo, Math.ceil(window.innerHeight / props.estimateSize) + (props.overscan ?? 4));
+  const shown = Math.min(wholeUpTo, Math.ceil(viewportHeight / props.estimateSize) + (props.overscan ?? 4));
   return (
     <Suspense fallback={<PlainList {...props} shown={shown} />}>
       <Windowed {...(props as WindowedListProps<unknown>)} />
