@@ -53,7 +53,11 @@ const PAYLOAD_FIELDS: Readonly<Record<string, keyof CheckoutProcessState>> = {
 
 // Read from the state before the change: walking the draft would make a draft of every selected item.
 const isSelected = (items: readonly CheckoutItem[], id: unknown) => items.some((item) => item.id === id);
-const withoutId = (items: readonly CheckoutItem[], id: unknown) => items.filter((item) => item.id !== id);
+// A new list of the selection is frozen at its top, so immer does not walk and freeze each of its
+// records (a thousand on select-all): they are only ever replaced, never changed in place.
+const listOf = (items: CheckoutItem[]) => Object.freeze(items) as CheckoutItem[];
+const withoutId = (items: readonly CheckoutItem[], id: unknown) =>
+  listOf(items.filter((item) => item.id !== id));
 
 // Pure: injected under two keys, each slice lives only in the store.
 export const checkoutProcessReducer = (
@@ -81,10 +85,8 @@ export const checkoutProcessReducer = (
         break;
       case SELECT_SHIPPING_METHOD: {
         const item = action.payload as CheckoutItem | undefined;
-        if (item && isSelected(state.selectedItems, item.id)) {
-          draft.selectedItems = withoutId(state.selectedItems, item.id);
-          draft.selectedItems.push(item);
-        }
+        if (item && isSelected(state.selectedItems, item.id))
+          draft.selectedItems = listOf([...withoutId(state.selectedItems, item.id), item]);
         break;
       }
       case CLEAR_SELECTED_ITEMS:
@@ -114,7 +116,7 @@ export const checkoutProcessReducer = (
         break;
       }
       case SET_MULTIPLE_ITEMS_TO_CART:
-        draft.selectedItems = Array.isArray(action.payload) ? (action.payload as CheckoutItem[]) : [];
+        draft.selectedItems = Array.isArray(action.payload) ? listOf(action.payload as CheckoutItem[]) : [];
         break;
       case RESET_STATE_ON_LOGOUT:
         return checkoutProcessInitialState;

@@ -52,7 +52,9 @@ const warehouseItemsReducer = (
         draft.items = list(isRecord(action.payload) ? action.payload.data : undefined);
         break;
       case SET_CART_DATA:
-        draft.cartData = isRecord(action.payload) ? (action.payload as CartData) : {};
+        // The reply is only ever read. Frozen at its top, it is left as it is, not walked and
+        // frozen record by record, which at a thousand parcels held up the cart's first draw.
+        draft.cartData = isRecord(action.payload) ? Object.freeze(action.payload as CartData) : {};
         break;
       case WAREHOUSE_ITEMS_LOADER_SET:
         draft.warehouseItemsLoader = Boolean(action.payload);
