@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
@@ -302,10 +311,13 @@ export default function WarehouseItems() {
         : cartData,
     [cartData, withOverrides],
   );
-  const lists = useMemo(
+  const currentLists = useMemo(
     () => cartLists(viewData, activeTab, destination),
     [viewData, activeTab, destination],
   );
+  // The first cards of a cart are drawn in a render of their own that yields to the browser as it
+  // goes, not in the task of the reply; later changes of the lists show at once.
+  const lists = useDeferredValue(currentLists) === undefined ? undefined : currentLists;
 
   const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
   const cartTutorialShown = tutorialToShow('cart_tutorial', seenFlags(account)) !== null;
