@@ -466,7 +466,8 @@ export default function WarehouseItems() {
   const openPreCheckout = useCallback(() => setPreCheckoutOpen(true), []);
   const footer =
     !profileIncomplete && activeTab !== TABS.PROHIBITED ? (
-      <CartFooter isPriceHidden={!lists?.visible.length} onPress={openPreCheckout} />
+      // In its final form before the first cards, so that it does not grow under them.
+      <CartFooter isPriceHidden={!currentLists?.visible.length} onPress={openPreCheckout} />
     ) : (
       <></>
     );
