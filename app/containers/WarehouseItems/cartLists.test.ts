@@ -53,7 +53,11 @@ describe('the selection the cards read, at a thousand parcels', () => {
   const select = makeSelectCheckoutSelection();
 
   it('agrees with the slice after select-all and one untick', () => {
-    const all = selectableItems(many, { activeWarehouseCode: 'UK', destination: 'PH', selectedDestination: 'PH' });
+    const all = selectableItems(many, {
+      activeWarehouseCode: 'UK',
+      destination: 'PH',
+      selectedDestination: 'PH',
+    });
     const lists = cartLists(many, TABS.CART, 'PH');
     expect(all).toHaveLength(lists?.selectable.length ?? -1);
     let slice = checkoutProcessReducer(checkoutProcessInitialState, setMultipleItemsToCart(all));

@@ -280,7 +280,9 @@ export default function WarehouseItems() {
   const cartWarehouseId = cartData.active_warehouse?.id;
   const cancelForeignSelection = useEffectEvent(() => {
     const selection = currentSelection();
-    const lowest = [...selection.air.items, ...selection.sea.items].sort((a, b) => Number(a.id) - Number(b.id))[0];
+    const lowest = [...selection.air.items, ...selection.sea.items].sort(
+      (a, b) => Number(a.id) - Number(b.id),
+    )[0];
     if (!lowest || !sameId(lowest.warehouse_id, cartWarehouseId)) dispatch(cancelShipment());
   });
   useEffect(() => {
@@ -335,7 +337,8 @@ export default function WarehouseItems() {
   const handleSelect = useLatestCallback((item: Item) => {
     const record: Item = { ...item, method: methodForSelection(item, activeTab), from: activeWarehouseCode };
     if (activeTab === TABS.OFFSIZE) {
-      if (!selectedSides(currentSelection()).sea.has(String(item.id))) dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
+      if (!selectedSides(currentSelection()).sea.has(String(item.id)))
+        dispatch(addItemToCartOffsize({ ...record, isOffsizeItems: true }));
     } else dispatch(addItemToCart(record));
   });
 
