@@ -44,6 +44,14 @@ export const SelectedCard = memo(function SelectedCard(props: Omit<CartItemProps
   return <CartItem {...props} isAir={(sides & AIR) !== 0} isSea={(sides & SEA) !== 0} />;
 });
 
+/** The height a card takes with its spacing. */
+export const CARD_SPACE = 146;
+
+/** A card's room, for a card below the first screenful until it is drawn. */
+export function CardPlaceholder() {
+  return <div style={{ height: CARD_SPACE - 16, marginBottom: 16 }} />;
+}
+
 /** "Select all" with the count of the selection: ticked exactly while every item that counts is selected. */
 export function SelectAllRow({
   selectable,

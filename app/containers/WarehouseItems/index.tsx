@@ -80,6 +80,8 @@ import {
   viewerImages,
 } from './cartLists';
 import {
+  CARD_SPACE,
+  CardPlaceholder,
   PendingCover,
   SelectAllRow,
   SelectedCard,
@@ -141,6 +143,9 @@ interface Overrides {
 }
 
 const NO_OVERRIDES: Record<string, Overrides> = {};
+
+// The cards a phone's screen can show at once (its height, read without laying the page out).
+const FIRST_CARDS = Math.ceil((typeof screen === 'undefined' ? 0 : screen.height) / CARD_SPACE);
 
 const itemPath = (id: Item['id']) => `/item/${encodeURIComponent(String(id))}`;
 
@@ -313,13 +318,18 @@ export default function WarehouseItems() {
         : cartData,
     [cartData, withOverrides],
   );
-  const currentLists = useMemo(
+  const lists = useMemo(
     () => cartLists(viewData, activeTab, destination),
     [viewData, activeTab, destination],
   );
-  // The first cards of a cart are drawn in a render of their own that yields to the browser as it
-  // goes, not in the task of the reply; later changes of the lists show at once.
-  const lists = useDeferredValue(currentLists) === undefined ? undefined : currentLists;
+  // The reply's task draws the cards of the first screenful; the ones below it come in a render
+  // of their own that yields to the browser as it goes.
+  const restDrawn = useDeferredValue(lists !== undefined, false);
+  const firstCards = useMemo(
+    () =>
+      restDrawn || !lists ? null : new Set(lists.shown.slice(0, FIRST_CARDS).map((item) => String(item.id))),
+    [restDrawn, lists],
+  );
 
   const profileIncomplete = Boolean(account?.account_number) && isProfileIncomplete(account);
   const cartTutorialShown = tutorialToShow('cart_tutorial', seenFlags(account)) !== null;
@@ -469,26 +479,28 @@ export default function WarehouseItems() {
   const openPreCheckout = useCallback(() => setPreCheckoutOpen(true), []);
   const footer =
     !profileIncomplete && activeTab !== TABS.PROHIBITED ? (
-      // In its final form before the first cards, so that it does not grow under them.
-      <CartFooter isPriceHidden={!currentLists?.visible.length} onPress={openPreCheckout} />
+      <CartFooter isPriceHidden={!lists?.visible.length} onPress={openPreCheckout} />
     ) : (
       <></>
     );
 
   const renderCard = useCallback(
-    ({ item }: { item: Item }) => (
-      <SelectedCard
-        item={item}
-        destinationCountry={destination}
-        activeTab={activeTab}
-        handleItemsSelect={handleSelect}
-        handleShippingMethodSelect={handleMethod}
-        handleDeclaredValueClick={setDialogItem}
-        handleImageClick={handleImage}
-        handlePush={pushItem}
-      />
-    ),
-    [destination, activeTab, handleSelect, handleMethod, handleImage, pushItem],
+    ({ item }: { item: Item }) =>
+      firstCards && !firstCards.has(String(item.id)) ? (
+        <CardPlaceholder />
+      ) : (
+        <SelectedCard
+          item={item}
+          destinationCountry={destination}
+          activeTab={activeTab}
+          handleItemsSelect={handleSelect}
+          handleShippingMethodSelect={handleMethod}
+          handleDeclaredValueClick={setDialogItem}
+          handleImageClick={handleImage}
+          handlePush={pushItem}
+        />
+      ),
+    [firstCards, destination, activeTab, handleSelect, handleMethod, handleImage, pushItem],
   );
 
   const retryLoad = useCallback(() => load(lastRequest.current), [load]);
