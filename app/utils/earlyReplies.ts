@@ -63,6 +63,11 @@ export const EARLY_REUSE_MS = 1000;
 
 const reused = new Map<string, { reply: Promise<EarlyReply>; arrived?: number }>();
 
+function earlyLeft(): boolean {
+  const left = window.zvEarly;
+  return Boolean(left) && Date.now() - (startedAt ?? 0) < PREFETCH_FRESH_MS && Object.keys(left!).length > 0;
+}
+
 function readEarly(key: string, method: string): Promise<EarlyReply> | undefined {
   if (method !== 'GET') {
     reused.clear();
@@ -103,8 +108,14 @@ export function takeEarlyReplies(client: AxiosInstance): () => void {
     const base = (config.baseURL ?? '').replace(/\/+$/, '');
     const uri = client.getUri(config);
     const path = uri.startsWith(base) ? uri.slice(base.length) : uri;
-    const body = config.data === undefined ? undefined : JSON.stringify(config.data);
     const method = config.method.toUpperCase();
+    // Once the page's replies are taken or stale, a change (a cart's price request with a thousand
+    // parcels) need not be written out to look for one.
+    if (method !== 'GET' && !earlyLeft()) {
+      reused.clear();
+      return config;
+    }
+    const body = config.data === undefined ? undefined : JSON.stringify(config.data);
     const early = readEarly(earlyKey(method, path.startsWith('/') ? path : `/${path}`, body), method);
     if (!early) return config;
     const send = axios.getAdapter(config.adapter ?? axios.defaults.adapter);

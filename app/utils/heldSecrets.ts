@@ -20,6 +20,8 @@ export function holdSecret(value: unknown): void {
   if (held.size > MAX_HELD) held.delete(held.values().next().value as string);
 }
 
+const ID_KEY = /^\d+$/;
+
 /** Holds the values of every secret-named field of a request body (an object or its JSON text). */
 export function holdSecretsOf(body: unknown, depth = 0): void {
   if (depth > 6 || body == null) return;
@@ -33,9 +35,14 @@ export function holdSecretsOf(body: unknown, depth = 0): void {
     return;
   }
   if (typeof body !== 'object') return;
+  // Lists and maps by id (a cart's thousand parcels) name no secret by their keys.
+  if (Array.isArray(body)) {
+    for (const value of body) if (value !== null && typeof value === 'object') holdSecretsOf(value, depth + 1);
+    return;
+  }
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
     if (value !== null && typeof value === 'object') holdSecretsOf(value, depth + 1);
-    else if (SECRET_KEY.test(key)) holdSecret(value);
+    else if (!ID_KEY.test(key) && SECRET_KEY.test(key)) holdSecret(value);
   }
 }
 
