@@ -9,6 +9,9 @@ import { pathToFileURL } from 'node:url';
 const port = Number(process.env.BENCH_SANDBOX_PORT ?? 4110);
 const headFile = process.env.BENCH_HEAD_FILE;
 const sessionFile = process.env.BENCH_SESSION_FILE;
+// The fixtures' photographs name the sandbox by this port: without it they point at the default
+// sandbox's, and the measured screens would load no photo.
+process.env.SANDBOX_PORT = String(port);
 // The sandbox of the tree being measured (the bench runs this from its clone).
 const { createSandbox } = (await import(pathToFileURL(resolve('sandbox/server.ts')).href)) as typeof import('../../sandbox/server.ts');
 const sandbox = createSandbox();
