@@ -1,6 +1,8 @@
 // The selection of items a checkout is priced and submitted with. The shipment service sends it
 // with the item records replaced by their ids (`withItemIds` of the shipment service).
 
+import { memoFor } from '../../utils/memoFor';
+
 export type ShippingMethod = 'air' | 'sea';
 
 export type ItemId = number | string;
@@ -70,14 +72,8 @@ export function buildCheckoutSelection<T extends CheckoutItem>(items: readonly T
 
 // Keyed by the slice's list: a selection changes only with its items, and every reader of one
 // state (the cards, the footer, the price workflow) shares one build of it.
-const built = new WeakMap<readonly CheckoutItem[], CheckoutSelection>();
+const built = memoFor((items: readonly CheckoutItem[]) => buildCheckoutSelection(items));
 
 /** `buildCheckoutSelection`, built once per list of items. */
-export function checkoutSelectionOf<T extends CheckoutItem>(items: readonly T[]): CheckoutSelection<T> {
-  let selection = built.get(items) as CheckoutSelection<T> | undefined;
-  if (!selection) {
-    selection = buildCheckoutSelection(items);
-    built.set(items, selection);
-  }
-  return selection;
-}
+export const checkoutSelectionOf = <T extends CheckoutItem>(items: readonly T[]) =>
+  built(items) as CheckoutSelection<T>;

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { push } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
 import { cardSuccessPath } from '../../utils/cardReturn';
 import { rememberCheckoutWarehouse } from '../../utils/checkoutWarehouse';
@@ -45,11 +46,6 @@ const selectShippingAddress = makeSelectShippingAddress();
 const selectDefaultAddressId = makeSelectDefaultAddressId();
 const selectIsOffsize = makeSelectIsOffsizeCheckoutItem();
 const selectUser = makeSelectUser();
-
-const statusOf = (error: unknown): number | undefined => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
 
 const isAmount = (value: unknown) =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
@@ -107,7 +103,7 @@ export function* shipmentCheckoutWorker(gate: PriceGate, action: Action<Checkout
     }
   } catch (error) {
     logFailure('the checkout calculation', error);
-    const status = statusOf(error);
+    const status = httpStatusOf(error);
     if (status === 422 && gate.isCurrent(ticket)) {
       yield put(setPromoCodeInvalid(promoCodeMessage(errorDetail(error))));
     } else if (newCode && status !== 401 && gate.isCurrent(ticket)) {

@@ -1,6 +1,7 @@
 // The cart's lists, derived from the cart data, the active tab and the destination.
 import type { CheckoutSelection } from '../CheckoutProcess/checkoutSelection';
 import { hasValueText, isCompletedPullOut, isSelectable, OFFSIZE_TAB } from '../../components/CartItem/rules';
+import { memoFor } from '../../utils/memoFor';
 import { isId, sameId } from '../../utils/records';
 import { CART_WAREHOUSE_CODES, TABS } from './constants';
 import type { CartData, CartDataRequest, Item } from './types';
@@ -35,17 +36,11 @@ export interface SelectedSides {
   sea: ReadonlySet<string>;
 }
 
-const sidesBuilt = new WeakMap<CheckoutSelection, SelectedSides>();
-
 /** The ids of a selection's two sides, made once per selection: each card looks only itself up. */
-export function selectedSides(selection: CheckoutSelection): SelectedSides {
-  let sides = sidesBuilt.get(selection);
-  if (!sides) {
-    sides = { air: idsOf(selection.air.items), sea: idsOf(selection.sea.items) };
-    sidesBuilt.set(selection, sides);
-  }
-  return sides;
-}
+export const selectedSides = memoFor((selection: CheckoutSelection): SelectedSides => ({
+  air: idsOf(selection.air.items),
+  sea: idsOf(selection.sea.items),
+}));
 
 const listOf = (value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
 
