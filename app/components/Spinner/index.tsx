@@ -17,3 +17,6 @@ export default function Spinner({ height = '100%' }: SpinnerProps) {
     </Box>
   );
 }
+
+/** What a tab draws while its code or its content is on its way. */
+export const TAB_LOADING = <Spinner height="120px" />;

@@ -11,7 +11,7 @@ import { BfmLoader } from '../../components/BuyForMe/BfmResultScreen';
 import { BFM_COLORS } from '../../components/BuyForMe/styles';
 import PillTabs from '../../components/PillTabs';
 import RequestFailed from '../../components/RequestFailed';
-import Spinner from '../../components/Spinner';
+import { TAB_LOADING } from '../../components/Spinner';
 import { buyForMeService, type BfmRequest } from '../../services/buyForMeService';
 import { readBfmRequest } from '../../utils/buyForMe';
 import { readDate } from '../../utils/dates';
@@ -21,7 +21,6 @@ import BfmRequestInfo from './BfmRequestInfo';
 
 // The page opens on the info tab: the other tabs' code (the store pager and item cards among it)
 // loads when a tab is first shown, a spinner standing in meanwhile.
-const TAB_LOADING = <Spinner height="120px" />;
 const BfmItemsTab = onDemand(() => import('./BfmItemsTab'), TAB_LOADING);
 const BfmStatusTimeline = onDemand(() => import('./BfmStatusTimeline'), TAB_LOADING);
 

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { push } from 'redux-first-history';
 import RequestFailed from '../../components/RequestFailed';
-import Spinner from '../../components/Spinner';
+import { TAB_LOADING } from '../../components/Spinner';
 import Typography from '../../components/Typography';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
@@ -141,7 +141,7 @@ export default function MissionList({ account }: { account: AccountRecord | null
   const [level4Status] = useState(() => levelStatusOf(account, 4));
 
   if (failed) return <RequestFailed message={intl.formatMessage(messages.missionsFailed)} onRetry={retry} />;
-  if (!missions || missions.length === 0) return <Spinner height="120px" />;
+  if (!missions || missions.length === 0) return TAB_LOADING;
   if (level4Status === 'COMPLETED') return <YearCompleteCountdown />;
 
   const { current, next, completed } = groupMissions(missions, account);

@@ -5,7 +5,7 @@ import type { IntlShape } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { push } from 'redux-first-history';
 import RequestFailed from '../../components/RequestFailed';
-import Spinner from '../../components/Spinner';
+import { TAB_LOADING } from '../../components/Spinner';
 import Typography from '../../components/Typography';
 import WindowedList from '../../components/WindowedList';
 import { describeHttpError } from '../../services/httpClient';
@@ -179,7 +179,7 @@ export default function VoucherList({ intl, rewardLists }: VoucherListProps) {
   const empty = getEmptyVoucherText(status);
 
   let content;
-  if (loading) content = <Spinner height="120px" />;
+  if (loading) content = TAB_LOADING;
   else if (failed)
     content = <RequestFailed message={intl.formatMessage(messages.vouchersFailed)} onRetry={retry} />;
   else if (vouchers && vouchers.length > 0)

@@ -8,7 +8,7 @@ import BackButton from '../../components/BackButton';
 import ButtonLink from '../../components/ButtonLink';
 import Header from '../../components/Header';
 import RequestFailed from '../../components/RequestFailed';
-import Spinner from '../../components/Spinner';
+import { TAB_LOADING } from '../../components/Spinner';
 import { describeHttpError } from '../../services/httpClient';
 import { userService, type AccountRecord } from '../../services/userService';
 import { history } from '../../utils/history';
@@ -30,7 +30,6 @@ const TAB_PANEL_ID = 'scrollable-auto-tabpanel';
 
 // The page opens on the info tab, unless told otherwise: the other tabs' code loads when first shown,
 // drawing the spinner they draw while their data loads.
-const TAB_LOADING = <Spinner height="120px" />;
 const MissionList = onDemand(() => import('./MissionList'), TAB_LOADING);
 const VoucherList = onDemand(() => import('./VoucherList'), TAB_LOADING);
 

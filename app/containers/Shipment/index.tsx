@@ -17,7 +17,7 @@ import ImageViewerModal from '../../components/ImageViewerModal';
 import OutboundBanner, { type OutBoundBannerData } from '../../components/OutboundBanner';
 import RequestFailed from '../../components/RequestFailed';
 import ScreenNotice from '../../components/ScreenNotice';
-import Spinner from '../../components/Spinner';
+import Spinner, { TAB_LOADING } from '../../components/Spinner';
 import { knownMetadata } from '../../components/TutorialOverlay/accountFlags';
 import Typography from '../../components/Typography';
 import { ZvProtectLogo } from '../../components/ZvProtect';
@@ -55,7 +55,6 @@ import ShipmentTabs, { type ShipmentTabItem } from './ShipmentTabs';
 
 // The screen opens on the details: the other tabs' code (the items' photo gallery with its swipe
 // among them) loads when a tab is first shown, a spinner standing in meanwhile.
-const TAB_LOADING = <Spinner height="120px" />;
 const ShipmentTour = tourWithSteps(() => import('./tour'));
 const TrackingTab = onDemand(() => import('./TrackingTab'), TAB_LOADING);
 const ShipmentItemsTab = onDemand(() => import('./ShipmentItemsTab'), TAB_LOADING);
