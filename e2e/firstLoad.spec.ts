@@ -2,9 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test } from './harness';
 
 // Each screen a link, a push or the bottom navigation opens, by the demo customer's records: what
-// shows once it is drawn, and the requests (method and path) the served page sends for it itself.
+// shows once it is drawn, and the requests (method and path) the served page sends for it itself,
+// each as many times as it is listed.
 const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
-  ['/checkout', (page) => page.getByRole('article', { name: '1ZUK00002001' }), ['GET /api/cart']],
+  [
+    '/checkout',
+    (page) => page.getByRole('article', { name: '1ZUK00002001' }),
+    // The first card's photo, which the card then takes from the browser's cache.
+    ['GET /api/cart', 'GET /media/parcel-2001.svg'],
+  ],
   [
     '/shipments',
     (page) => page.getByRole('button', { name: 'ZV25000001' }),
@@ -20,7 +26,12 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
     (page) => page.getByText('Mark all as read'),
     ['GET /api/notifications/5001/get-notifications'],
   ],
-  ['/item/1001', (page) => page.getByText('1ZUS00001001').first(), ['GET /api/parcels/1001']],
+  [
+    '/item/1001',
+    (page) => page.getByText('1ZUS00001001').first(),
+    // The insured-value cap and the services of the parcel's warehouse.
+    ['GET /api/parcels/1001', 'POST /api/settings/all', 'POST /api/settings/all'],
+  ],
   [
     '/my-account/play',
     (page) => page.getByText('1 of 3 tasks completed'),
@@ -43,7 +54,11 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
     ['GET /api/users/bfm/BFM-26-1002'],
   ],
   ['/contact-us', (page) => page.getByText('How can we help?'), ['GET /api/warehouses', 'GET /api/homepage']],
-  ['/shipment-estimate', (page) => page.getByText('Get Shipping Estimate').first(), ['GET /api/warehouses']],
+  [
+    '/shipment-estimate',
+    (page) => page.getByText('Get Shipping Estimate').first(),
+    ['GET /api/warehouses', 'POST /api/settings/all'],
+  ],
   ['/my-account', (page) => page.getByText('Address Book'), ['GET /api/addresses']],
 ];
 
@@ -66,18 +81,25 @@ test.describe('a returning customer opening a screen by its address', () => {
       });
       await page.goto(path, { waitUntil: 'commit' });
       const sent = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
-      await expect.poll(sent).toEqual(expect.arrayContaining(['GET /api/accounts', ...requests]));
+      const listed = ['GET /api/accounts', ...requests];
+      const times = (list: string[], request: string) => list.filter((r) => r === request).length;
+      await expect
+        .poll(async () => {
+          const now = await sent();
+          return listed.every((request) => times(now, request) >= times(listed, request));
+        })
+        .toBe(true);
       release();
       await expect(drawn(page)).toBeVisible();
       // Every reply the page got was taken by the app's first ask.
-      expect(
-        await page.evaluate(() => Object.keys((window as unknown as { zvEarly?: object }).zvEarly ?? {})),
-      ).toEqual([]);
-      for (const request of ['GET /api/accounts', ...requests])
-        expect(
-          (await sent()).filter((r) => r === request),
-          request,
-        ).toHaveLength(1);
+      await expect
+        .poll(() =>
+          page.evaluate(() => Object.keys((window as unknown as { zvEarly?: object }).zvEarly ?? {})),
+        )
+        .toEqual([]);
+      const all = await sent();
+      for (const request of new Set(listed))
+        expect(times(all, request), request).toBe(times(listed, request));
       expect(scripts.filter((file) => /\/assets\/(home|sign-in)-[\w-]{8}\.js$/.test(file))).toEqual([]);
     });
   }

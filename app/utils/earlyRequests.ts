@@ -1,6 +1,9 @@
 // The requests a returning customer's first screen needs, which the served page itself sends while
 // the app's code is still downloading (see scripts/vite/firstLoad.ts). Plain data, read by the build too.
 
+import { DEFAULT_ORIGIN_WAREHOUSE } from './warehouseIds.ts';
+import { CARD_SPACE } from './cartCard.ts';
+
 export interface EarlyRequest {
   method: 'GET' | 'POST';
   /**
@@ -14,6 +17,34 @@ export interface EarlyRequest {
   settings?: EarlySettings;
   /** Once its reply is in, the page also asks for what the reply's entry of this page needs. */
   follow?: EarlyFollow;
+  /** Once its reply and the account's are in, the page also sends these, their bodies filled in. */
+  then?: EarlyRequest[];
+  /** Once its reply is in, the page also fetches the photos that the screen's first rows show. */
+  photos?: EarlyPhotos;
+}
+
+/** Keys and list indexes into a reply. */
+type At = (string | number)[];
+
+/**
+ * A value of a request's body that the page fills in: the value at `$reply` in the reply of the
+ * request that this one follows, or the destination country the account's phone number suggests
+ * (the app's own choice while the address book is not loaded, as on a first screen). A request
+ * whose body has such a value is sent once the account's reply is in, and not at all when a value
+ * is missing.
+ */
+export type EarlyValue = { $reply: At } | { $destination: true };
+
+/**
+ * The photos of a list's first rows: of the entries of the list at `at` (those whose `key` equals
+ * the reply's value at `equals`, when `match` is given), as many as the screen's height holds at
+ * `rowHeight` pixels each, the picture at `image`.
+ */
+export interface EarlyPhotos {
+  at: At;
+  match?: { key: string; equals: At };
+  image: At;
+  rowHeight: number;
 }
 
 /**
@@ -21,7 +52,7 @@ export interface EarlyRequest {
  * `letters` letters, upper-cased, are its code; `alias` gives a code that stands for another's.
  */
 export interface EarlySettings {
-  at: (string | number)[];
+  at: At;
   letters?: number;
   alias?: Record<string, string>;
 }
@@ -31,7 +62,7 @@ export interface EarlySettings {
  * whose `id` is the page path's value `:id`; "{name}" in `path` takes that entry's `name`.
  */
 export interface EarlyFollow {
-  at: (string | number)[];
+  at: At;
   id: string;
   path: string;
 }
@@ -67,6 +98,8 @@ export interface EarlyRoute {
 // Marked so that the bundler drops the table from the app, which does not read it.
 const screen = /* @__NO_SIDE_EFFECTS__ */ (name: string) => `app/containers/${name}/index.tsx`;
 const get = /* @__NO_SIDE_EFFECTS__ */ (path: string): EarlyRequest => ({ method: 'GET', path });
+const destination: EarlyValue = { $destination: true };
+const parcelWarehouse: EarlyValue = { $reply: ['data', 'warehouse_id'] };
 
 /**
  * The screens a link, a push or a reload can open, and the bottom navigation's: what a returning
@@ -81,7 +114,18 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   {
     paths: ['/checkout'],
     modules: [screen('CheckoutProcess'), screen('WarehouseItems')],
-    requests: [get('/api/cart')],
+    // The cards show the active warehouse's parcels, each with its first photo.
+    requests: [
+      {
+        ...get('/api/cart'),
+        photos: {
+          at: ['items'],
+          match: { key: 'warehouse_id', equals: ['active_warehouse', 'id'] },
+          image: ['images', 0],
+          rowHeight: CARD_SPACE,
+        },
+      },
+    ],
   },
   {
     paths: ['/shipments'],
@@ -106,7 +150,23 @@ export const EARLY_ROUTES: EarlyRoute[] = [
     modules: [screen('Notifications')],
     requests: [get('/api/notifications/{party_id}/get-notifications')],
   },
-  { paths: ['/item/:id'], modules: [screen('ItemOverview')], requests: [get('/api/parcels/:id')] },
+  {
+    paths: ['/item/:id'],
+    modules: [screen('ItemOverview')],
+    // The insured-value cap and the services of the parcel's warehouse.
+    requests: [
+      {
+        ...get('/api/parcels/:id'),
+        then: [
+          {
+            ...SETTINGS_REQUEST,
+            body: { data: { warehouse_id: parcelWarehouse, destination_country: destination } },
+          },
+          { ...SETTINGS_REQUEST, body: { data: { warehouse_id: parcelWarehouse } } },
+        ],
+      },
+    ],
+  },
   {
     paths: ['/my-account/play'],
     modules: [screen('LoyaltyPage')],
@@ -155,6 +215,11 @@ export const EARLY_ROUTES: EarlyRoute[] = [
       get('/api/warehouses'),
       get('/api/homepage'),
       get('/api/notifications/{party_id}/get-notifications'),
+      // The calculator's first origin and the customer's destination.
+      {
+        ...SETTINGS_REQUEST,
+        body: { data: { warehouse_id: DEFAULT_ORIGIN_WAREHOUSE, destination_country: destination } },
+      },
     ],
   },
   {

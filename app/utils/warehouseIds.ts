@@ -4,3 +4,6 @@
 export const WAREHOUSE_IDS: Readonly<Record<string, number>> = { US: 1, UK: 2, AU: 3, KR: 4, JP: 5, OR: 6 };
 
 export const FALLBACK_WAREHOUSE_ID = 1;
+
+/** The origin the shipping calculator starts from (Australia). */
+export const DEFAULT_ORIGIN_WAREHOUSE = WAREHOUSE_IDS.AU;

@@ -43,7 +43,8 @@ const bundle = {
 } as unknown as Rollup.OutputBundle;
 
 const VOUCHER_PATH = '/my-account/voucher/:id';
-const voucherRoute = EARLY_ROUTES.find((route) => route.paths.includes(VOUCHER_PATH))!;
+const routeOf = (path: string) => EARLY_ROUTES.find((route) => route.paths.includes(path))!;
+const voucherRoute = routeOf(VOUCHER_PATH);
 
 function transform() {
   const plugin = firstLoad({
@@ -73,7 +74,9 @@ function transform() {
           },
         ],
       },
-      { ...voucherRoute, modules: ['app/containers/Shipment/index.tsx'] },
+      ...[voucherRoute, routeOf('/item/:id'), routeOf('/shipment-estimate'), routeOf('/checkout')].map(
+        (route) => ({ ...route, modules: ['app/containers/Shipment/index.tsx'] }),
+      ),
     ],
     account: { method: 'GET', path: '/api/accounts' },
     splashImages: ['/logo.svg'],
@@ -139,7 +142,10 @@ describe('first load', () => {
     vi.useFakeTimers();
     history.replaceState(null, '', '/shipments');
     if (session) localStorage.setItem('token', session);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}')),
+    );
     const numbers = vi.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
     const dates = vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
     new Function(script)();
@@ -396,5 +402,128 @@ describe("the page's request that a reply's content names", () => {
     if (reward) sent.push(reward);
     expect(fetch.mock.calls.map(([url]) => url)).toEqual(sent.map((path) => `https://api.test/v1${path}`));
     expect(Object.keys(early() ?? {})).toEqual(sent.map((path) => earlyKey('GET', path)));
+  });
+});
+
+describe("the page's requests that a reply and the account name together", () => {
+  const script = headScripts(transform().tags);
+  afterEach(resetPage);
+
+  // Signed in on `path`; each reply by the end of its path, `{}` for the others.
+  async function load(path: string, replies: Record<string, [number, string]>) {
+    history.replaceState(null, '', path);
+    localStorage.setItem('token', JSON.stringify({ token: 'abc' }));
+    const fetch = vi.fn(async (url: string) => {
+      const [status, text] = Object.entries(replies).find(([end]) => url.endsWith(end))?.[1] ?? [200, '{}'];
+      return new Response(text, { status });
+    });
+    vi.stubGlobal('fetch', fetch);
+    new Function(script)();
+    await new Promise((done) => setTimeout(done, 10));
+    return fetch;
+  }
+  const settingsSent = (fetch: ReturnType<typeof vi.fn>) =>
+    fetch.mock.calls
+      .filter(([url]) => String(url).endsWith(SETTINGS_REQUEST.path))
+      .map(([, init]) => init.body);
+  const account = (party: Record<string, unknown>) => JSON.stringify({ party });
+  // The destination is the app's choice before the address book is loaded: "+60" is Malaysia.
+  it.each<[string, [number, string], [number, string], string | null]>([
+    [
+      'a Malaysian number',
+      [200, '{"data":{"id":1001,"warehouse_id":4}}'],
+      [200, account({ phone_number: '+60123' })],
+      'MY',
+    ],
+    [
+      'another number',
+      [200, '{"data":{"warehouse_id":"2"}}'],
+      [200, account({ phone_number: '+639171' })],
+      'PH',
+    ],
+    ['no number', [200, '{"data":{"warehouse_id":2}}'], [200, account({ phone_number: null })], 'PH'],
+    ['a parcel without its warehouse', [200, '{"data":{"id":1001}}'], [200, account({})], null],
+    ['a parcel not found', [404, '{"data":{"warehouse_id":2}}'], [200, account({})], null],
+    ['an account check that failed', [200, '{"data":{"warehouse_id":2}}'], [401, account({})], null],
+  ])("an item's cap and services, with %s", async (_, parcel, accounts, destination) => {
+    const fetch = await load('/item/1001', { '/parcels/1001': parcel, '/accounts': accounts });
+    if (!destination) {
+      expect(settingsSent(fetch)).toEqual([]);
+      return;
+    }
+    const warehouse = (JSON.parse(parcel[1]) as { data: { warehouse_id: number | string } }).data
+      .warehouse_id;
+    // The bodies the item's screen sends, so that it takes these replies.
+    const bodies = [
+      { data: { warehouse_id: warehouse, destination_country: destination } },
+      { data: { warehouse_id: warehouse } },
+    ].map((body) => JSON.stringify(body));
+    expect(settingsSent(fetch)).toEqual(bodies);
+    expect(Object.keys(early() ?? {})).toEqual(
+      expect.arrayContaining(bodies.map((body) => earlyKey('POST', SETTINGS_REQUEST.path, body))),
+    );
+  });
+
+  it.each<[string, [number, string], string[]]>([
+    [
+      'a Malaysian number',
+      [200, account({ phone_number: '+60123' })],
+      ['{"data":{"warehouse_id":3,"destination_country":"MY"}}'],
+    ],
+    ['a reply that is not JSON', [200, '<html>'], []],
+    ['a failed account check', [500, account({ phone_number: '+60123' })], []],
+  ])("the calculator's first settings once the account is in, with %s", async (_, accounts, sent) => {
+    const fetch = await load('/shipment-estimate', { '/accounts': accounts });
+    expect(settingsSent(fetch)).toEqual(sent);
+  });
+
+  describe("the cart's first photos", () => {
+    const photos: string[] = [];
+    const height = Object.getOwnPropertyDescriptor(window.screen, 'height');
+    afterEach(() => {
+      photos.length = 0;
+      if (height) Object.defineProperty(window.screen, 'height', height);
+    });
+    const cart = (items: unknown[], active: unknown = { id: 2 }) =>
+      [200, JSON.stringify({ active_warehouse: active, items })] as [number, string];
+    const parcel = (
+      id: number,
+      warehouse: number | string,
+      images: unknown = [`https://media.test/${id}.svg`],
+    ) => ({
+      id,
+      warehouse_id: warehouse,
+      images,
+    });
+
+    it.each<[string, number, [number, string], number[]]>([
+      [
+        "the rows a screen holds, of the active warehouse's parcels",
+        300,
+        cart([parcel(1, 2), parcel(2, 5), parcel(3, '2'), parcel(4, 2), parcel(5, 2)]),
+        [1, 3, 4],
+      ],
+      ['a parcel without a photo skipped', 146, cart([parcel(1, 2, []), parcel(2, 2, null)]), []],
+      ['no active warehouse', 800, cart([parcel(1, 2)], null), []],
+      ['a list that is not one', 800, [200, '{"active_warehouse":{"id":2},"items":{}}'], []],
+      [
+        'a failed reply',
+        800,
+        [500, JSON.stringify({ active_warehouse: { id: 2 }, items: [parcel(1, 2)] })],
+        [],
+      ],
+    ])('%s', async (_, screenHeight, reply, shown) => {
+      Object.defineProperty(window.screen, 'height', { value: screenHeight, configurable: true });
+      vi.stubGlobal(
+        'Image',
+        class {
+          set src(url: string) {
+            photos.push(url);
+          }
+        },
+      );
+      await load('/checkout', { '/cart': reply });
+      expect(photos).toEqual(shown.map((id) => `https://media.test/${id}.svg`));
+    });
   });
 });

@@ -77,8 +77,19 @@ function earlyRequests(apiBase: string): string {
       '))};',
     // A reply whose entry of this page names what the screen asks for next (no list: it throws).
     "var fw=function(w,v){var e=at(v,w.at).filter(function(x){return x&&String(x.id)===a[w.id]})[0],u=e&&fl(w.path,e);if(u)go('GET',u)};",
-    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw)}else n.push([e.method,u,e.body])});",
-    'if(n.length)on(c,n,function(n,y){n.forEach(function(e){var u=fl(e[1],y.party);if(u)go(e[0],u,e[2])})})}',
+    // A body's marked values from reply `y` and the account's reply `z` (see `EarlyValue`); none if
+    // one is missing. The destination as `destinationCountryOf` reads it without an address book.
+    "var fb=function(b,y,z){if(b===null||typeof b!=='object')return b;if(b.$reply)return at(y,b.$reply);if(b.$destination){var h=z&&z.party&&z.party.phone_number;return typeof h==='string'&&h.indexOf('+60')===0?'MY':'PH'}",
+    'var o={},k,v;for(k in b){v=fb(b[k],y,z);if(v===undefined||v===null)return;o[k]=v}return o};',
+    "var bd=function(e,y,z){if(!e.t)return e.body;var b=fb(e.t,y,z);return b===undefined?false:JSON.stringify(b)};",
+    // Requests a reply names: sent once the account's reply is in too.
+    'var nx=function(N,y){on(c,N,function(N,z){N.forEach(function(e){var b=bd(e,y,z);if(b!==false)go(e.method,e.path,b)})})};',
+    // The photos of a list's first rows, into the browser's cache before the screen asks for them.
+    'var im=function(w,v){var L=at(v,w.at),m=w.match&&at(v,w.match.equals);if(!Array.isArray(L))return;',
+    'L.filter(function(x){return x&&(!w.match||(m!==undefined&&m!==null&&String(x[w.match.key])===String(m)))}).slice(0,Math.ceil(screen.height/w.rowHeight))',
+    ".forEach(function(x){var u=at(x,w.image);if(typeof u==='string')(new Image).src=u})};",
+    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0&&!e.t){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw);on(P,e.n,nx);on(P,e.i,im)}else n.push([e,u])});",
+    'if(n.length)on(c,n,function(n,y){n.forEach(function(x){var u=fl(x[1],y.party),b=bd(x[0],null,y);if(u&&b!==false)go(x[0].method,u,b)})})}',
   ].join('');
 }
 
@@ -99,6 +110,24 @@ export function closure(bundle: OutputBundle, start: string, into = new Set<stri
   const chunk = bundle[start];
   if (chunk?.type === 'chunk') chunk.imports.forEach((file) => closure(bundle, file, into));
   return into;
+}
+
+// A body with values the page fills in (`EarlyValue`) goes as is; any other as the client writes it.
+const filledIn = (body: unknown) => /"\$(reply|destination)":/.test(JSON.stringify(body) ?? '');
+
+/** A request as the page's script reads it. */
+function served(request: EarlyRequest): Record<string, unknown> {
+  const template = request.body !== undefined && filledIn(request.body);
+  return {
+    method: request.method,
+    path: request.path,
+    body: request.body === undefined || template ? undefined : JSON.stringify(request.body),
+    t: template ? request.body : undefined,
+    w: request.settings,
+    f: request.follow,
+    n: request.then?.map(served),
+    i: request.photos,
+  };
 }
 
 export function firstLoad(options: FirstLoadOptions): Plugin {
@@ -172,13 +201,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         const routes = options.routes.map((route) => ({
           p: route.paths,
           f: [...new Set(route.modules.flatMap(screen))],
-          r: route.requests.map((r) => ({
-            method: r.method,
-            path: r.path,
-            body: r.body === undefined ? undefined : JSON.stringify(r.body),
-            w: r.settings,
-            f: r.follow,
-          })),
+          r: route.requests.map(served),
         }));
         const apiBase = options.apiBase?.(config.env);
         const script = [
@@ -205,7 +228,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           `if(f===l){fo(${JSON.stringify(signInFaces).replaceAll('<', '\\u003c')});${JSON.stringify(fonts)}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='font';k.type='font/woff2';k.crossOrigin='';k.href=u;d.head.appendChild(k)})}`,
           // The entry first: it is the largest, and on a line of a few connections the browser
           // serves requests in the order they were made.
-          'var on=0;window.zvStartApp=function(){if(on)return;on=1;',
+          'var sa=0;window.zvStartApp=function(){if(sa)return;sa=1;',
           `if(!window.zvEntryIn){var e=d.createElement('script');e.type='module';e.src=${JSON.stringify(url(entry.fileName))};d.head.appendChild(e)}`,
           `${JSON.stringify(entryImports)}.concat(f).forEach(function(u){var k=d.createElement('link');k.rel='modulepreload';k.href=u;d.head.appendChild(k)})};`,
           // Nothing holds a signed-in page: its code downloads from here, not once the page is read

@@ -11,8 +11,7 @@ export const SET_INSURANCE_MAX_VALE = 'SET_INSURANCE_MAX_VALE';
 
 export const SHIPMENT_ESTIMATE_KEY = 'shipmentEstimate';
 
-/** The origin the calculator starts from (Australia). */
-export const DEFAULT_ORIGIN_WAREHOUSE = 3;
+export { DEFAULT_ORIGIN_WAREHOUSE } from '../../utils/warehouseIds';
 
 /** Origins from which only the Philippines can be reached (South Korea, Japan). */
 export const PH_ONLY_ORIGINS: readonly number[] = [4, 5];

@@ -17,6 +17,7 @@ import { selectedSides } from './cartLists';
 import messages, { countMessages } from './messages';
 import { makeSelectIsLoading } from './selectors';
 import type { Item } from './types';
+import { CARD_SPACE } from '../../utils/cartCard';
 
 export const selectSelection = makeSelectCheckoutSelection();
 
@@ -43,9 +44,6 @@ export const SelectedCard = memo(function SelectedCard(props: Omit<CartItemProps
   });
   return <CartItem {...props} isAir={(sides & AIR) !== 0} isSea={(sides & SEA) !== 0} />;
 });
-
-/** The height a card takes with its spacing. */
-export const CARD_SPACE = 146;
 
 /** A card's room, for a card below the first screenful until it is drawn. */
 export function CardPlaceholder() {

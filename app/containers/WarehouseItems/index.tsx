@@ -80,7 +80,6 @@ import {
   viewerImages,
 } from './cartLists';
 import {
-  CARD_SPACE,
   CardPlaceholder,
   PendingCover,
   SelectAllRow,
@@ -104,6 +103,7 @@ import {
 import type { ProhibitedListProps } from './ProhibitedList';
 import type { CartProfileOverlayProps } from './ProfileOverlay';
 import type { CartData, CartDataRequest, Item } from './types';
+import { CARD_SPACE } from '../../utils/cartCard';
 
 // The pickers re-render only when their properties change.
 const CountrySelectModal = memo(CountrySelectModalView) as typeof CountrySelectModalView;
