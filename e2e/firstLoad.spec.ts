@@ -29,8 +29,13 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
   [
     '/item/1001',
     (page) => page.getByText('1ZUS00001001').first(),
-    // The insured-value cap and the services of the parcel's warehouse.
-    ['GET /api/parcels/1001', 'POST /api/settings/all', 'POST /api/settings/all'],
+    // The gallery's large photo; the insured-value cap and the services of the parcel's warehouse.
+    [
+      'GET /api/parcels/1001',
+      'GET /media/parcel-1001.svg',
+      'POST /api/settings/all',
+      'POST /api/settings/all',
+    ],
   ],
   [
     '/my-account/play',

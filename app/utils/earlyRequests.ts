@@ -38,14 +38,13 @@ export type EarlyValue = { $reply: At } | { $destination: true };
 /**
  * The photos of a list's first rows: of the entries of the list at `at` (those whose `key` equals
  * the reply's value at `equals`, when `match` is given), as many as the screen's height holds at
- * `rowHeight` pixels each, the picture at `image`.
+ * `rowHeight` pixels each, or the first `count`, the picture at `image`.
  */
-export interface EarlyPhotos {
+export type EarlyPhotos = {
   at: At;
   match?: { key: string; equals: At };
   image: At;
-  rowHeight: number;
-}
+} & ({ rowHeight: number } | { count: number });
 
 /**
  * Where a reply names a warehouse: the value at `at` (keys and list indexes), of which the first
@@ -153,10 +152,11 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   {
     paths: ['/item/:id'],
     modules: [screen('ItemOverview')],
-    // The insured-value cap and the services of the parcel's warehouse.
+    // The gallery's large photo; the insured-value cap and the services of the parcel's warehouse.
     requests: [
       {
         ...get('/api/parcels/:id'),
+        photos: { at: ['data', 'images'], image: [], count: 1 },
         then: [
           {
             ...SETTINGS_REQUEST,

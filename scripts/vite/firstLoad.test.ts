@@ -477,42 +477,55 @@ describe("the page's requests that a reply and the account name together", () =>
     expect(settingsSent(fetch)).toEqual(sent);
   });
 
-  describe("the cart's first photos", () => {
+  describe("a first screen's photos", () => {
     const photos: string[] = [];
     const height = Object.getOwnPropertyDescriptor(window.screen, 'height');
     afterEach(() => {
       photos.length = 0;
       if (height) Object.defineProperty(window.screen, 'height', height);
     });
-    const cart = (items: unknown[], active: unknown = { id: 2 }) =>
-      [200, JSON.stringify({ active_warehouse: active, items })] as [number, string];
-    const parcel = (
-      id: number,
-      warehouse: number | string,
-      images: unknown = [`https://media.test/${id}.svg`],
-    ) => ({
+    const photo = (id: number) => `https://media.test/${id}.svg`;
+    const cart = (items: unknown[], active: unknown = { id: 2 }) => ({
+      '/cart': [200, JSON.stringify({ active_warehouse: active, items })] as [number, string],
+    });
+    const parcel = (id: number, warehouse: number | string, images: unknown = [photo(id)]) => ({
       id,
       warehouse_id: warehouse,
       images,
     });
 
-    it.each<[string, number, [number, string], number[]]>([
+    it.each<[string, string, number, Record<string, [number, string]>, number[]]>([
       [
-        "the rows a screen holds, of the active warehouse's parcels",
+        "the cart's rows a screen holds, of the active warehouse's parcels",
+        '/checkout',
         300,
         cart([parcel(1, 2), parcel(2, 5), parcel(3, '2'), parcel(4, 2), parcel(5, 2)]),
         [1, 3, 4],
       ],
-      ['a parcel without a photo skipped', 146, cart([parcel(1, 2, []), parcel(2, 2, null)]), []],
-      ['no active warehouse', 800, cart([parcel(1, 2)], null), []],
-      ['a list that is not one', 800, [200, '{"active_warehouse":{"id":2},"items":{}}'], []],
+      ['a parcel without a photo', '/checkout', 146, cart([parcel(1, 2, []), parcel(2, 2, null)]), []],
+      ['a cart without an active warehouse', '/checkout', 800, cart([parcel(1, 2)], null), []],
       [
-        'a failed reply',
+        'a cart list that is not one',
+        '/checkout',
         800,
-        [500, JSON.stringify({ active_warehouse: { id: 2 }, items: [parcel(1, 2)] })],
+        { '/cart': [200, '{"active_warehouse":{"id":2},"items":{}}'] },
         [],
       ],
-    ])('%s', async (_, screenHeight, reply, shown) => {
+      [
+        'a failed cart',
+        '/checkout',
+        800,
+        { '/cart': [500, JSON.stringify({ active_warehouse: { id: 2 }, items: [parcel(1, 2)] })] },
+        [],
+      ],
+      [
+        "an item's large photo, the first of its own",
+        '/item/1001',
+        800,
+        { '/parcels/1001': [200, JSON.stringify({ data: { images: [photo(7), photo(8)] } })] },
+        [7],
+      ],
+    ])('%s', async (_, path, screenHeight, replies, shown) => {
       Object.defineProperty(window.screen, 'height', { value: screenHeight, configurable: true });
       vi.stubGlobal(
         'Image',
@@ -522,8 +535,8 @@ describe("the page's requests that a reply and the account name together", () =>
           }
         },
       );
-      await load('/checkout', { '/cart': reply });
-      expect(photos).toEqual(shown.map((id) => `https://media.test/${id}.svg`));
+      await load(path, replies);
+      expect(photos).toEqual(shown.map(photo));
     });
   });
 });
