@@ -8,8 +8,9 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
   [
     '/checkout',
     (page) => page.getByRole('article', { name: '1ZUK00002001' }),
-    // The first card's photo, which the card then takes from the browser's cache.
-    ['GET /api/cart', 'GET /media/parcel-2001.svg'],
+    // The first card's photo, which the card then takes from the browser's cache; the insured-value
+    // cap of the first warehouse, then of the cart's.
+    ['GET /api/cart', 'GET /media/parcel-2001.svg', 'POST /api/settings/all', 'POST /api/settings/all'],
   ],
   [
     '/shipments',
@@ -75,8 +76,10 @@ test.describe('a returning customer opening a screen by its address', () => {
     }) => {
       await signInAs(page);
       const scripts: string[] = [];
+      const sheets: string[] = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
       });
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -106,6 +109,8 @@ test.describe('a returning customer opening a screen by its address', () => {
       for (const request of new Set(listed))
         expect(times(all, request), request).toBe(times(listed, request));
       expect(scripts.filter((file) => /\/assets\/(home|sign-in)-[\w-]{8}\.js$/.test(file))).toEqual([]);
+      // The page holds its style sheet; fetched, it would bring the web fonts before the screen.
+      expect(sheets).toEqual([]);
     });
   }
 });

@@ -1,7 +1,7 @@
 // The requests a returning customer's first screen needs, which the served page itself sends while
 // the app's code is still downloading (see scripts/vite/firstLoad.ts). Plain data, read by the build too.
 
-import { DEFAULT_ORIGIN_WAREHOUSE } from './warehouseIds.ts';
+import { DEFAULT_DESTINATION, DEFAULT_ORIGIN_WAREHOUSE, FALLBACK_WAREHOUSE_ID } from './warehouseIds.ts';
 import { CARD_SPACE } from './cartCard.ts';
 
 export interface EarlyRequest {
@@ -113,7 +113,8 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   {
     paths: ['/checkout'],
     modules: [screen('CheckoutProcess'), screen('WarehouseItems')],
-    // The cards show the active warehouse's parcels, each with its first photo.
+    // The cards show the active warehouse's parcels, each with its first photo. The insured-value
+    // cap: asked first of the first warehouse, while the cart's own is not known, then of the cart's.
     requests: [
       {
         ...get('/api/cart'),
@@ -123,6 +124,21 @@ export const EARLY_ROUTES: EarlyRoute[] = [
           image: ['images', 0],
           rowHeight: CARD_SPACE,
         },
+        then: [
+          {
+            ...SETTINGS_REQUEST,
+            body: {
+              data: {
+                warehouse_id: { $reply: ['active_warehouse', 'id'] },
+                destination_country: DEFAULT_DESTINATION,
+              },
+            },
+          },
+        ],
+      },
+      {
+        ...SETTINGS_REQUEST,
+        body: { data: { warehouse_id: FALLBACK_WAREHOUSE_ID, destination_country: DEFAULT_DESTINATION } },
       },
     ],
   },

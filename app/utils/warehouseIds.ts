@@ -7,3 +7,6 @@ export const FALLBACK_WAREHOUSE_ID = 1;
 
 /** The origin the shipping calculator starts from (Australia). */
 export const DEFAULT_ORIGIN_WAREHOUSE = WAREHOUSE_IDS.AU;
+
+/** The destination a checkout starts with, until the customer picks one. */
+export const DEFAULT_DESTINATION = 'PH';

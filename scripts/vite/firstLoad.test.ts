@@ -120,7 +120,10 @@ describe('first load', () => {
   });
 
   it('puts the style sheet in the page without the web fonts, which the page adds when asked', () => {
-    expect(html).not.toContain('rel="stylesheet"');
+    // Its link stays, disabled: never fetched, and found there by a chunk that names the sheet.
+    expect(html.match(/<link[^>]*rel="stylesheet"[^>]*>/g)).toEqual([
+      '<link rel="stylesheet" href="/assets/index.css" disabled>',
+    ]);
     expect(html).toContain('<style>@font-face{font-family:Fallback;src:local(Arial)}body{color:red}</style>');
     expect(tags.filter((t) => t.tag === 'link')).toEqual([]);
   });

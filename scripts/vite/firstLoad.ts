@@ -168,7 +168,14 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
             )
             .join('');
           const css = String(file.source).replace(FACE, (face) => (web(face) ? '' : face));
-          html = html.replace(link, () => `<style>${css}</style>`);
+          // The sheet's link stays, disabled, which the browser never fetches: a later chunk that
+          // names the sheet finds it in the page, instead of fetching it and with it the web fonts
+          // before the first screen is drawn.
+          html = html.replace(
+            link,
+            () =>
+              `<style>${css}</style><link rel="stylesheet" href="${config.base}${file.fileName}" disabled>`,
+          );
         }
         const chunks = chunksOf(bundle);
         const entry = chunks.find((c) => c.isEntry);

@@ -36,7 +36,7 @@ export const SET_ACTIVE_ADDRESS_STATE = 'SET_ACTIVE_ADDRESS_STATE';
 export const SELECTED_DESTIONATION_SET = 'SELECTED_DESTIONATION_SET';
 export const OFFSIZE_CHECKOUT_ITEMS = 'OFFSIZE_CHECKOUT_ITEMS';
 
-export const DEFAULT_DESTINATION = 'PH';
+export { DEFAULT_DESTINATION } from '../../utils/warehouseIds';
 
 /** The review screen's loader, which the checkout workflow drives during a calculation or a submit. */
 export const SHIPPING_REVIEW_LOADER_SET = 'app/ShippingReview/LOADER_SET';

@@ -104,6 +104,7 @@ import type { ProhibitedListProps } from './ProhibitedList';
 import type { CartProfileOverlayProps } from './ProfileOverlay';
 import type { CartData, CartDataRequest, Item } from './types';
 import { CARD_SPACE } from '../../utils/cartCard';
+import { FALLBACK_WAREHOUSE_ID } from '../../utils/warehouseIds';
 
 // The pickers re-render only when their properties change.
 const CountrySelectModal = memo(CountrySelectModalView) as typeof CountrySelectModalView;
@@ -262,7 +263,10 @@ export default function WarehouseItems() {
   const askCap = useEffectEvent((warehouseId: number | string | undefined) =>
     dispatch(
       getInsuranceMaxValue({
-        data: { warehouse_id: warehouseId ?? activeWarehouseId ?? 1, destination_country: destination },
+        data: {
+          warehouse_id: warehouseId ?? activeWarehouseId ?? FALLBACK_WAREHOUSE_ID,
+          destination_country: destination,
+        },
       }),
     ),
   );
