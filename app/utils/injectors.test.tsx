@@ -21,6 +21,7 @@ import {
   SAGA_DESCRIPTOR_ERROR,
   SAGA_KEY_ERROR,
   STORE_ERROR,
+  useFirstRenderDispatch,
   useInjectReducer,
   useInjectSaga,
   type SagaMode,
@@ -248,6 +249,48 @@ describe('injection hooks', () => {
     store.subscribe(() => seen.push(store.getState().counter as number));
     store.dispatch({ type: 'INCREMENT' });
     expect(seen).toEqual([1]);
+  });
+
+  // A workflow that answers at once leaves its result for the render that asked; strict mode's
+  // doubled first render asks once, and a slice that holds its data already is not asked.
+  it.each([
+    ['an empty slice', 0, 1, true],
+    ['a slice that holds its data', 1, 1, false],
+  ])('asks in the first render for %s', (_, held, shown, asked) => {
+    const store = makeStore();
+    if (held) {
+      injectReducer(store, 'counter', counter);
+      store.dispatch({ type: 'INCREMENT' });
+    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const results: boolean[] = [];
+    const drawn: number[] = [];
+    function Screen() {
+      useInjectReducer({ key: 'counter', reducer: counter });
+      results.push(
+        useFirstRenderDispatch(
+          (state) => !(state as { counter?: number }).counter,
+          () => ({ type: 'INCREMENT' }),
+        ),
+      );
+      const count = useSelector((state: { counter?: number }) => state.counter);
+      drawn.push(count ?? 0);
+      return <output>{count}</output>;
+    }
+    const { container } = render(
+      <StrictMode>
+        <Provider store={store}>
+          <Screen />
+        </Provider>
+      </StrictMode>,
+    );
+    expect(container.querySelector('output')?.textContent).toBe(String(shown));
+    expect(new Set(drawn)).toEqual(new Set([shown]));
+    expect(store.getState().counter).toBe(shown);
+    expect(new Set(results)).toEqual(new Set([asked]));
+    expect(
+      errors.mock.calls.map(String).filter((call) => call.includes('Cannot update a component')),
+    ).toEqual([]);
   });
 
   it('injects once when two mounted containers (and strict mode) use the same key', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { Reducer, Store } from 'redux';
+import type { Reducer, Store, UnknownAction } from 'redux';
 import type { Saga, SagaMiddleware, Task } from 'redux-saga';
 import { createReducer, type ReducerRegistry, type RootState } from '../reducers';
 
@@ -155,4 +155,20 @@ export function useInjectSaga({ key, saga, mode }: { key: string; saga: Saga; mo
       ejected.current = true;
     };
   }, [injectors, key, saga, mode]);
+}
+
+/**
+ * Dispatches `action()` in the first render when `due` holds for the store's state, and says
+ * whether it did. Called after the injections, so the workflow hears it: one that answers at once
+ * (a reply already in hand) leaves its result in the store before the component reads it, and the
+ * first render draws it instead of a placeholder replaced before the first paint.
+ */
+export function useFirstRenderDispatch(due: (state: unknown) => boolean, action: () => UnknownAction): boolean {
+  const store = useStore();
+  const [dispatched] = useState(() => {
+    if (!due(store.getState())) return false;
+    duringRender(store, () => store.dispatch(action()));
+    return true;
+  });
+  return dispatched;
 }

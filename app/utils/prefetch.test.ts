@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PREFETCH_FRESH_MS, prefetch, takePrefetched } from './prefetch';
+import { PREFETCH_FRESH_MS, prefetch, takePrefetched, takePrefetchedNow } from './prefetch';
 
 afterEach(() => vi.useRealTimers());
 
@@ -34,5 +34,14 @@ describe('a request started before its screen', () => {
     prefetch('k3', () => Promise.reject(new Error('down')));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(takePrefetched('k3', () => Promise.resolve('now'))).rejects.toThrow('down');
+  });
+
+  it('hands a reply that has arrived over at once, one still on its way as a promise', async () => {
+    prefetch('k5', () => Promise.resolve('early'));
+    prefetch('k6', () => new Promise(() => undefined));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(takePrefetchedNow('k5', () => Promise.resolve('now'))).toBe('early');
+    await expect(takePrefetchedNow('k5', () => Promise.resolve('now'))).resolves.toBe('now');
+    expect(takePrefetchedNow('k6', () => Promise.resolve('now'))).toBeInstanceOf(Promise);
   });
 });

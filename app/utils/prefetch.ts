@@ -5,6 +5,8 @@ import { httpStatusOf } from '../services/httpClient';
 interface Started {
   reply: Promise<unknown>;
   at: number;
+  /** Set once the reply has arrived. */
+  arrived?: { value: unknown };
 }
 
 const started = new Map<string, Started>();
@@ -14,9 +16,15 @@ export const PREFETCH_FRESH_MS = 10_000;
 
 export function prefetch<T>(key: string, request: () => Promise<T>): void {
   const reply = request();
+  const entry: Started = { reply, at: Date.now() };
   // Its failure is the screen's to handle, when it takes the reply; unhandled until then is no fault.
-  reply.catch(() => undefined);
-  started.set(key, { reply, at: Date.now() });
+  reply.then(
+    (value) => {
+      entry.arrived = { value };
+    },
+    () => undefined,
+  );
+  started.set(key, entry);
 }
 
 /**
@@ -42,3 +50,21 @@ export function takePrefetched<T>(
  * it, so that it ends the session the way the screen's own request does.
  */
 export const unauthorizedBeforeTheCheck = (error: unknown) => httpStatusOf(error) === 401;
+
+/**
+ * As `takePrefetched`, but a reply that has already arrived is handed over at once, not a
+ * microtask later: the workflow that takes it stores it in the same pass, so the screen's first
+ * render draws it instead of a placeholder that is drawn and replaced before the first paint.
+ */
+export function takePrefetchedNow<T>(
+  key: string,
+  request: () => Promise<T>,
+  askAgain?: (error: unknown) => boolean,
+): T | Promise<T> {
+  const entry = started.get(key);
+  if (entry?.arrived && Date.now() - entry.at < PREFETCH_FRESH_MS) {
+    started.delete(key);
+    return entry.arrived.value as T;
+  }
+  return takePrefetched(key, request, askAgain);
+}
