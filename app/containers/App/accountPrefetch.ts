@@ -1,6 +1,6 @@
 import { userService } from '../../services/userService';
 import { asResponse, prefetchEarly } from '../../utils/earlyReplies';
-import { takePrefetched, unauthorizedBeforeTheCheck } from '../../utils/prefetch';
+import { takePrefetchedNow, unauthorizedBeforeTheCheck } from '../../utils/prefetch';
 
 const ACCOUNT = 'account' as const;
 
@@ -9,4 +9,4 @@ const account = () => userService.getUser();
 /** Run at start-up with a stored session: the account check's reply is asked for before the first render. */
 export const prefetchAccount = () => prefetchEarly(ACCOUNT, account, asResponse);
 
-export const takeAccount = () => takePrefetched(ACCOUNT, account, unauthorizedBeforeTheCheck);
+export const takeAccount = () => takePrefetchedNow(ACCOUNT, account, unauthorizedBeforeTheCheck);

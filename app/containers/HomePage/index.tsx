@@ -24,12 +24,13 @@ import { COLORS } from '../../theme';
 import { setEngagementActiveItems, setEngagementUserProfile } from '../../utils/engagement';
 import { normalizeWarehouseCode } from '../../utils/flags';
 import type { NavigationTarget } from '../../utils/history';
-import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
+import { useFirstRenderDispatch, useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_SHIPMENTS, ROUTE_WAREHOUSE_DETAILS } from '../../utils/routes';
 import type { ShipmentRecord } from '../../utils/shipmentStatus';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { onFirstOpen } from '../../utils/onFirstOpen';
 import { useAfterFirstDraw } from '../../utils/useAfterFirstDraw';
+import { useLatestCallback } from '../../utils/useLatestCallback';
 import {
   fetchNotificationBadges,
   setActiveWarehouse,
@@ -81,6 +82,8 @@ import {
   makeSelectHomepageData,
   makeSelectHomepageDataFailed,
   makeSelectHomepageDataLoader,
+  selectHomePage,
+  type StateWithHomePage,
 } from './selectors';
 
 // The announcement brings the HTML sanitiser; both load only when there is one to show.
@@ -102,6 +105,14 @@ const selectOregonAlertShown = (state: Parameters<typeof selectApp>[0]) =>
 const selectMoengageItemAttributeSet = (state: Parameters<typeof selectApp>[0]) =>
   selectApp(state).setMoengageItemAtrribute;
 
+// Nothing held yet (the first visit of the run): the home data is asked for in the first render.
+const homeDataDue = (state: unknown) => {
+  const home = selectHomePage(state as StateWithHomePage);
+  return (
+    !home.homepageDataLoader && !home.homepageDataFailed && !Array.isArray(home.homepageData?.warehouses)
+  );
+};
+
 const HOME_TOUR_STEPS = getHomeTourSteps();
 const GREY = '#707070';
 const BADGE_MAX = 99;
@@ -109,6 +120,8 @@ const BADGE_MAX = 99;
 export default function HomePage() {
   useInjectReducer({ key: HOME_PAGE_KEY, reducer: homePageReducer });
   useInjectSaga({ key: HOME_PAGE_KEY, saga: homePageWorkflow });
+  // A reply the served page already has is then drawn at once, not after the placeholders.
+  const askedInFirstRender = useFirstRenderDispatch(homeDataDue, fetchHomepageData);
   const intl = useIntl();
   // The services and the offers lie below the first screenful: drawn after it, the addresses and
   // shipments show sooner.
@@ -124,7 +137,7 @@ export default function HomePage() {
   const isMoengageItemAttributeSet = useSelector(selectMoengageItemAttributeSet);
 
   const redirectPush = useCallback((to: NavigationTarget) => dispatch(push(to)), [dispatch]);
-  const handleSetActivewarehouse = (id: RecordId) => dispatch(setActiveWarehouse(id));
+  const handleSetActivewarehouse = useLatestCallback((id: RecordId) => dispatch(setActiveWarehouse(id)));
   const handleUpdateTutorial = (request: TutorialHideRequest) => dispatch(updateTutorial(request));
   const handleSetIsOregonAlert = (shown: boolean) => dispatch(setIsOregonAlertShown(shown));
 
@@ -163,11 +176,11 @@ export default function HomePage() {
         if (stale) console.log('Clear Cache');
       });
     });
-    dispatch(fetchHomepageData());
+    if (!askedInFirstRender) dispatch(fetchHomepageData());
     // No warehouse is active on the home screen.
     dispatch({ type: ACTIVE_WAREHOUSE_SET, payload: {} });
     dispatch(fetchHomeSettings({ warehouse_id: HOME_SETTINGS_WAREHOUSE_ID }));
-  }, [dispatch]);
+  }, [askedInFirstRender, dispatch]);
 
   // The first home visit of a run with a known account lets an announcement show.
   useEffect(() => {
@@ -197,81 +210,230 @@ export default function HomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [party, sourceType]);
 
-  const showTour = () => setOverlays((state) => ({ ...openTour(state), visited: true }));
+  const showTour = useLatestCallback(() => setOverlays((state) => ({ ...openTour(state), visited: true })));
   const closeTour = () => {
     setOverlays((state) => ({ ...state, visited: true, tourOpen: false }));
     if (!walkthrough) handleUpdateTutorial(WALKTHROUGH_HIDE_REQUEST);
   };
   const closeNotice = () => setOverlays((state) => ({ ...state, noticeOpen: false }));
-  const openMenu = () => setOverlays((state) => ({ ...state, menuOpen: true, visited: true }));
-  const closeMenu = () => setOverlays((state) => ({ ...state, menuOpen: false, visited: false }));
+  const openMenu = useLatestCallback(() =>
+    setOverlays((state) => ({ ...state, menuOpen: true, visited: true })),
+  );
+  const closeMenu = useLatestCallback(() =>
+    setOverlays((state) => ({ ...state, menuOpen: false, visited: false })),
+  );
   // Set at the first tap: the screen is left when the session ends, so a burst signs out once.
   const loggingOut = useRef(false);
-  const logOut = () => {
+  const logOut = useLatestCallback(() => {
     if (loggingOut.current) return;
     loggingOut.current = true;
     // The outside services' sign-out code comes with the first sign-out; it holds up nothing.
     void import('./providerSignOut').then(({ signOutOfProviders }) => signOutOfProviders());
     dispatch(requestLogout());
-  };
+  });
 
-  const warehouses = Array.isArray(homepageData?.warehouses)
-    ? filterWarehousesByPage(homepageData.warehouses, userAccount, 'homepage')
-    : null;
+  const homeWarehouses = homepageData?.warehouses;
+  const warehouses = useMemo(
+    () =>
+      Array.isArray(homeWarehouses) ? filterWarehousesByPage(homeWarehouses, userAccount, 'homepage') : null,
+    [homeWarehouses, userAccount],
+  );
+  const latestShipment = homepageData?.latestShipment;
+  const marketingBanners = homepageData?.marketingBanners as MarketingBanner[] | undefined;
+  const badge = overlays.badge;
+  const menuOpen = overlays.menuOpen;
 
-  const header = (
-    <Header
-      headerLeft={
-        // The logo is the screen's title.
-        <Box component="h1" sx={{ margin: 0, lineHeight: 0 }}>
-          {isSubscriber ? (
-            <img src={zvPlusLogo} alt="Zelvaro Plus" width={98} />
-          ) : (
-            <img src="/logo.svg" alt="Zelvaro" width={50} height={50} style={{ padding: 6 }} />
-          )}
-        </Box>
-      }
-      headerRight={
-        <>
-          <ButtonBase
-            className={TOUR_MARKERS.info}
-            onClick={showTour}
-            sx={{ padding: '9px', borderRadius: '50%' }}
-          >
-            <img src={infoIcon} alt="info" height={30} width={30} />
-          </ButtonBase>
-          <IconButton
-            className={TOUR_MARKERS.notifs}
-            // The name holds the badge's text, as it shows (the kit shows "99+" above 99).
-            aria-label={
-              intl.formatMessage(messages.notifications) +
-              (overlays.badge > 0
-                ? `, ${overlays.badge > BADGE_MAX ? `${BADGE_MAX}+` : overlays.badge} ${intl.formatMessage(messages.unread)}`
-                : '')
-            }
-            onClick={() => redirectPush('/notifications')}
-            sx={{ color: GREY }}
-          >
-            {/* No badge at all without unread ones: a hidden "0" would still be read as its text. */}
-            {overlays.badge > 0 ? (
-              <Badge badgeContent={overlays.badge} max={BADGE_MAX} color="primary">
-                <NotificationsNone sx={{ fontSize: 30 }} />
-              </Badge>
+  // The screen draws again with every store change it reads (a loader, a flag, the badges): each part
+  // is built anew only when what it shows changes, so the unchanged ones are not drawn again.
+  const header = useMemo(
+    () => (
+      <Header
+        headerLeft={
+          // The logo is the screen's title.
+          <Box component="h1" sx={{ margin: 0, lineHeight: 0 }}>
+            {isSubscriber ? (
+              <img src={zvPlusLogo} alt="Zelvaro Plus" width={98} />
             ) : (
-              <NotificationsNone sx={{ fontSize: 30 }} />
+              <img src="/logo.svg" alt="Zelvaro" width={50} height={50} style={{ padding: 6 }} />
             )}
-          </IconButton>
-          <IconButton
-            className={TOUR_MARKERS.menu}
-            aria-label={intl.formatMessage(messages.menu)}
-            onClick={openMenu}
-            sx={{ color: GREY }}
-          >
-            <MenuIcon sx={{ fontSize: '2rem' }} />
-          </IconButton>
-        </>
-      }
-    />
+          </Box>
+        }
+        headerRight={
+          <>
+            <ButtonBase
+              className={TOUR_MARKERS.info}
+              onClick={showTour}
+              sx={{ padding: '9px', borderRadius: '50%' }}
+            >
+              <img src={infoIcon} alt="info" height={30} width={30} />
+            </ButtonBase>
+            <IconButton
+              className={TOUR_MARKERS.notifs}
+              // The name holds the badge's text, as it shows (the kit shows "99+" above 99).
+              aria-label={
+                intl.formatMessage(messages.notifications) +
+                (badge > 0
+                  ? `, ${badge > BADGE_MAX ? `${BADGE_MAX}+` : badge} ${intl.formatMessage(messages.unread)}`
+                  : '')
+              }
+              onClick={() => redirectPush('/notifications')}
+              sx={{ color: GREY }}
+            >
+              {/* No badge at all without unread ones: a hidden "0" would still be read as its text. */}
+              {badge > 0 ? (
+                <Badge badgeContent={badge} max={BADGE_MAX} color="primary">
+                  <NotificationsNone sx={{ fontSize: 30 }} />
+                </Badge>
+              ) : (
+                <NotificationsNone sx={{ fontSize: 30 }} />
+              )}
+            </IconButton>
+            <IconButton
+              className={TOUR_MARKERS.menu}
+              aria-label={intl.formatMessage(messages.menu)}
+              onClick={openMenu}
+              sx={{ color: GREY }}
+            >
+              <MenuIcon sx={{ fontSize: '2rem' }} />
+            </IconButton>
+          </>
+        }
+      />
+    ),
+    [isSubscriber, badge, intl, showTour, openMenu, redirectPush],
+  );
+
+  const addresses = useMemo(
+    () => (
+      <Box component="section" className={TOUR_MARKERS.shippingAddress} aria-labelledby="zv-home-addresses">
+        <HomeSectionTitle id="zv-home-addresses">
+          {intl.formatMessage(messages.shippingAddresses)}
+        </HomeSectionTitle>
+        {homeWaiting ? (
+          <WarehouseCardsSkeleton />
+        ) : homepageFailed ? (
+          <Box sx={{ paddingX: 3 }}>
+            <RequestFailed
+              message={intl.formatMessage(messages.loadFailed)}
+              onRetry={() => dispatch(fetchHomepageData())}
+            />
+          </Box>
+        ) : !isUsableAccountNumber(accountNo) ? (
+          // An address without the account number would lose the parcel sent to it.
+          accountFailed ? (
+            <Box sx={{ paddingX: 3 }}>
+              <Suspense fallback={<WarehouseCardsSkeleton />}>
+                <AccountCheckFailed />
+              </Suspense>
+            </Box>
+          ) : (
+            <WarehouseCardsSkeleton />
+          )
+        ) : warehouses ? (
+          <HorizontalScroll id={SHIPPING_ADDRESSES_ID} customStyles={{ gap: 12 }}>
+            {warehouses.map((warehouse) => (
+              <WarehouseCard
+                key={String(warehouse.id)}
+                warehouse={warehouse}
+                accountNo={accountNo}
+                handleSetActivewarehouse={handleSetActivewarehouse}
+                redirectToWarehouse={(id) =>
+                  redirectPush({ pathname: ROUTE_WAREHOUSE_DETAILS, state: { id } })
+                }
+                redirectToCart={(code) => redirectPush({ pathname: ROUTE_CHECKOUT, warehouse: code })}
+              />
+            ))}
+          </HorizontalScroll>
+        ) : null}
+      </Box>
+    ),
+    [
+      homeWaiting,
+      homepageFailed,
+      accountNo,
+      accountFailed,
+      warehouses,
+      intl,
+      dispatch,
+      handleSetActivewarehouse,
+      redirectPush,
+    ],
+  );
+
+  const shipments = useMemo(
+    () => (
+      <Box component="section" aria-labelledby="zv-home-shipments">
+        <HomeSectionTitle
+          id="zv-home-shipments"
+          action={
+            // The app's link blue: the paler #2196f3 is too faint on the page for 14-pixel text.
+            <ButtonBase
+              onClick={() => redirectPush(ROUTE_SHIPMENTS)}
+              sx={{
+                color: COLORS.textHint,
+                fontFamily: 'inherit',
+                fontSize: 14,
+                fontWeight: 600,
+                padding: '6px 0',
+              }}
+            >
+              {intl.formatMessage(messages.viewAll)}
+            </ButtonBase>
+          }
+        >
+          {intl.formatMessage(messages.shipments)}
+        </HomeSectionTitle>
+        {homeWaiting ? (
+          <LatestShipmentsSkeleton />
+        ) : homepageFailed ? null : (
+          <ActiveShipments
+            intl={intl}
+            handleShipmentLocation={normalizeWarehouseCode}
+            shipments={Array.isArray(latestShipment) ? (latestShipment as ShipmentRecord[]) : undefined}
+            handlePush={redirectPush}
+          />
+        )}
+      </Box>
+    ),
+    [homeWaiting, homepageFailed, latestShipment, intl, redirectPush],
+  );
+
+  const page = useMemo(
+    () => (
+      <PageLayout activeTab="home" topElement={header}>
+        <ScreenNotice />
+        {addresses}
+        {shipments}
+        {belowFirstScreen ? (
+          <>
+            <HomeServices handlePush={redirectPush} />
+            <JustForYou
+              marketingBanners={marketingBanners}
+              userAccount={userAccount}
+              handlePush={redirectPush}
+            />
+          </>
+        ) : null}
+        <MenuModal
+          open={menuOpen}
+          closeModal={closeMenu}
+          handleLogout={logOut}
+          handleRedirect={redirectPush}
+        />
+      </PageLayout>
+    ),
+    [
+      header,
+      addresses,
+      shipments,
+      belowFirstScreen,
+      marketingBanners,
+      userAccount,
+      menuOpen,
+      closeMenu,
+      logOut,
+      redirectPush,
+    ],
   );
 
   return (
@@ -291,102 +453,7 @@ export default function HomePage() {
           />
         </Suspense>
       ) : null}
-      <PageLayout activeTab="home" topElement={header}>
-        <ScreenNotice />
-        <Box component="section" className={TOUR_MARKERS.shippingAddress} aria-labelledby="zv-home-addresses">
-          <HomeSectionTitle id="zv-home-addresses">
-            {intl.formatMessage(messages.shippingAddresses)}
-          </HomeSectionTitle>
-          {homeWaiting ? (
-            <WarehouseCardsSkeleton />
-          ) : homepageFailed ? (
-            <Box sx={{ paddingX: 3 }}>
-              <RequestFailed
-                message={intl.formatMessage(messages.loadFailed)}
-                onRetry={() => dispatch(fetchHomepageData())}
-              />
-            </Box>
-          ) : !isUsableAccountNumber(accountNo) ? (
-            // An address without the account number would lose the parcel sent to it.
-            accountFailed ? (
-              <Box sx={{ paddingX: 3 }}>
-                <Suspense fallback={<WarehouseCardsSkeleton />}>
-                  <AccountCheckFailed />
-                </Suspense>
-              </Box>
-            ) : (
-              <WarehouseCardsSkeleton />
-            )
-          ) : warehouses ? (
-            <HorizontalScroll id={SHIPPING_ADDRESSES_ID} customStyles={{ gap: 12 }}>
-              {warehouses.map((warehouse) => (
-                <WarehouseCard
-                  key={String(warehouse.id)}
-                  warehouse={warehouse}
-                  accountNo={accountNo}
-                  handleSetActivewarehouse={handleSetActivewarehouse}
-                  redirectToWarehouse={(id) =>
-                    redirectPush({ pathname: ROUTE_WAREHOUSE_DETAILS, state: { id } })
-                  }
-                  redirectToCart={(code) => redirectPush({ pathname: ROUTE_CHECKOUT, warehouse: code })}
-                />
-              ))}
-            </HorizontalScroll>
-          ) : null}
-        </Box>
-        <Box component="section" aria-labelledby="zv-home-shipments">
-          <HomeSectionTitle
-            id="zv-home-shipments"
-            action={
-              // The app's link blue: the paler #2196f3 is too faint on the page for 14-pixel text.
-              <ButtonBase
-                onClick={() => redirectPush(ROUTE_SHIPMENTS)}
-                sx={{
-                  color: COLORS.textHint,
-                  fontFamily: 'inherit',
-                  fontSize: 14,
-                  fontWeight: 600,
-                  padding: '6px 0',
-                }}
-              >
-                {intl.formatMessage(messages.viewAll)}
-              </ButtonBase>
-            }
-          >
-            {intl.formatMessage(messages.shipments)}
-          </HomeSectionTitle>
-          {homeWaiting ? (
-            <LatestShipmentsSkeleton />
-          ) : homepageFailed ? null : (
-            <ActiveShipments
-              intl={intl}
-              handleShipmentLocation={normalizeWarehouseCode}
-              shipments={
-                Array.isArray(homepageData?.latestShipment)
-                  ? (homepageData.latestShipment as ShipmentRecord[])
-                  : undefined
-              }
-              handlePush={redirectPush}
-            />
-          )}
-        </Box>
-        {belowFirstScreen ? (
-          <>
-            <HomeServices handlePush={redirectPush} />
-            <JustForYou
-              marketingBanners={homepageData?.marketingBanners as MarketingBanner[] | undefined}
-              userAccount={userAccount}
-              handlePush={redirectPush}
-            />
-          </>
-        ) : null}
-        <MenuModal
-          open={overlays.menuOpen}
-          closeModal={closeMenu}
-          handleLogout={logOut}
-          handleRedirect={redirectPush}
-        />
-      </PageLayout>
+      {page}
       <GuidedTour
         key={overlays.tourRun}
         open={overlays.tourOpen}

@@ -1,7 +1,7 @@
 import { shipmentService } from '../../services/shipmentService';
 import { warehouseService } from '../../services/warehouseService';
 import { asResponse, prefetchEarly } from '../../utils/earlyReplies';
-import { takePrefetched, unauthorizedBeforeTheCheck } from '../../utils/prefetch';
+import { takePrefetched, takePrefetchedNow, unauthorizedBeforeTheCheck } from '../../utils/prefetch';
 import type { HomepageData } from '../../services/warehouseService';
 import { HOME_SETTINGS_WAREHOUSE_ID } from './constants';
 
@@ -21,7 +21,7 @@ export function prefetchHomeData(): void {
   prefetchEarly(HOME_SETTINGS, () => homeSettings(HOME_SETTINGS_WAREHOUSE_ID), asResponse);
 }
 
-export const takeHomeData = () => takePrefetched(HOME_DATA, homeData, unauthorizedBeforeTheCheck);
+export const takeHomeData = () => takePrefetchedNow(HOME_DATA, homeData, unauthorizedBeforeTheCheck);
 
 /** The settings started at start-up serve only the warehouse they were asked for. */
 export const takeHomeSettings = (warehouseId: number | string | undefined) =>

@@ -3,7 +3,7 @@ import { HOME_PAGE_KEY } from './constants';
 import { initialState } from './reducer';
 import type { HomePageState } from './types';
 
-interface StateWithHomePage {
+export interface StateWithHomePage {
   [HOME_PAGE_KEY]?: HomePageState;
 }
 
