@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -129,76 +129,106 @@ export function ShipmentsView({
   const bannerKnown = !bannerShown || sameId(outboundSettingsOf, outboundWarehouseOf(shipments[0]));
 
   const hasMore = shipmentPages.current_page !== shipmentPages.last_page && !isLoading && !failure;
-  const retry = () => {
-    if (failure?.kind === 'first') handleInitialShipments(failure.request);
-    else if (failure) handleGetShipments(failure.request);
-  };
-  const failed = failure ? (
-    <RequestFailed message={intl.formatMessage(messages.loadFailed)} onRetry={retry} sx={{ marginTop: 0 }} />
-  ) : null;
+  const nextPage = shipmentPages.current_page + 1;
 
-  const changeTab = (key: PillTabKey) => {
+  const changeTab = useCallback((key: PillTabKey) => {
     setSelectedTab(Number(key));
     // A new tab starts at its top, not where the last one was scrolled to.
     if (listRef.current) listRef.current.scrollTop = 0;
-  };
+  }, []);
 
-  const topElement = (
-    <Box sx={{ paddingTop: 3 }}>
-      <Section title={intl.formatMessage(messages.shipments)}>
-        <Box sx={{ marginTop: 3, marginBottom: 2 }}>
-          <PillTabs
-            data={TAB_ITEMS}
-            defaultValue={selectedTab}
-            handleOnChange={changeTab}
-            aria-label={intl.formatMessage(messages.shipments)}
-          />
-        </Box>
-      </Section>
-    </Box>
+  // The screen draws again with every store change it reads (loaders, the banner's settings, the
+  // badges): the tabs and the list are built anew only when what they show changes.
+  const topElement = useMemo(
+    () => (
+      <Box sx={{ paddingTop: 3 }}>
+        <Section title={intl.formatMessage(messages.shipments)}>
+          <Box sx={{ marginTop: 3, marginBottom: 2 }}>
+            <PillTabs
+              data={TAB_ITEMS}
+              defaultValue={selectedTab}
+              handleOnChange={changeTab}
+              aria-label={intl.formatMessage(messages.shipments)}
+            />
+          </Box>
+        </Section>
+      </Box>
+    ),
+    [selectedTab, intl, changeTab],
   );
 
-  return (
-    <PageLayout activeTab={TAB_NAMES.SHIPMENTS} topElement={topElement} forwardedReference={listRef}>
-      <ScreenNotice />
-      {isInitialLoaderShown || (!bannerKnown && failure?.kind !== 'first') ? (
-        <ShipmentsSkeleton />
-      ) : failure?.kind === 'first' ? (
-        <Box sx={{ paddingTop: 2 }}>{failed}</Box>
-      ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, paddingTop: 2 }}>
-          {bannerShown ? (
-            <OutboundBanner outBoundBannerData={outBoundBanner} />
-          ) : null}
-          {shipments.length > 0 ? (
-            <WindowedList
-              items={shipments}
-              getKey={(shipment, index) => shipment.id ?? `shipment-${index}`}
-              estimateSize={CARD_ESTIMATE}
-              gap={CARD_GAP}
-              aria-label={intl.formatMessage(messages.shipments)}
-              restoreKey="shipments"
-              renderItem={(shipment) => <ShipmentCard shipment={shipment} handlePush={openShipment} />}
-            />
-          ) : (
-            <EmptyShipments text={intl.formatMessage(messages.noShipments)} />
-          )}
-          {isLoading ? <Spinner height="50px" /> : null}
-          {failed}
-          {hasMore ? (
-            <Button
-              variant="outlined"
-              size="large"
-              color="primary"
-              fullWidth
-              onClick={() => handleGetShipments({ page: shipmentPages.current_page + 1, status: filter })}
-            >
-              {intl.formatMessage(messages.loadMore)}
-            </Button>
-          ) : null}
-        </Box>
-      )}
-    </PageLayout>
+  const body = useMemo(() => {
+    const retry = () => {
+      if (failure?.kind === 'first') handleInitialShipments(failure.request);
+      else if (failure) handleGetShipments(failure.request);
+    };
+    const failed = failure ? (
+      <RequestFailed
+        message={intl.formatMessage(messages.loadFailed)}
+        onRetry={retry}
+        sx={{ marginTop: 0 }}
+      />
+    ) : null;
+    return isInitialLoaderShown || (!bannerKnown && failure?.kind !== 'first') ? (
+      <ShipmentsSkeleton />
+    ) : failure?.kind === 'first' ? (
+      <Box sx={{ paddingTop: 2 }}>{failed}</Box>
+    ) : (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, paddingTop: 2 }}>
+        {bannerShown ? <OutboundBanner outBoundBannerData={outBoundBanner} /> : null}
+        {shipments.length > 0 ? (
+          <WindowedList
+            items={shipments}
+            getKey={(shipment, index) => shipment.id ?? `shipment-${index}`}
+            estimateSize={CARD_ESTIMATE}
+            gap={CARD_GAP}
+            aria-label={intl.formatMessage(messages.shipments)}
+            restoreKey="shipments"
+            renderItem={(shipment) => <ShipmentCard shipment={shipment} handlePush={openShipment} />}
+          />
+        ) : (
+          <EmptyShipments text={intl.formatMessage(messages.noShipments)} />
+        )}
+        {isLoading ? <Spinner height="50px" /> : null}
+        {failed}
+        {hasMore ? (
+          <Button
+            variant="outlined"
+            size="large"
+            color="primary"
+            fullWidth
+            onClick={() => handleGetShipments({ page: nextPage, status: filter })}
+          >
+            {intl.formatMessage(messages.loadMore)}
+          </Button>
+        ) : null}
+      </Box>
+    );
+  }, [
+    isInitialLoaderShown,
+    bannerKnown,
+    bannerShown,
+    failure,
+    outBoundBanner,
+    shipments,
+    isLoading,
+    hasMore,
+    nextPage,
+    filter,
+    intl,
+    openShipment,
+    handleInitialShipments,
+    handleGetShipments,
+  ]);
+
+  return useMemo(
+    () => (
+      <PageLayout activeTab={TAB_NAMES.SHIPMENTS} topElement={topElement} forwardedReference={listRef}>
+        <ScreenNotice />
+        {body}
+      </PageLayout>
+    ),
+    [topElement, body],
   );
 }
 
