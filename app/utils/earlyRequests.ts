@@ -185,7 +185,8 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   },
   {
     paths: ['/my-account/play'],
-    modules: [screen('LoyaltyPage')],
+    // The mission toast shows over the tab as it opens.
+    modules: [screen('LoyaltyPage'), 'app/components/ToastHost/ToastContainerChunk.tsx'],
     requests: [get('/api/users/mission-reward'), get('/api/users/mission-toast')],
   },
   {
