@@ -46,7 +46,7 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
   [
     '/my-account/play/2',
     (page) => page.getByText('Curious Mission').first(),
-    ['GET /api/mission-level/2', 'GET /api/mission-reward/level/2'],
+    ['GET /api/mission-level/2', 'GET /api/mission-reward/level/2', 'GET /media/mission-2-banner.svg'],
   ],
   [
     '/my-account/voucher/71',

@@ -36,13 +36,13 @@ type At = (string | number)[];
 export type EarlyValue = { $reply: At } | { $destination: true };
 
 /**
- * The photos of a list's first rows: of the entries of the list at `at` (those whose `key` equals
- * the reply's value at `equals`, when `match` is given), as many as the screen's height holds at
- * `rowHeight` pixels each, or the first `count`, the picture at `image`.
+ * The photos of a list's first rows: of the entries of the list at `at` (with `match`, those whose
+ * `key` equals the reply's value at `equals`, or the page path's value `param`), as many as the
+ * screen's height holds at `rowHeight` pixels each, or the first `count`, the picture at `image`.
  */
 export type EarlyPhotos = {
   at: At;
-  match?: { key: string; equals: At };
+  match?: { key: string } & ({ equals: At } | { param: string });
   image: At;
 } & ({ rowHeight: number } | { count: number });
 
@@ -193,7 +193,11 @@ export const EARLY_ROUTES: EarlyRoute[] = [
     paths: ['/my-account/play/:level'],
     modules: [screen('MissionDetails')],
     requests: [
-      get('/api/mission-level'),
+      // The mission's banner, from the list of missions.
+      {
+        ...get('/api/mission-level'),
+        photos: { at: ['data'], match: { key: 'id', param: 'level' }, image: ['banner_url'], count: 1 },
+      },
       get('/api/mission-level/:level'),
       get('/api/users/mission-reward'),
       get('/api/mission-reward/level/:level?status='),

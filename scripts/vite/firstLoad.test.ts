@@ -74,9 +74,13 @@ function transform() {
           },
         ],
       },
-      ...[voucherRoute, routeOf('/item/:id'), routeOf('/shipment-estimate'), routeOf('/checkout')].map(
-        (route) => ({ ...route, modules: ['app/containers/Shipment/index.tsx'] }),
-      ),
+      ...[
+        voucherRoute,
+        routeOf('/item/:id'),
+        routeOf('/shipment-estimate'),
+        routeOf('/checkout'),
+        routeOf('/my-account/play/:level'),
+      ].map((route) => ({ ...route, modules: ['app/containers/Shipment/index.tsx'] })),
     ],
     account: { method: 'GET', path: '/api/accounts' },
     splashImages: ['/logo.svg'],
@@ -520,6 +524,23 @@ describe("the page's requests that a reply and the account name together", () =>
         800,
         { '/cart': [500, JSON.stringify({ active_warehouse: { id: 2 }, items: [parcel(1, 2)] })] },
         [],
+      ],
+      [
+        "a mission's banner, of the list's entry of the page's level",
+        '/my-account/play/2',
+        800,
+        {
+          '/mission-level': [
+            200,
+            JSON.stringify({
+              data: [
+                { id: 1, banner_url: photo(1) },
+                { id: '2', banner_url: photo(2) },
+              ],
+            }),
+          ],
+        },
+        [2],
       ],
       [
         "an item's large photo, the first of its own",

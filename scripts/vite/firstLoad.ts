@@ -85,8 +85,8 @@ function earlyRequests(apiBase: string): string {
     // Requests a reply names: sent once the account's reply is in too.
     'var nx=function(N,y){on(c,N,function(N,z){N.forEach(function(e){var b=bd(e,y,z);if(b!==false)go(e.method,e.path,b)})})};',
     // The photos of a list's first rows, into the browser's cache before the screen asks for them.
-    'var im=function(w,v){var L=at(v,w.at),m=w.match&&at(v,w.match.equals);if(!Array.isArray(L))return;',
-    'L.filter(function(x){return x&&(!w.match||(m!==undefined&&m!==null&&String(x[w.match.key])===String(m)))}).slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
+    "var im=function(w,v){var L=at(v,w.at),h=w.match,m=h&&(h.param?a[h.param]:at(v,h.equals));if(!Array.isArray(L))return;",
+    'L.filter(function(x){return x&&(!h||(m!==undefined&&m!==null&&String(x[h.key])===String(m)))}).slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
     ".forEach(function(x){var u=at(x,w.image);if(typeof u==='string')(new Image).src=u})};",
     "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0&&!e.t){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw);on(P,e.n,nx);on(P,e.i,im)}else n.push([e,u])});",
     'if(n.length)on(c,n,function(n,y){n.forEach(function(x){var u=fl(x[1],y.party),b=bd(x[0],null,y);if(u&&b!==false)go(x[0].method,u,b)})})}',
