@@ -11,6 +11,7 @@ import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { DEFAULT_LOCALE } from './app/i18n.ts';
 import { apiBaseUrl, EARLY_REQUESTS, EARLY_ROUTES } from './app/utils/earlyRequests.ts';
+import { SPLASH_LOGO, SPLASH_LOGO_WIDTH } from './app/utils/splash.ts';
 import { STATIC_SHELL_ID } from './app/utils/staticShell.ts';
 import { STORAGE_KEYS } from './app/utils/storageKeys.ts';
 
@@ -56,7 +57,8 @@ export default defineConfig({
       signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
       routes: EARLY_ROUTES,
       account: EARLY_REQUESTS.account,
-      splashImages: ['/logo.svg'],
+      splashImages: [SPLASH_LOGO],
+      splash: { logo: SPLASH_LOGO, width: SPLASH_LOGO_WIDTH, mountId: 'app' },
       apiBase: (env) => apiBaseUrl(env.API_BASE_URL),
       sessionKey: STORAGE_KEYS.TOKEN,
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,

@@ -97,8 +97,11 @@ test.describe('a returning customer opening a screen by its address', () => {
           return listed.every((request) => times(now, request) >= times(listed, request));
         })
         .toBe(true);
+      // The page draws the app's splash itself while the code is on its way; the app replaces it.
+      await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
       release();
       await expect(drawn(page)).toBeVisible();
+      await expect(page.locator('#app > [role="status"]')).toHaveCount(0);
       // Every reply the page got was taken by the app's first ask.
       await expect
         .poll(() =>

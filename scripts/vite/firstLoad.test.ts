@@ -2,6 +2,8 @@
 import type { IndexHtmlTransformContext, IndexHtmlTransformResult, ResolvedConfig, Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EARLY_ROUTES, earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
+import { SPLASH_LOGO_WIDTH } from '../../app/utils/splash';
+import { scaleByViewport } from '../../app/utils/viewport';
 import { firstLoad } from './firstLoad';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) =>
@@ -84,6 +86,7 @@ function transform() {
     ],
     account: { method: 'GET', path: '/api/accounts' },
     splashImages: ['/logo.svg'],
+    splash: { logo: '/logo.svg', width: SPLASH_LOGO_WIDTH, mountId: 'app' },
     apiBase: (env) => env.API_BASE_URL,
     sessionKey: 'token',
     fonts: /latin-400-normal-[^/]*\.woff2$/,
@@ -562,5 +565,42 @@ describe("the page's requests that a reply and the account name together", () =>
       await load(path, replies);
       expect(photos).toEqual(shown.map(photo));
     });
+  });
+});
+
+describe('the splash the page draws for a stored session', () => {
+  const { tags } = transform();
+  const body = tags.find((t) => t.injectTo === 'body' && t.children?.includes('getElementById("app")'))!;
+  const height = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+  afterEach(() => {
+    if (height) Object.defineProperty(window, 'innerHeight', height);
+    document.body.innerHTML = '';
+    localStorage.clear();
+  });
+  const draw = (session: string | null, mount = '<div id="app"></div>') => {
+    document.body.innerHTML = mount;
+    if (session !== null) localStorage.setItem('token', session);
+    new Function(body.children!)();
+    return document.getElementById('app')!;
+  };
+
+  it.each([500, 628, 700, 777, 812, 900])('has the logo as wide as the app draws it, %i px high', (h) => {
+    Object.defineProperty(window, 'innerHeight', { value: h, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    const splash = draw(JSON.stringify({ token: 'abc' }));
+    expect(
+      splash.querySelector('[role="status"][aria-label="Loading"] img[alt="Zelvaro"]')?.getAttribute('style'),
+    ).toBe(`width:${scaleByViewport(...SPLASH_LOGO_WIDTH)}px`);
+  });
+
+  it.each([
+    ['without a session', null, '<div id="app"></div>'],
+    [
+      'over a node the app has drawn already',
+      JSON.stringify({ token: 'abc' }),
+      '<div id="app"><p>drawn</p></div>',
+    ],
+  ])('draws nothing %s', (_, session, mount) => {
+    expect(draw(session, mount).innerHTML).toBe(mount.replace(/^<div id="app">|<\/div>$/g, ''));
   });
 });

@@ -25,6 +25,12 @@ export interface FirstLoadOptions {
   account: EarlyRequest;
   /** Images of the splash that a stored session shows first, loaded beside the code. */
   splashImages?: string[];
+  /**
+   * The splash that a stored session shows first, drawn by the page into the app's mount node
+   * (which the app's first drawing replaces): its logo, and the logo's width by the viewport's
+   * height as `scaleByViewport` takes it (lower and upper height, lower and upper width).
+   */
+  splash?: { logo: string; width: readonly [number, number, number, number]; mountId: string };
   /** The API's address, from the build's settings. */
   apiBase?: (env: Record<string, string>) => string;
   /** The storage key of the session. */
@@ -81,11 +87,11 @@ function earlyRequests(apiBase: string): string {
     // one is missing. The destination as `destinationCountryOf` reads it without an address book.
     "var fb=function(b,y,z){if(b===null||typeof b!=='object')return b;if(b.$reply)return at(y,b.$reply);if(b.$destination){var h=z&&z.party&&z.party.phone_number;return typeof h==='string'&&h.indexOf('+60')===0?'MY':'PH'}",
     'var o={},k,v;for(k in b){v=fb(b[k],y,z);if(v===undefined||v===null)return;o[k]=v}return o};',
-    "var bd=function(e,y,z){if(!e.t)return e.body;var b=fb(e.t,y,z);return b===undefined?false:JSON.stringify(b)};",
+    'var bd=function(e,y,z){if(!e.t)return e.body;var b=fb(e.t,y,z);return b===undefined?false:JSON.stringify(b)};',
     // Requests a reply names: sent once the account's reply is in too.
     'var nx=function(N,y){on(c,N,function(N,z){N.forEach(function(e){var b=bd(e,y,z);if(b!==false)go(e.method,e.path,b)})})};',
     // The photos of a list's first rows, into the browser's cache before the screen asks for them.
-    "var im=function(w,v){var L=at(v,w.at),h=w.match,m=h&&(h.param?a[h.param]:at(v,h.equals));if(!Array.isArray(L))return;",
+    'var im=function(w,v){var L=at(v,w.at),h=w.match,m=h&&(h.param?a[h.param]:at(v,h.equals));if(!Array.isArray(L))return;',
     'L.filter(function(x){return x&&(!h||(m!==undefined&&m!==null&&String(x[h.key])===String(m)))}).slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
     ".forEach(function(x){var u=at(x,w.image);if(typeof u==='string')(new Image).src=u})};",
     "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0&&!e.t){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw);on(P,e.n,nx);on(P,e.i,im)}else n.push([e,u])});",
@@ -110,6 +116,22 @@ export function closure(bundle: OutputBundle, start: string, into = new Set<stri
   const chunk = bundle[start];
   if (chunk?.type === 'chunk') chunk.imports.forEach((file) => closure(bundle, file, into));
   return into;
+}
+
+// With a session the app's first drawing is its splash: the page draws it as soon as it is read, the
+// logo as wide as `scaleByViewport` makes it (the viewport's height as the app reads it).
+function splashScript(splash: NonNullable<FirstLoadOptions['splash']>, sessionKey: string): string {
+  const [lowH, highH, lowW, highW] = splash.width;
+  const markup = (width: string) =>
+    `'<div role="status" aria-label="Loading" style="position:absolute;inset:0;z-index:1500;display:flex;align-items:center;justify-content:center;background-color:#ffffff">` +
+    `<img src=${JSON.stringify(splash.logo)} alt="Zelvaro" style="width:'+${width}+'px"></div>'`;
+  return [
+    `(function(){try{if(!localStorage.getItem(${JSON.stringify(sessionKey)}))return}catch(e){return}`,
+    `var d=document,m=d.getElementById(${JSON.stringify(splash.mountId)});if(!m||m.firstChild)return;`,
+    `var h=Math.max(d.documentElement.clientHeight||0,window.innerHeight||0),`,
+    `w=h>${highH}?${highW}:h<${lowH}?${lowW}:Math.round(${lowW}+${highW - lowW}*(h-${lowH})/${highH - lowH});`,
+    `m.innerHTML=${markup('w')}})();`,
+  ].join('');
 }
 
 // A body with values the page fills in (`EarlyValue`) goes as is; any other as the client writes it.
@@ -253,6 +275,15 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         const tags = [
           { tag: 'script', children: entryFirst, injectTo: 'head' as const },
           { tag: 'script', children: script, injectTo: 'head' as const },
+          ...(options.splash
+            ? [
+                {
+                  tag: 'script',
+                  children: splashScript(options.splash, options.sessionKey),
+                  injectTo: 'body' as const,
+                },
+              ]
+            : []),
           { tag: 'script', children: START, injectTo: 'body' as const },
         ];
         return { html, tags };

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { SPLASH_LOGO, SPLASH_LOGO_WIDTH } from '../../utils/splash';
 import { scaleByViewport } from '../../utils/viewport';
 
 /** Covers its parent with the centred logo while the session is being checked. */
@@ -17,7 +18,7 @@ export default function SplashOverlay({ overContent = false }: { overContent?: b
         backgroundColor: overContent ? 'rgba(255, 255, 255, 0.85)' : '#ffffff',
       }}
     >
-      <img src="/logo.svg" alt="Zelvaro" style={{ width: scaleByViewport(628, 812, 60, 75) }} />
+      <img src={SPLASH_LOGO} alt="Zelvaro" style={{ width: scaleByViewport(...SPLASH_LOGO_WIDTH) }} />
     </Box>
   );
 }
