@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE_URL } from '../utils/settings';
-import { HttpClient, describeHttpError, httpClient } from './httpClient';
+import { HttpClient, describeHttpError, httpClient, jsonBody } from './httpClient';
 
 const BASE = 'http://api.test/dev';
 const server = setupServer();
@@ -62,6 +62,18 @@ describe('HttpClient addresses', () => {
     form.append('file', new Blob(['abc'], { type: 'text/plain' }), 'a.txt');
     expect((await client.client.post('/upload', form)).data.type).toMatch(/^multipart\/form-data/);
     expect((await client.client.post('/upload', { a: 1 })).data.type).toMatch(/^application\/json/);
+  });
+
+  it('sends a body of jsonBody as the JSON of its fields, nested ones and their order kept', async () => {
+    server.use(
+      http.post(`${BASE}/echo`, async ({ request }) =>
+        HttpResponse.json({ type: request.headers.get('content-type'), text: await request.text() }),
+      ),
+    );
+    const fields = { b: { items: [3, 1] }, a: { '12': 2, '3': null }, c: 'x' };
+    const { data } = await client.client.post('/echo', jsonBody(fields));
+    expect(data.type).toMatch(/^application\/json/);
+    expect(data.text).toBe(JSON.stringify(fields));
   });
 });
 

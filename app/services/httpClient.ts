@@ -97,6 +97,17 @@ export class HttpClient {
   }
 }
 
+// Axios copies a plain-object body key by key at every level, twice a request: a selection of a
+// thousand parcels costs a tick that much. An instance of a class is passed on as it is.
+class JsonBody {
+  constructor(fields: object) {
+    Object.assign(this, fields);
+  }
+}
+
+/** The same fields as a request body that reaches the wire as their JSON, without axios's copies. */
+export const jsonBody = <T extends object>(fields: T): T => new JsonBody(fields) as T;
+
 /** A failure in words fit for the console: the status or the kind of failure, never the request. */
 export function describeHttpError(error: unknown): string {
   if (error instanceof AxiosError) {

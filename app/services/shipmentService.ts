@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { BaseService } from './BaseService';
+import { jsonBody } from './httpClient';
 import { bindMethods, endpoint, type PathValue } from './endpoints';
 
 export const SHIPMENT_ENDPOINTS = {
@@ -128,19 +129,19 @@ export class ShipmentService extends BaseService {
   }
 
   async getShipmentPrice<T = unknown>(request: SelectionRequest): Promise<AxiosResponse<T>> {
-    return this.apiClient.post(SHIPMENT_ENDPOINTS.SHIPMENTS, withItemIds(request));
+    return this.apiClient.post(SHIPMENT_ENDPOINTS.SHIPMENTS, jsonBody(withItemIds(request)));
   }
 
   async shipmentCheckout<T = unknown>(request: SelectionRequest): Promise<AxiosResponse<T>> {
-    return this.apiClient.post(SHIPMENT_ENDPOINTS.SHIPMENT_CHECKOUT, withItemIds(request));
+    return this.apiClient.post(SHIPMENT_ENDPOINTS.SHIPMENT_CHECKOUT, jsonBody(withItemIds(request)));
   }
 
   // The danger flags are read from the item records before they become ids.
   async shipmentSubmit<T = unknown>(request: SelectionRequest): Promise<AxiosResponse<T>> {
-    return this.apiClient.post(SHIPMENT_ENDPOINTS.SHIPMENT_SUBMIT, {
-      ...withItemIds(request),
-      ...dangerFlags(request),
-    });
+    return this.apiClient.post(
+      SHIPMENT_ENDPOINTS.SHIPMENT_SUBMIT,
+      jsonBody({ ...withItemIds(request), ...dangerFlags(request) }),
+    );
   }
 
   async shipmentPaymentCallback<T = unknown>(request: Record<string, unknown>): Promise<AxiosResponse<T>> {

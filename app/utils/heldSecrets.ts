@@ -40,7 +40,10 @@ export function holdSecretsOf(body: unknown, depth = 0): void {
     for (const value of body) if (value !== null && typeof value === 'object') holdSecretsOf(value, depth + 1);
     return;
   }
-  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+  const record = body as Record<string, unknown>;
+  // Keys only: pairs for each of a thousand entries would be built just to be dropped.
+  for (const key of Object.keys(record)) {
+    const value = record[key];
     if (value !== null && typeof value === 'object') holdSecretsOf(value, depth + 1);
     else if (!ID_KEY.test(key) && SECRET_KEY.test(key)) holdSecret(value);
   }

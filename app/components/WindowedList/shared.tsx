@@ -74,14 +74,18 @@ export function useListScroller(
   const restored = useRef(false);
 
   // Outside the page frame (no frame, a dialog) the rows wait for the scroll container; inside it
-  // the frame is only checked for a nearer one once it is painted, when reading styles is cheap.
+  // the frame is only checked for a nearer one after the rows' task, when reading styles is cheap.
   useLayoutEffect(() => {
     if (!frame || !frame.contains(listRef.current)) setOwn(scrollParentOf(listRef.current));
   }, [frame, listRef]);
   useEffect(() => {
-    if (!frame || !frame.contains(listRef.current)) return;
-    const found = scrollParentOf(listRef.current);
-    setOwn(found === frame ? null : found);
+    if (!frame || !frame.contains(listRef.current)) return undefined;
+    // A task of its own: drawn by a store's reply, the rows' effects run before the paint, in its task.
+    const check = setTimeout(() => {
+      const found = scrollParentOf(listRef.current);
+      setOwn(found === frame ? null : found);
+    });
+    return () => clearTimeout(check);
   }, [frame, listRef]);
 
   useLayoutEffect(() => {

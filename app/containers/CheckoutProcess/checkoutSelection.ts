@@ -61,12 +61,14 @@ export function buildCheckoutSelection<T extends CheckoutItem>(items: readonly T
     zv_protect: {},
   };
   for (const item of items) {
+    const id = String(item.id);
     selection[shippingMethodOf(item)].items.push(item);
-    selection.warehouse_id[String(item.id)] = item.warehouse_id;
-    selection.insurance[String(item.id)] = item.insured_value;
-    // The last item decides, as the cart sets the add-on on the item it touched last.
-    selection.zv_protect = { avail: item.zv_protect ? 1 : 0 };
+    selection.warehouse_id[id] = item.warehouse_id;
+    selection.insurance[id] = item.insured_value;
   }
+  // The last item decides, as the cart sets the add-on on the item it touched last.
+  const last = items.at(-1);
+  if (last) selection.zv_protect = { avail: last.zv_protect ? 1 : 0 };
   return selection;
 }
 

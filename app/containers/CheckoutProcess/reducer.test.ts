@@ -197,6 +197,11 @@ describe('checkoutProcessReducer', () => {
     });
   });
 
+  it('CANCEL_SHIPMENT with nothing to cancel keeps the state as it is', () => {
+    const idle = withState({ selectedDestination: 'MY' });
+    expect(checkoutProcessReducer(idle, cancelShipment())).toBe(idle);
+  });
+
   it('sign-out restores every field', () => {
     const busy = reduce(
       checkoutProcessInitialState,

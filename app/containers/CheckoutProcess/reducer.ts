@@ -59,6 +59,9 @@ const listOf = (items: CheckoutItem[]) => Object.freeze(items) as CheckoutItem[]
 const withoutId = (items: readonly CheckoutItem[], id: unknown) =>
   listOf(items.filter((item) => item.id !== id));
 
+const isEmptyRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+
 // Pure: injected under two keys, each slice lives only in the store.
 export const checkoutProcessReducer = (
   state: CheckoutProcessState = checkoutProcessInitialState,
@@ -101,8 +104,10 @@ export const checkoutProcessReducer = (
         draft.priceFailed = false;
         break;
       case CANCEL_SHIPMENT:
-        draft.selectedItems = [];
-        draft.shipmentPrice = {};
+        // Already empty, they stay the same records: the selection's and the price's readers are
+        // not drawn again each time a cart arrives.
+        if (state.selectedItems.length > 0) draft.selectedItems = [];
+        if (!isEmptyRecord(state.shipmentPrice)) draft.shipmentPrice = {};
         draft.priceFailed = false;
         draft.choosenMethod = null;
         draft.promoCode = '';

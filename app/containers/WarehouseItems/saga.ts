@@ -7,7 +7,7 @@ import { warehouseService } from '../../services/warehouseService';
 import { isRecord } from '../../utils/records';
 import { confirmedBody } from '../../utils/confirmedSave';
 import { readSettingsDocument } from '../../utils/settingsEntries';
-import { setActiveWarehouse, setIsHaywardEmpty, setSettings } from '../App/actions';
+import { setActiveWarehouse, setIsHaywardEmpty, setSettings, setWarehouses } from '../App/actions';
 import { updateInsuranceValue } from '../CheckoutProcess/actions';
 import type { CheckoutSelection } from '../CheckoutProcess/checkoutSelection';
 import { makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
@@ -100,6 +100,9 @@ export function* getCartDataWorker(action: Action<CartDataRequest | undefined>):
     if (!isCartData(cart)) throw new Error('the cart reply has no warehouse or no item list');
     if (Number(cart.hayward_item_count) > 0) yield put(setIsHaywardEmpty(false));
     yield put(setActiveWarehouse(cart.active_warehouse.id));
+    // With the cart, not after it from the screen's effect: the screen is drawn once with its
+    // warehouse, not twice in the reply's task.
+    if (Array.isArray(cart.warehouses)) yield put(setWarehouses(cart.warehouses));
     yield put(setCartData(cart));
   } catch (error) {
     console.error('Cart not loaded:', describeHttpError(error));

@@ -138,6 +138,7 @@ describe('loading the cart', () => {
       'app/WarehouseItems/CART_DATA_FAILED',
       'SET_IS_HAYWARD_EMPTY',
       'app/App/ACTIVE_WAREHOUSE_SET',
+      'app/App/WAREHOUSES_SET',
       'SET_CART_DATA',
       'WAREHOUSE_ITEMS_LOADER_SET',
     ]);
@@ -146,7 +147,11 @@ describe('loading the cart', () => {
       warehouseItemsLoader: false,
       cartDataFailed: false,
     });
-    expect(state().app).toMatchObject({ activeWarehouse: 2, isHaywardEmpty: false });
+    expect(state().app).toMatchObject({
+      activeWarehouse: 2,
+      isHaywardEmpty: false,
+      warehouses: [{ id: 2, country_code: 'UK', slug: 'uk' }],
+    });
   });
 
   it('a Hayward count of 0 leaves the flag alone; no request names no warehouse', async () => {
