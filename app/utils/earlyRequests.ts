@@ -90,6 +90,11 @@ export interface EarlyRoute {
   paths: string[];
   /** The modules of what the route draws first: the page loads their code beside the entry. */
   modules: string[];
+  /**
+   * Code the route shows at once but loads on demand elsewhere too: the page loads it beside the
+   * entry as well, and the chunks are planned without it.
+   */
+  preload?: string[];
   /** What the route asks for first, besides the account. */
   requests: EarlyRequest[];
 }
@@ -185,8 +190,9 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   },
   {
     paths: ['/my-account/play'],
+    modules: [screen('LoyaltyPage')],
     // The mission toast shows over the tab as it opens.
-    modules: [screen('LoyaltyPage'), 'app/components/ToastHost/ToastContainerChunk.tsx'],
+    preload: ['app/components/ToastHost/ToastContainerChunk.tsx'],
     requests: [get('/api/users/mission-reward'), get('/api/users/mission-toast')],
   },
   {

@@ -68,6 +68,7 @@ function transform() {
       {
         paths: ['/orders'],
         modules: ['app/containers/Shipment/index.tsx'],
+        preload: ['app/containers/HomePage/index.tsx'],
         requests: [
           {
             method: 'GET',
@@ -123,6 +124,8 @@ describe('first load', () => {
     expect(script).toContain('l=["/assets/SignIn.js","/assets/Form.js"]');
     expect(script).toContain('"f":["/assets/HomePage.js","/assets/Cards.js"]');
     expect(script).toContain('"f":["/assets/Shipment.js","/assets/Cards.js"]');
+    // And what a route shows at once that loads on demand elsewhere.
+    expect(script).toContain('"p":["/orders"],"f":["/assets/Shipment.js","/assets/Cards.js","/assets/HomePage.js"]');
     expect(script).toContain('localStorage.getItem("token")');
   });
 

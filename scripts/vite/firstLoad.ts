@@ -20,7 +20,7 @@ export interface FirstLoadOptions {
    * requests it needs besides the account, which the page sends itself (under `window.zvEarly`,
    * by `earlyKey`).
    */
-  routes: Array<Pick<EarlyRoute, 'paths' | 'modules' | 'requests'>>;
+  routes: Array<Pick<EarlyRoute, 'paths' | 'modules' | 'requests' | 'preload'>>;
   /** The account check, sent on every route. */
   account: EarlyRequest;
   /** Images of the splash that a stored session shows first, loaded beside the code. */
@@ -229,7 +229,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           .map(url);
         const routes = options.routes.map((route) => ({
           p: route.paths,
-          f: [...new Set(route.modules.flatMap(screen))],
+          f: [...new Set([...route.modules, ...(route.preload ?? [])].flatMap(screen))],
           r: route.requests.map(served),
         }));
         const apiBase = options.apiBase?.(config.env);
