@@ -125,7 +125,9 @@ describe('first load', () => {
     expect(script).toContain('"f":["/assets/HomePage.js","/assets/Cards.js"]');
     expect(script).toContain('"f":["/assets/Shipment.js","/assets/Cards.js"]');
     // And what a route shows at once that loads on demand elsewhere.
-    expect(script).toContain('"p":["/orders"],"f":["/assets/Shipment.js","/assets/Cards.js","/assets/HomePage.js"]');
+    expect(script).toContain(
+      '"p":["/orders"],"f":["/assets/Shipment.js","/assets/Cards.js","/assets/HomePage.js"]',
+    );
     expect(script).toContain('localStorage.getItem("token")');
   });
 
