@@ -1,4 +1,5 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
+import { readFileSync } from 'node:fs';
 import type { IndexHtmlTransformContext, IndexHtmlTransformResult, ResolvedConfig, Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EARLY_ROUTES, earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
@@ -97,6 +98,7 @@ function transform() {
   (plugin.configResolved as (c: ResolvedConfig) => void)({
     base: '/',
     env: { API_BASE_URL: 'https://api.test/v1' },
+    publicDir: 'public',
   } as unknown as ResolvedConfig);
   const hook = plugin.transformIndexHtml as {
     handler: (html: string, ctx: IndexHtmlTransformContext) => IndexHtmlTransformResult;
@@ -592,10 +594,14 @@ describe('the splash the page draws for a stored session', () => {
   it.each([500, 628, 700, 777, 812, 900])('has the logo as wide as the app draws it, %i px high', (h) => {
     Object.defineProperty(window, 'innerHeight', { value: h, configurable: true });
     window.dispatchEvent(new Event('resize'));
-    const splash = draw(JSON.stringify({ token: 'abc' }));
-    expect(
-      splash.querySelector('[role="status"][aria-label="Loading"] img[alt="Zelvaro"]')?.getAttribute('style'),
-    ).toBe(`width:${scaleByViewport(...SPLASH_LOGO_WIDTH)}px`);
+    const logo = draw(JSON.stringify({ token: 'abc' })).querySelector(
+      '[role="status"][aria-label="Loading"] img[alt="Zelvaro"]',
+    );
+    expect(logo?.getAttribute('style')).toBe(`width:${scaleByViewport(...SPLASH_LOGO_WIDTH)}px`);
+    // The logo file's own picture, in the page: no request before it paints.
+    expect(logo?.getAttribute('src')).toBe(
+      `data:image/svg+xml,${encodeURIComponent(readFileSync('public/logo.svg', 'utf8'))}`,
+    );
   });
 
   it.each([

@@ -5,6 +5,8 @@
 // paint). With a stored session the entry starts at once; else from a script at the end of the
 // page, after what the page may hold it for (`window.zvStartAfter`, a promise): a screen drawn in
 // the page itself paints first, then the code downloads with the whole line to itself.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { SETTINGS_REQUEST, type EarlyRequest, type EarlyRoute } from '../../app/utils/earlyRequests.ts';
 import { FALLBACK_WAREHOUSE_ID, WAREHOUSE_IDS } from '../../app/utils/warehouseIds.ts';
@@ -119,12 +121,17 @@ export function closure(bundle: OutputBundle, start: string, into = new Set<stri
 }
 
 // With a session the app's first drawing is its splash: the page draws it as soon as it is read, the
-// logo as wide as `scaleByViewport` makes it (the viewport's height as the app reads it).
-function splashScript(splash: NonNullable<FirstLoadOptions['splash']>, sessionKey: string): string {
+// logo as wide as `scaleByViewport` makes it (the viewport's height as the app reads it). The logo
+// (`logo`, a few hundred bytes) is in the page itself, so the splash paints without a request.
+function splashScript(
+  splash: NonNullable<FirstLoadOptions['splash']>,
+  sessionKey: string,
+  logo: string,
+): string {
   const [lowH, highH, lowW, highW] = splash.width;
   const markup = (width: string) =>
     `'<div role="status" aria-label="Loading" style="position:absolute;inset:0;z-index:1500;display:flex;align-items:center;justify-content:center;background-color:#ffffff">` +
-    `<img src=${JSON.stringify(splash.logo)} alt="Zelvaro" style="width:'+${width}+'px"></div>'`;
+    `<img src="${logo}" alt="Zelvaro" style="width:'+${width}+'px"></div>'`;
   return [
     `(function(){try{if(!localStorage.getItem(${JSON.stringify(sessionKey)}))return}catch(e){return}`,
     `var d=document,m=d.getElementById(${JSON.stringify(splash.mountId)});if(!m||m.firstChild)return;`,
@@ -154,6 +161,9 @@ function served(request: EarlyRequest): Record<string, unknown> {
 
 export function firstLoad(options: FirstLoadOptions): Plugin {
   let config: ResolvedConfig;
+  // A file of the public folder as an address of its own content.
+  const inlined = (file: string) =>
+    `data:image/svg+xml,${encodeURIComponent(readFileSync(resolve(config.publicDir, file.replace(/^\//, '')), 'utf8'))}`;
   return {
     name: 'zv-first-load',
     apply: 'build',
@@ -279,7 +289,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
             ? [
                 {
                   tag: 'script',
-                  children: splashScript(options.splash, options.sessionKey),
+                  children: splashScript(options.splash, options.sessionKey, inlined(options.splash.logo)),
                   injectTo: 'body' as const,
                 },
               ]
