@@ -277,6 +277,29 @@ describe('first screen chunks', () => {
         'Heap',
       ]);
     });
+
+    it('follows what a screen takes from a library index by name', () => {
+      const sets = plan(
+        { A: ['/node_modules/@ui/Skeleton/Skeleton.mjs'], B: ['/node_modules/@ui/Skeleton/Skeleton.mjs'] },
+        {
+          '/node_modules/@ui/Skeleton/Skeleton.mjs': [
+            ['/node_modules/@ui/styles/index.mjs'],
+            4000,
+            `import { getUnit as unit } from "../styles/index.mjs";${'x'.repeat(4000)}`,
+          ],
+          '/node_modules/@ui/styles/index.mjs': [
+            Array.from({ length: 12 }, (_, i) => `/node_modules/@ui/styles/part${i}.mjs`),
+            1,
+            'export { getUnit, toUnitless } from "./part3.mjs";\nexport { other } from "./part4.mjs";',
+          ],
+          ...Object.fromEntries(
+            Array.from({ length: 12 }, (_, i) => [`/node_modules/@ui/styles/part${i}.mjs`, [[], 100]]),
+          ),
+        },
+      );
+      expect(sets['/node_modules/@ui/styles/part3.mjs']).toBe('Skeleton');
+      expect(sets['/node_modules/@ui/styles/part4.mjs']).toBeUndefined();
+    });
   });
 
   it('does not follow an index that re-exports a whole library', () => {

@@ -58,9 +58,58 @@ export interface FirstChunksOptions {
 }
 
 // An index that re-exports a whole library (dozens of modules): what a screen takes through it the
-// bundler keeps only by the names it imports, so such an index is not followed. An index that
-// re-exports one component (a few modules) is.
+// bundler keeps only by the names it imports, so of such an index only the modules that re-export
+// those names are followed. An index that re-exports one component (a few modules) is followed whole.
 const LIBRARY_INDEX_IMPORTS = 10;
+
+const isLibraryIndex = (id: string, lookup: Lookup) =>
+  /[\\/]node_modules[\\/].*[\\/]index\.m?js$/.test(id) &&
+  (lookup(id)?.importedIds.length ?? 0) > LIBRARY_INDEX_IMPORTS;
+
+// A path without its extension or its index file, to compare an import's path with a module's id.
+const bare = (path: string) => path.replaceAll('\\', '/').replace(/(\/index)?\.m?[jt]sx?$/, '');
+
+function joined(from: string, path: string): string {
+  const parts = from.replaceAll('\\', '/').split('/').slice(0, -1);
+  for (const part of path.split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.') parts.push(part);
+  }
+  return parts.join('/');
+}
+
+const bindings = (list: string, side: 0 | -1) =>
+  list
+    .split(',')
+    .map((item) =>
+      item
+        .trim()
+        .split(/\s+as\s+/)
+        .at(side)!,
+    )
+    .filter(Boolean);
+
+/** The modules of a library index that re-export what `from` imports from it by name. */
+function taken(from: string, index: string, lookup: Lookup): string[] {
+  const wanted = new Set<string>();
+  const imports = (lookup(from)?.code ?? '').matchAll(
+    /import\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["']([^"']+)["']/g,
+  );
+  for (const [, list, path] of imports) {
+    const target = path!.startsWith('.') ? bare(joined(from, path!)) : `/node_modules/${path}`;
+    if (bare(index).endsWith(target)) for (const name of bindings(list!, 0)) wanted.add(name);
+  }
+  const modules: string[] = [];
+  const sources = lookup(index)?.importedIds ?? [];
+  for (const [, list, path] of (lookup(index)?.code ?? '').matchAll(
+    /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g,
+  )) {
+    if (!bindings(list!, -1).some((name) => wanted.has(name))) continue;
+    const source = sources.find((id) => bare(id) === bare(joined(index, path!)));
+    if (source) modules.push(source);
+  }
+  return modules;
+}
 
 function staticClosure(start: string, lookup: Lookup, skip: RegExp | undefined): Set<string> {
   const into = new Set<string>();
@@ -69,10 +118,11 @@ function staticClosure(start: string, lookup: Lookup, skip: RegExp | undefined):
     const id = stack.pop()!;
     if (into.has(id) || skip?.test(id)) continue;
     into.add(id);
-    const imported = lookup(id)?.importedIds ?? [];
-    const libraryIndex =
-      /[\\/]node_modules[\\/].*[\\/]index\.m?js$/.test(id) && imported.length > LIBRARY_INDEX_IMPORTS;
-    if (!libraryIndex) stack.push(...imported);
+    if (isLibraryIndex(id, lookup)) continue;
+    for (const next of lookup(id)?.importedIds ?? []) {
+      stack.push(next);
+      if (isLibraryIndex(next, lookup)) stack.push(...taken(id, next, lookup));
+    }
   }
   return into;
 }
