@@ -265,12 +265,12 @@ describe('first screen chunks', () => {
         {
           '/app/All.tsx': [[], 4000],
           '/app/Bit.tsx': [[], 300],
-          '/app/Bulk.tsx': [[], 2900],
+          '/app/Bulk.tsx': [[], 2600],
           '/app/Heap.tsx': [[], 2950],
         },
       );
       // Smallest first, each with the set of all four: H loads Bit and Bulk without drawing them,
-      // 3,200 bytes; Heap would bring that over 6,000.
+      // 2,900 bytes; Heap would bring that over 3,000.
       expect([sets['/app/Bit.tsx'], sets['/app/Bulk.tsx'], sets['/app/Heap.tsx']]).toEqual([
         'All',
         'All',

@@ -270,8 +270,8 @@ export function planFirstChunks(
         sets.set(key, [...(sets.get(key) ?? []), id]);
       }
       // A set too small for a file of its own goes with the set of the fewest more screens that holds
-      // all of its screens and what it imports, while none of those comes to load more than twice
-      // `apart` bytes of code it does not draw: a file costs a screen more than that on a slow line.
+      // all of its screens and what it imports, while none of those comes to load more than `apart`
+      // bytes of code it does not draw: a file costs a screen more than that on a slow line.
       const screensOf = (key: string) => key.split(':')[1]!.split(',').filter(Boolean);
       const codeOf = (members: string[]) =>
         members.reduce((sum, id) => sum + (lookup(id)?.code?.length ?? 0), 0);
@@ -307,7 +307,7 @@ export function planFirstChunks(
           };
           const pays = (other: string) => screensOf(other).filter((screen) => !mine.includes(screen));
           const affords = (other: string) =>
-            pays(other).every((screen) => (paid.get(screen) ?? 0) + codeOf(members) <= 2 * apart);
+            pays(other).every((screen) => (paid.get(screen) ?? 0) + codeOf(members) <= apart);
           const into = [...sets.keys()]
             .filter(holds)
             .filter(affords)
