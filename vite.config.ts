@@ -86,6 +86,8 @@ export default defineConfig({
         // Below that, a file of its own costs its screens more (a request each) than its bytes cost
         // the others.
         apart: 3000,
+        // Left to the bundler, each later part that shares a module cut these into more files.
+        sets: true,
       },
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,

@@ -165,6 +165,143 @@ describe('first screen chunks', () => {
     expect(together.get('/app/Field.tsx')).toBe('sign-in-shared');
   });
 
+  describe('by the screens that need it', () => {
+    // Screens → what each imports, and (id → [what it imports, bytes of code, the code]) the rest.
+    const plan = (
+      screens: Record<string, string[]>,
+      modules: Record<string, [string[], number, string?]>,
+      dynamicImporters: Record<string, string[]> = {},
+    ) => {
+      const graph: Record<string, [string[], number, string?]> = {
+        '/app/app.tsx': [[], 1],
+        '/app/SignIn.tsx': [[], 1],
+        '/app/Home.tsx': [[], 1],
+        ...Object.fromEntries(
+          Object.entries(screens).map(([name, imports]) => [`/app/${name}.tsx`, [imports, 1]]),
+        ),
+        ...modules,
+      };
+      const starts = ['SignIn', 'Home', ...Object.keys(screens)].map((name) => `/app/${name}.tsx`);
+      return Object.fromEntries(
+        planFirstChunks(
+          Object.keys(graph),
+          (id) => ({
+            importedIds: graph[id]![0],
+            dynamicImporters: starts.includes(id) ? ['/app/app.tsx'] : (dynamicImporters[id] ?? []),
+            isEntry: id === '/app/app.tsx',
+            code: graph[id]![2] ?? 'x'.repeat(graph[id]![1]),
+          }),
+          {
+            ...options,
+            common: {
+              name: 'screens',
+              screens: Object.keys(screens).map((name) => `app/${name}.tsx`),
+              share: 9,
+              small: 0,
+              apart: 3000,
+              sets: true,
+            },
+          },
+        ),
+      );
+    };
+
+    it('one chunk for each set of screens, small sets with a set of more screens', () =>
+      expect(
+        plan(
+          {
+            A: [
+              '/app/Pair.tsx',
+              '/app/Pair2.tsx',
+              '/app/Wide.tsx',
+              '/app/Lens.tsx',
+              '/app/Pin.tsx',
+              '/app/Own.tsx',
+            ],
+            B: ['/app/Pair.tsx', '/app/Pair2.tsx', '/app/Wide.tsx', '/app/Tip.tsx'],
+            C: ['/app/Wide.tsx', '/app/Far.tsx', '/app/Tip.tsx', '/app/Notice.tsx'],
+            D: ['/app/Far.tsx', '/app/Notice.tsx'],
+          },
+          {
+            // Loaded on demand by A.
+            '/app/Dialog.tsx': [['/app/Lens.tsx', '/app/Pin.tsx'], 1],
+            '/app/Pair.tsx': [[], 4000],
+            '/app/Pair2.tsx': [[], 100],
+            '/app/Wide.tsx': [[], 4000],
+            '/app/Tip.tsx': [[], 100],
+            '/app/Lens.tsx': [[], 4000],
+            '/app/Pin.tsx': [[], 100],
+            '/app/Own.tsx': [[], 100],
+            '/app/Far.tsx': [[], 100],
+            '/app/Notice.tsx': [[], 100],
+          },
+          { '/app/Dialog.tsx': ['/app/A.tsx'], '/app/Notice.tsx': ['/app/Home.tsx'] },
+        ),
+      ).toEqual({
+        '/app/SignIn.tsx': 'sign-in',
+        '/app/Home.tsx': 'home',
+        // One file for A and B, not one for each module.
+        '/app/Pair.tsx': 'Pair',
+        '/app/Pair2.tsx': 'Pair',
+        '/app/Wide.tsx': 'Wide',
+        // Too small for a file: with the set of one more screen that holds B and C.
+        '/app/Tip.tsx': 'Wide',
+        // A's, and later code's too: beside A's chunk, so that the dialog does not load A.
+        '/app/Lens.tsx': 'A-shared',
+        '/app/Pin.tsx': 'A-shared',
+        // Small, but no set holds both C and D. Notice, which home loads on demand (in a set, home
+        // would load the set's other modules with it), and Own, A's alone, are the bundler's.
+        '/app/Far.tsx': 'Far',
+      }));
+
+    it('stops joining sets once a screen would load too much it does not draw', () => {
+      const sets = plan(
+        {
+          E: ['/app/All.tsx', '/app/Bulk.tsx', '/app/Heap.tsx'],
+          F: ['/app/All.tsx', '/app/Bulk.tsx', '/app/Bit.tsx'],
+          G: ['/app/All.tsx', '/app/Heap.tsx', '/app/Bit.tsx'],
+          H: ['/app/All.tsx'],
+        },
+        {
+          '/app/All.tsx': [[], 4000],
+          '/app/Bit.tsx': [[], 300],
+          '/app/Bulk.tsx': [[], 2600],
+          '/app/Heap.tsx': [[], 2950],
+        },
+      );
+      // Smallest first, each with the set of all four: H loads Bit and Bulk without drawing them,
+      // 2,900 bytes; Heap would bring that over 3,000.
+      expect([sets['/app/Bit.tsx'], sets['/app/Bulk.tsx'], sets['/app/Heap.tsx']]).toEqual([
+        'All',
+        'All',
+        'Heap',
+      ]);
+    });
+
+    it('follows what a screen takes from a library index by name', () => {
+      const sets = plan(
+        { A: ['/node_modules/@ui/Skeleton/Skeleton.mjs'], B: ['/node_modules/@ui/Skeleton/Skeleton.mjs'] },
+        {
+          '/node_modules/@ui/Skeleton/Skeleton.mjs': [
+            ['/node_modules/@ui/styles/index.mjs'],
+            4000,
+            `import { getUnit as unit } from "../styles/index.mjs";${'x'.repeat(4000)}`,
+          ],
+          '/node_modules/@ui/styles/index.mjs': [
+            Array.from({ length: 12 }, (_, i) => `/node_modules/@ui/styles/part${i}.mjs`),
+            1,
+            'export { getUnit, toUnitless } from "./part3.mjs";\nexport { other } from "./part4.mjs";',
+          ],
+          ...Object.fromEntries(
+            Array.from({ length: 12 }, (_, i) => [`/node_modules/@ui/styles/part${i}.mjs`, [[], 100]]),
+          ),
+        },
+      );
+      expect(sets['/node_modules/@ui/styles/part3.mjs']).toBe('Skeleton');
+      expect(sets['/node_modules/@ui/styles/part4.mjs']).toBeUndefined();
+    });
+  });
+
   it('does not follow an index that re-exports a whole library', () => {
     expect(plan.get('/node_modules/@ui/styles/index.mjs')).toBe('sign-in');
     expect(plan.has('/node_modules/@ui/styles/part0.mjs')).toBe(false);

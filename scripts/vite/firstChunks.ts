@@ -48,13 +48,68 @@ export interface FirstChunksOptions {
     from?: string[];
     few?: Record<string, number>;
     apart?: number;
+    /**
+     * The rest of what the screens need, one chunk per set of them that needs it (what one alone
+     * needs and later code too: "<screen>-shared"); a set below `apart` bytes of code goes with a
+     * set of more screens that holds it, within what those screens can carry.
+     */
+    sets?: boolean;
   };
 }
 
 // An index that re-exports a whole library (dozens of modules): what a screen takes through it the
-// bundler keeps only by the names it imports, so such an index is not followed. An index that
-// re-exports one component (a few modules) is.
+// bundler keeps only by the names it imports, so of such an index only the modules that re-export
+// those names are followed. An index that re-exports one component (a few modules) is followed whole.
 const LIBRARY_INDEX_IMPORTS = 10;
+
+const isLibraryIndex = (id: string, lookup: Lookup) =>
+  /[\\/]node_modules[\\/].*[\\/]index\.m?js$/.test(id) &&
+  (lookup(id)?.importedIds.length ?? 0) > LIBRARY_INDEX_IMPORTS;
+
+// A path without its extension or its index file, to compare an import's path with a module's id.
+const bare = (path: string) => path.replaceAll('\\', '/').replace(/(\/index)?\.m?[jt]sx?$/, '');
+
+function joined(from: string, path: string): string {
+  const parts = from.replaceAll('\\', '/').split('/').slice(0, -1);
+  for (const part of path.split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.') parts.push(part);
+  }
+  return parts.join('/');
+}
+
+const bindings = (list: string, side: 0 | -1) =>
+  list
+    .split(',')
+    .map((item) =>
+      item
+        .trim()
+        .split(/\s+as\s+/)
+        .at(side)!,
+    )
+    .filter(Boolean);
+
+/** The modules of a library index that re-export what `from` imports from it by name. */
+function taken(from: string, index: string, lookup: Lookup): string[] {
+  const wanted = new Set<string>();
+  const imports = (lookup(from)?.code ?? '').matchAll(
+    /import\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["']([^"']+)["']/g,
+  );
+  for (const [, list, path] of imports) {
+    const target = path!.startsWith('.') ? bare(joined(from, path!)) : `/node_modules/${path}`;
+    if (bare(index).endsWith(target)) for (const name of bindings(list!, 0)) wanted.add(name);
+  }
+  const modules: string[] = [];
+  const sources = lookup(index)?.importedIds ?? [];
+  for (const [, list, path] of (lookup(index)?.code ?? '').matchAll(
+    /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g,
+  )) {
+    if (!bindings(list!, -1).some((name) => wanted.has(name))) continue;
+    const source = sources.find((id) => bare(id) === bare(joined(index, path!)));
+    if (source) modules.push(source);
+  }
+  return modules;
+}
 
 function staticClosure(start: string, lookup: Lookup, skip: RegExp | undefined): Set<string> {
   const into = new Set<string>();
@@ -63,10 +118,11 @@ function staticClosure(start: string, lookup: Lookup, skip: RegExp | undefined):
     const id = stack.pop()!;
     if (into.has(id) || skip?.test(id)) continue;
     into.add(id);
-    const imported = lookup(id)?.importedIds ?? [];
-    const libraryIndex =
-      /[\\/]node_modules[\\/].*[\\/]index\.m?js$/.test(id) && imported.length > LIBRARY_INDEX_IMPORTS;
-    if (!libraryIndex) stack.push(...imported);
+    if (isLibraryIndex(id, lookup)) continue;
+    for (const next of lookup(id)?.importedIds ?? []) {
+      stack.push(next);
+      if (isLibraryIndex(next, lookup)) stack.push(...taken(id, next, lookup));
+    }
   }
   return into;
 }
@@ -109,11 +165,15 @@ export function planFirstChunks(
     const count = new Map<string, number>();
     // Which of the screens need a module, as a key.
     const needers = new Map<string, string>();
+    const screenStarts = new Map<string, string>();
+    const routeStarts = new Set<string>();
     for (const [index, screen] of options.common.screens.entries()) {
       const needed = new Set<string>();
       for (const module of [screen].flat()) {
         const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
         if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+        screenStarts.set(`${index},`, screenStarts.get(`${index},`) ?? start);
+        routeStarts.add(start);
         for (const id of staticClosure(start, lookup, options.skip)) needed.add(id);
       }
       for (const id of needed) {
@@ -189,6 +249,101 @@ export function planFirstChunks(
     for (const id of common) {
       const shared = plan.get(id);
       plan.set(id, shared ? `${shared.replace(/-shared$/, '')}-common` : options.common.name);
+    }
+    if (options.common.sets) {
+      // Left to the bundler, what a few screens need is cut by every later part that needs it too
+      // (their dialogs, tabs and layers, other screens), into files of a few hundred bytes.
+      const afterScreens = new Set<string>();
+      for (const id of all) {
+        if (starts.has(id) || routeStarts.has(id) || !lookup(id)?.dynamicImporters?.length) continue;
+        for (const needed of staticClosure(id, lookup, options.skip)) afterScreens.add(needed);
+      }
+      const sets = new Map<string, string[]>();
+      for (const [id, n] of count) {
+        if (inEntry.has(id) || plan.has(id) || routeStarts.has(id) || options.skip?.test(id)) continue;
+        // What one screen alone needs is that screen's chunk, unless later code needs it too.
+        if (n === 1 && !parted.has(id) && !afterScreens.has(id)) continue;
+        // A part that code other than these screens loads with `import()` stays a file of its own,
+        // or that code would load the set's other modules with it.
+        if (lookup(id)?.dynamicImporters?.some((loader) => !count.has(loader))) continue;
+        const key = `${parted.get(id) ?? ''}:${needers.get(id)}`;
+        sets.set(key, [...(sets.get(key) ?? []), id]);
+      }
+      // A set too small for a file of its own goes with the set of the fewest more screens that holds
+      // all of its screens and what it imports, while none of those comes to load more than `apart`
+      // bytes of code it does not draw: a file costs a screen more than that on a slow line.
+      const screensOf = (key: string) => key.split(':')[1]!.split(',').filter(Boolean);
+      const codeOf = (members: string[]) =>
+        members.reduce((sum, id) => sum + (lookup(id)?.code?.length ?? 0), 0);
+      const setOf = new Map([...sets].flatMap(([key, members]) => members.map((id) => [id, key])));
+      // What each screen loads and does not draw, by then.
+      const paid = new Map<string, number>();
+      for (let changed = true; changed;) {
+        changed = false;
+        for (const [key, members] of [...sets].sort((a, b) => codeOf(a[1]) - codeOf(b[1]))) {
+          if (codeOf(members) >= apart) break;
+          const mine = screensOf(key);
+          const holds = (other: string) =>
+            other !== key &&
+            other.split(':')[0] === key.split(':')[0] &&
+            mine.every((screen) => screensOf(other).includes(screen));
+          const loadedBy = (into: string) => (next: string) => {
+            const set = setOf.get(next);
+            // Of the first screens' chunks, only the one every screen loads.
+            const chunk = plan.get(next);
+            if (!set)
+              return (
+                inEntry.has(next) ||
+                options.skip?.test(next) ||
+                common.has(next) ||
+                chunk === options.shared ||
+                (chunk !== undefined && options.together?.includes(chunk))
+              );
+            return (
+              set === key ||
+              set === into ||
+              screensOf(into).every((screen) => screensOf(set).includes(screen))
+            );
+          };
+          const pays = (other: string) => screensOf(other).filter((screen) => !mine.includes(screen));
+          const affords = (other: string) =>
+            pays(other).every((screen) => (paid.get(screen) ?? 0) + codeOf(members) <= apart);
+          const into = [...sets.keys()]
+            .filter(holds)
+            .filter(affords)
+            .filter((other) => members.every((id) => (lookup(id)?.importedIds ?? []).every(loadedBy(other))))
+            .sort(
+              (a, b) =>
+                screensOf(a).length - screensOf(b).length || codeOf(sets.get(a)!) - codeOf(sets.get(b)!),
+            )[0];
+          if (!into) continue;
+          for (const screen of pays(into)) paid.set(screen, (paid.get(screen) ?? 0) + codeOf(members));
+          sets.get(into)!.push(...members);
+          sets.delete(key);
+          for (const id of members) setOf.set(id, into);
+          changed = true;
+          break;
+        }
+      }
+      // Named, as the bundler names a chunk, after a module in it: its largest with a telling name.
+      const used = new Set<string>();
+      const nameOf = (id: string) => {
+        const path = id.replaceAll('\\', '/').split('/');
+        const file = path.at(-1)!.replace(/\.[^.]*$/, '');
+        return file === 'index' ? path.at(-2)! : file;
+      };
+      const generic = /^(constants|messages|shared|styles|types|utils|helpers)$/;
+      for (const [key, members] of sets) {
+        const one = screenStarts.get(key.split(':')[1]!);
+        const named = members.filter((id) => !generic.test(nameOf(id)));
+        const largest = (named.length ? named : members).reduce((a, b) =>
+          (lookup(b)?.code?.length ?? 0) > (lookup(a)?.code?.length ?? 0) ? b : a,
+        );
+        let name = one && key.startsWith(':') ? `${nameOf(one)}-shared` : nameOf(largest);
+        for (let n = 2; used.has(name); n++) name = `${nameOf(largest)}${n}`;
+        used.add(name);
+        for (const id of members) plan.set(id, name);
+      }
     }
   }
   for (const [id, chunk] of plan) if (options.together?.includes(chunk)) plan.set(id, options.shared);
