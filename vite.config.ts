@@ -88,7 +88,6 @@ export default defineConfig({
         apart: 3000,
         // Left to the bundler, each later part that shares a module cut these into more files.
         sets: true,
-        overAny: ['app/components/ToastHost/ToastContainerChunk.tsx'],
       },
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,

@@ -171,7 +171,6 @@ describe('first screen chunks', () => {
       screens: Record<string, string[]>,
       modules: Record<string, [string[], number, string?]>,
       dynamicImporters: Record<string, string[]> = {},
-      overAny?: string[],
     ) => {
       const graph: Record<string, [string[], number, string?]> = {
         '/app/app.tsx': [[], 1],
@@ -201,7 +200,6 @@ describe('first screen chunks', () => {
               small: 0,
               apart: 3000,
               sets: true,
-              overAny,
             },
           },
         ),
@@ -255,23 +253,6 @@ describe('first screen chunks', () => {
         // would load the set's other modules with it), and Own, A's alone, are the bundler's.
         '/app/Far.tsx': 'Far',
       }));
-
-    it.each([
-      ['joins the set of the screens that draw it', undefined, 'Card'],
-      ['stays out of the sets when a part shown over any screen needs it', ['app/Toast.tsx'], undefined],
-    ])('a module two screens draw and the frame loads on demand %s', (_, overAny, chunk) => {
-      const sets = plan(
-        { A: ['/app/Link.tsx', '/app/Card.tsx'], B: ['/app/Link.tsx', '/app/Card.tsx'] },
-        {
-          '/app/Toast.tsx': [['/app/Link.tsx'], 1],
-          '/app/Link.tsx': [[], 500],
-          '/app/Card.tsx': [[], 4000],
-        },
-        { '/app/Toast.tsx': ['/app/app.tsx'] },
-        overAny,
-      );
-      expect([sets['/app/Card.tsx'], sets['/app/Link.tsx']]).toEqual(['Card', chunk]);
-    });
 
     it('stops joining sets once a screen would load too much it does not draw', () => {
       const sets = plan(

@@ -54,11 +54,6 @@ export interface FirstChunksOptions {
      * set of more screens that holds it, within what those screens can carry.
      */
     sets?: boolean;
-    /**
-     * Parts that the app's frame loads on demand over any screen (the mission toast): what they
-     * import stays out of the sets, or such a part would bring a set the screen under it does not draw.
-     */
-    overAny?: string[];
   };
 }
 
@@ -259,15 +254,9 @@ export function planFirstChunks(
       // Left to the bundler, what a few screens need is cut by every later part that needs it too
       // (their dialogs, tabs and layers, other screens), into files of a few hundred bytes.
       const afterScreens = new Set<string>();
-      // What the app's frame loads on demand over any screen (the mission toast): kept out of the
-      // screens' sets, or it would bring a set that the screen under it does not draw.
-      const overAny = new Set<string>();
       for (const id of all) {
         if (starts.has(id) || routeStarts.has(id) || !lookup(id)?.dynamicImporters?.length) continue;
-        const closure = staticClosure(id, lookup, options.skip);
-        for (const needed of closure) afterScreens.add(needed);
-        if (options.common.overAny?.some((part) => id.replaceAll('\\', '/').endsWith(part)))
-          for (const needed of closure) overAny.add(needed);
+        for (const needed of staticClosure(id, lookup, options.skip)) afterScreens.add(needed);
       }
       const sets = new Map<string, string[]>();
       for (const [id, n] of count) {
@@ -277,7 +266,6 @@ export function planFirstChunks(
         // A part that code other than these screens loads with `import()` stays a file of its own,
         // or that code would load the set's other modules with it.
         if (lookup(id)?.dynamicImporters?.some((loader) => !count.has(loader))) continue;
-        if (overAny.has(id)) continue;
         const key = `${parted.get(id) ?? ''}:${needers.get(id)}`;
         sets.set(key, [...(sets.get(key) ?? []), id]);
       }
