@@ -57,7 +57,6 @@ export default defineConfig({
       signIn: { module: 'app/containers/SignIn/index.tsx', paths: ['/', '/login'] },
       routes: EARLY_ROUTES,
       account: EARLY_REQUESTS.account,
-      splashImages: [SPLASH_LOGO],
       splash: { logo: SPLASH_LOGO, width: SPLASH_LOGO_WIDTH, mountId: 'app' },
       apiBase: (env) => apiBaseUrl(env.API_BASE_URL),
       sessionKey: STORAGE_KEYS.TOKEN,

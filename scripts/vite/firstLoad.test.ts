@@ -87,7 +87,6 @@ function transform() {
       ].map((route) => ({ ...route, modules: ['app/containers/Shipment/index.tsx'] })),
     ],
     account: { method: 'GET', path: '/api/accounts' },
-    splashImages: ['/logo.svg'],
     splash: { logo: '/logo.svg', width: SPLASH_LOGO_WIDTH, mountId: 'app' },
     apiBase: (env) => env.API_BASE_URL,
     sessionKey: 'token',

@@ -25,12 +25,11 @@ export interface FirstLoadOptions {
   routes: Array<Pick<EarlyRoute, 'paths' | 'modules' | 'requests' | 'preload'>>;
   /** The account check, sent on every route. */
   account: EarlyRequest;
-  /** Images of the splash that a stored session shows first, loaded beside the code. */
-  splashImages?: string[];
   /**
    * The splash that a stored session shows first, drawn by the page into the app's mount node
-   * (which the app's first drawing replaces): its logo, and the logo's width by the viewport's
-   * height as `scaleByViewport` takes it (lower and upper height, lower and upper width).
+   * (which the app's first drawing replaces): its logo, loaded beside the code for the app's own
+   * drawing, and the logo's width by the viewport's height as `scaleByViewport` takes it (lower
+   * and upper height, lower and upper width).
    */
   splash?: { logo: string; width: readonly [number, number, number, number]; mountId: string };
   /** The API's address, from the build's settings. */
@@ -251,7 +250,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           // Written into a script element: no "</" may close it early.
           `if(s){${JSON.stringify(routes).replaceAll('<', '\\u003c')}.some(function(e){return e.p.some(function(x){a=mt(x);if(a){f=e.f;r=e.r}return a})})}`,
           `else if(${JSON.stringify(options.signIn.paths)}.indexOf(p)>=0)f=l;`,
-          `if(s)${JSON.stringify(options.splashImages ?? [])}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='image';k.href=u;d.head.appendChild(k)});`,
+          `if(s)${JSON.stringify(options.splash ? [options.splash.logo] : [])}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='image';k.href=u;d.head.appendChild(k)});`,
           // A query may change what the screen asks for: then the screen asks itself.
           apiBase
             ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}`
