@@ -17,6 +17,7 @@ import { prefetchHomeData } from './containers/HomePage/prefetch';
 import VersionChecker from './components/VersionChecker';
 import { authService } from './services/authService';
 import { httpClient } from './services/httpClient';
+import { loadAxios } from './services/lazyClient';
 import { takeEarlyReplies } from './utils/earlyReplies';
 import { afterFirstScreen, countRequests } from './utils/firstScreen';
 import { keepEarlyErrors } from './utils/earlyErrors';
@@ -33,8 +34,12 @@ httpClient.setUnauthorizedCallback(() => store.dispatch(setAuthenticatedUser(nul
 // The first screen's requests that the served page has sent already are not sent again.
 takeEarlyReplies(httpClient.client);
 countRequests(httpClient.client);
-// The web fonts wait until the first screen is drawn (the served page's sign-in has them already).
-afterFirstScreen(() => window.zvFonts?.());
+// The web fonts wait until the first screen is drawn (the served page's sign-in has them already),
+// and so does axios, which the first screen's own replies do without.
+afterFirstScreen(() => {
+  window.zvFonts?.();
+  void loadAxios();
+});
 
 // Every browser the app supports has Intl with plural rules; without it the page cannot format texts.
 if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
@@ -63,7 +68,10 @@ startTransition(() =>
       <AppProviders store={store}>
         {/* Without transitions a location change renders together with the store change beside it,
             so a guard never acts on the old location with the new user. */}
-        <HistoryRouter history={routerHistory as unknown as HistoryRouterProps['history']} useTransitions={false}>
+        <HistoryRouter
+          history={routerHistory as unknown as HistoryRouterProps['history']}
+          useTransitions={false}
+        >
           <VersionChecker duration={50000} fileName="meta.json">
             <App />
           </VersionChecker>

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { LazyClient } from './lazyClient';
 import { httpClient, type HttpClient } from './httpClient';
 
 /** The base of every API service: one shared client, so a header set once applies to all. */
 export class BaseService {
   readonly http: HttpClient;
 
-  readonly apiClient: AxiosInstance;
+  readonly apiClient: LazyClient;
 
   constructor(http: HttpClient = httpClient) {
     this.http = http;

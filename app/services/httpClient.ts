@@ -1,13 +1,8 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
 import { holdSecretsOf } from '../utils/heldSecrets';
 import { isRecord } from '../utils/records';
 import { API_BASE_URL } from '../utils/settings';
+import { LazyClient } from './lazyClient';
 
 export type ResponseInterceptor = (response: AxiosResponse) => unknown;
 export type BadResponseInterceptor = (error: AxiosError) => unknown;
@@ -17,11 +12,16 @@ export type HttpClientConfig = CreateAxiosDefaults;
 
 // Errors and replies end up in console output and error logs; they must not carry the bearer
 // token or the body that was sent (passwords, one-time codes).
-function redactRequest(config: InternalAxiosRequestConfig | undefined): void {
+function redactRequest(config: AxiosRequestConfig | undefined): void {
   if (!config) return;
-  config.headers?.delete('Authorization');
+  const headers = config.headers as { delete?: (name: string) => unknown } | undefined;
+  headers?.delete?.('Authorization');
   config.data = undefined;
 }
+
+/** axios's own test, without axios's code: its errors say what they are. */
+export const isHttpError = (error: unknown): error is AxiosError =>
+  isRecord(error) && error.isAxiosError === true;
 
 // A hook that throws must not turn a reply into another error, nor stop the hooks after it.
 function runHooks<T>(hooks: Array<(arg: T) => unknown>, arg: T): void {
@@ -36,7 +36,7 @@ function runHooks<T>(hooks: Array<(arg: T) => unknown>, arg: T): void {
 
 /** One API base address: default headers, reply hooks and the 401 callback. */
 export class HttpClient {
-  readonly client: AxiosInstance;
+  readonly client: LazyClient;
 
   responseInterceptors: ResponseInterceptor[] = [];
 
@@ -45,7 +45,7 @@ export class HttpClient {
   unauthorizedCallback?: UnauthorizedCallback;
 
   constructor(config: HttpClientConfig = {}) {
-    this.client = axios.create(config);
+    this.client = new LazyClient(config);
     this.initializeResponseInterceptors();
     this.attachBadResponseInterceptor((error) => this.handleBadResponse({ error }));
   }
@@ -76,10 +76,7 @@ export class HttpClient {
 
   initializeResponseInterceptors(): void {
     // What a request sends as a secret is redacted from error logs later, wherever it turns up.
-    this.client.interceptors.request.use((config) => {
-      holdSecretsOf(config.data);
-      return config;
-    });
+    this.client.watch((config) => holdSecretsOf(config.data));
     this.client.interceptors.response.use(
       (response) => {
         redactRequest(response.config);
@@ -87,7 +84,7 @@ export class HttpClient {
         return response;
       },
       (error: unknown) => {
-        if (error instanceof AxiosError) {
+        if (isHttpError(error)) {
           redactRequest(error.config);
           if (error.response?.status) runHooks(this.badResponseInterceptors, error);
         }
@@ -110,7 +107,7 @@ export const jsonBody = <T extends object>(fields: T): T => new JsonBody(fields)
 
 /** A failure in words fit for the console: the status or the kind of failure, never the request. */
 export function describeHttpError(error: unknown): string {
-  if (error instanceof AxiosError) {
+  if (isHttpError(error)) {
     if (error.response) return `status ${error.response.status}`;
     return `no reply (${error.code ?? 'network error'})`;
   }

@@ -5,7 +5,15 @@ import { shipmentService } from '../services/shipmentService';
 import { userService } from '../services/userService';
 import { warehouseService } from '../services/warehouseService';
 import { recordRequests } from '../testing/recordRequests';
-import { asResponse, EARLY_REUSE_MS, takeEarly, takeEarlyReplies, type EarlyReply } from './earlyReplies';
+import axios, { type AxiosRequestConfig } from 'axios';
+import {
+  asResponse,
+  EARLY_REUSE_MS,
+  requestPath,
+  takeEarly,
+  takeEarlyReplies,
+  type EarlyReply,
+} from './earlyReplies';
 import { PREFETCH_FRESH_MS } from './prefetch';
 import { EARLY_REQUESTS, EARLY_ROUTES, HOME_SETTINGS_WAREHOUSE_ID } from './earlyRequests';
 
@@ -87,6 +95,35 @@ describe('the requests the served page sends for a voucher', () => {
     await ask();
     const { method, path, query } = api.last;
     expect(`${method} ${path}${query ? `?${query}` : ''}`).toBe(`GET ${sent}`);
+  });
+});
+
+// The key a request is looked up by is built without axios; it must be what axios would send.
+describe('the path and query of a request, as axios sends it', () => {
+  const base = 'http://api.test/dev';
+  const sentBy = (config: AxiosRequestConfig) =>
+    axios.create({ baseURL: base }).getUri(config).slice(base.length);
+  it.each<[string, AxiosRequestConfig]>([
+    ['a path', { url: '/api/accounts' }],
+    ['a path without its slash', { url: 'api/accounts' }],
+    ['a path with a query of its own', { url: '/api/x?a=1', params: { b: 2 } }],
+    ['numbers, empty text, booleans', { url: '/api/shipments', params: { page: 1, status: '', all: true } }],
+    ['text axios leaves plain or encodes', { url: '/api/s', params: { q: 'a b:c,d$e&f=g/h?i#j€' } }],
+    ['a value left out', { url: '/api/s', params: { a: undefined, b: 'x' } }],
+    ['nothing left', { url: '/api/s', params: { a: undefined } }],
+  ])('%s', (_, config) => {
+    expect(requestPath(config)).toBe(sentBy(config));
+  });
+
+  it.each<[string, AxiosRequestConfig]>([
+    ['a list', { url: '/api/s', params: { ids: [1, 2] } }],
+    ['a record', { url: '/api/s', params: { filter: { a: 1 } } }],
+    ['a null', { url: '/api/s', params: { a: null } }],
+    ['search params', { url: '/api/s', params: new URLSearchParams('a=1') }],
+    ['a serializer of its own', { url: '/api/s', params: { a: 1 }, paramsSerializer: () => 'z' }],
+    ['a base of its own', { url: '/api/s', baseURL: 'http://other.test' }],
+  ])('none for %s, which the page never asks with', (_, config) => {
+    expect(requestPath(config)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { LazyClient } from '../services/lazyClient';
+import { isRecord } from './records';
 import { earlyKey, homeEarlyKey, type EarlyKey } from './earlyRequests';
 import { prefetch, PREFETCH_FRESH_MS } from './prefetch';
 
@@ -96,50 +98,65 @@ function standing(reply: EarlyReply): { json: unknown } | undefined {
   }
 }
 
+// axios's encoding of a query value (`buildURL`), for the values a first screen asks with.
+const queryValue = (value: string | number | boolean) =>
+  encodeURIComponent(String(value))
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+
+/**
+ * The path and query axios would send `config` to, relative to the client's base; undefined for
+ * what the served page never asks with (lists, records or a serializer of its own in the query).
+ */
+export function requestPath(config: AxiosRequestConfig): string | undefined {
+  if (config.paramsSerializer || config.baseURL !== undefined) return undefined;
+  const path = `/${(config.url ?? '').replace(/^\/+/, '')}`;
+  const params: unknown = config.params;
+  if (params === undefined || params === null) return path;
+  if (!isRecord(params) || Object.getPrototypeOf(params) !== Object.prototype) return undefined;
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean')
+      return undefined;
+    pairs.push(`${queryValue(name)}=${queryValue(value)}`);
+  }
+  if (pairs.length === 0 || path.includes('#')) return pairs.length === 0 ? path : undefined;
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
 /**
  * Lets the client's first ask of a request that the served page has already sent take that reply
- * (once, a 2xx with JSON); otherwise, or on any failure, the request goes out as usual, so the
- * client's handling of a failure (401 included) is the same.
+ * (once, a 2xx with JSON), before axios's code is even there; otherwise, or on any failure, the
+ * request goes out as usual, so the client's handling of a failure (401 included) is the same.
  */
-export function takeEarlyReplies(client: AxiosInstance): () => void {
+export function takeEarlyReplies(client: LazyClient): () => void {
   startedAt ??= Date.now();
-  const id = client.interceptors.request.use((config) => {
-    if (!config.method) return config;
-    const base = (config.baseURL ?? '').replace(/\/+$/, '');
-    const uri = client.getUri(config);
-    const path = uri.startsWith(base) ? uri.slice(base.length) : uri;
-    const method = config.method.toUpperCase();
+  client.answerEarly = (config) => {
+    const method = (config.method ?? 'get').toUpperCase();
     // Once the page's replies are taken or stale, a change (a cart's price request with a thousand
     // parcels) need not be written out to look for one.
     if (method !== 'GET' && !earlyLeft()) {
       reused.clear();
-      return config;
+      return undefined;
     }
+    const path = requestPath(config);
+    if (path === undefined) return undefined;
     const body = config.data === undefined ? undefined : JSON.stringify(config.data);
-    const early = readEarly(earlyKey(method, path.startsWith('/') ? path : `/${path}`, body), method);
-    if (!early) return config;
-    const send = axios.getAdapter(config.adapter ?? axios.defaults.adapter);
-    const adapter: AxiosAdapter = (sent) =>
-      early.then(
-        (reply) => {
-          const data = standing(reply);
-          if (data === undefined) return send(sent);
-          return {
-            data: data.json,
-            status: reply.status,
-            statusText: '',
-            headers: {},
-            config: sent,
-            request: {},
-          };
-        },
-        () => send(sent),
-      );
-    config.adapter = adapter;
-    return config;
-  });
+    const early = readEarly(earlyKey(method, path, body), method);
+    if (!early) return undefined;
+    return early.then(
+      (reply) => {
+        const data = standing(reply);
+        return data === undefined ? undefined : asResponse(data.json, reply.status);
+      },
+      () => undefined,
+    );
+  };
   return () => {
-    client.interceptors.request.eject(id);
+    client.answerEarly = undefined;
     reused.clear();
   };
 }

@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LazyClient } from '../services/lazyClient';
 import {
   afterFirstScreen,
   countRequests,
@@ -8,16 +8,17 @@ import {
   FIRST_SCREEN_QUIET_MS,
 } from './firstScreen';
 
-// A client whose replies come when the test says.
-function client() {
+// A client whose replies come when the test says (its code already in).
+async function client() {
   const pending: Array<() => void> = [];
-  const instance = axios.create({
+  const instance = new LazyClient({
     adapter: (config) =>
       new Promise((resolve) =>
         pending.push(() => resolve({ data: {}, status: 200, statusText: '', headers: {}, config })),
       ),
   });
   countRequests(instance);
+  await instance.axios();
   return { instance, answer: () => pending.splice(0).forEach((reply) => reply()) };
 }
 
@@ -27,7 +28,7 @@ describe('what waits for the first screen', () => {
   it('runs once no request is in flight for a quiet while after the last reply, when the page is idle', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
-    const { instance, answer } = client();
+    const { instance, answer } = await client();
     const task = vi.fn();
     void instance.get('/account');
     afterFirstScreen(task);
@@ -47,7 +48,7 @@ describe('what waits for the first screen', () => {
   it('runs at the latest after a while, however long a screen keeps asking, and can be called off', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
-    const { instance } = client();
+    const { instance } = await client();
     void instance.get('/slow');
     const task = vi.fn();
     const cancelled = vi.fn();

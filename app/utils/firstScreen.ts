@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { LazyClient } from '../services/lazyClient';
 import { whenIdle } from './whenIdle';
 
 // The client's requests in flight, and when the last one ended.
@@ -6,25 +6,15 @@ let inFlight = 0;
 let lastEnded = 0;
 
 /** Counts the client's requests, for `afterFirstScreen`. */
-export function countRequests(client: AxiosInstance): void {
+export function countRequests(client: LazyClient): void {
   const ended = () => {
     inFlight -= 1;
     lastEnded = Date.now();
   };
-  client.interceptors.request.use((config) => {
+  client.watch((_, outcome) => {
     inFlight += 1;
-    return config;
+    outcome.then(ended, ended);
   });
-  client.interceptors.response.use(
-    (response) => {
-      ended();
-      return response;
-    },
-    (error: unknown) => {
-      ended();
-      return Promise.reject(error);
-    },
-  );
 }
 
 /** A while with no request after the last reply: the screen has drawn what that reply brought. */
