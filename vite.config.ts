@@ -11,6 +11,7 @@ import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { DEFAULT_LOCALE } from './app/i18n.ts';
 import { apiBaseUrl, EARLY_REQUESTS, EARLY_ROUTES } from './app/utils/earlyRequests.ts';
+import { assetHostOf } from './app/utils/flagPaths.ts';
 import { SPLASH_LOGO, SPLASH_LOGO_WIDTH } from './app/utils/splash.ts';
 import { STATIC_SHELL_ID } from './app/utils/staticShell.ts';
 import { STORAGE_KEYS } from './app/utils/storageKeys.ts';
@@ -59,6 +60,7 @@ export default defineConfig({
       account: EARLY_REQUESTS.account,
       splash: { logo: SPLASH_LOGO, width: SPLASH_LOGO_WIDTH, mountId: 'app' },
       apiBase: (env) => apiBaseUrl(env.API_BASE_URL),
+      assetHost: (env) => assetHostOf(env.ZV_ASSET_HOST),
       sessionKey: STORAGE_KEYS.TOKEN,
       fonts: /source-sans-pro-latin-(400|600)-normal-[^/]*\.woff2$/,
       manifest: '/manifest.webmanifest',

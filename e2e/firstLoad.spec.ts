@@ -4,13 +4,16 @@ import { expect, signInAs, test } from './harness';
 // Each screen a link, a push or the bottom navigation opens, by the demo customer's records: what
 // shows once it is drawn, and the requests (method and path) the served page sends for it itself,
 // each as many times as it is listed.
-const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
+// Pictures of the app's own the page fetches itself are listed after the requests.
+const SCREENS: Array<[string, (page: Page) => Locator, string[], string[]?]> = [
   [
     '/checkout',
     (page) => page.getByRole('article', { name: '1ZUK00002001' }),
     // The first card's photo, which the card then takes from the browser's cache; the insured-value
     // cap of the first warehouse, then of the cart's.
     ['GET /api/cart', 'GET /media/parcel-2001.svg', 'POST /api/settings/all', 'POST /api/settings/all'],
+    // The flags of the cart's warehouse and of its destination.
+    ['/assets/flag-round-shadow-uk-20231012050253.svg', '/assets/flag-round-shadow-ph.svg'],
   ],
   [
     '/shipments',
@@ -69,7 +72,7 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[]]> = [
 ];
 
 test.describe('a returning customer opening a screen by its address', () => {
-  for (const [path, drawn, requests] of SCREENS) {
+  for (const [path, drawn, requests, pictures = []] of SCREENS) {
     test(`${path}: the page asks for its data beside the code, the app takes those replies, and no other screen's code loads`, async ({
       page,
       sandbox,
@@ -77,7 +80,9 @@ test.describe('a returning customer opening a screen by its address', () => {
       await signInAs(page);
       const scripts: string[] = [];
       const sheets: string[] = [];
+      const images: string[] = [];
       page.on('request', (request) => {
+        if (request.resourceType() === 'image') images.push(new URL(request.url()).pathname);
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
         if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
       });
@@ -97,6 +102,7 @@ test.describe('a returning customer opening a screen by its address', () => {
           return listed.every((request) => times(now, request) >= times(listed, request));
         })
         .toBe(true);
+      await expect.poll(() => pictures.every((picture) => images.includes(picture))).toBe(true);
       // The page draws the app's splash itself while the code is on its way; the app replaces it.
       await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
       release();
@@ -111,6 +117,7 @@ test.describe('a returning customer opening a screen by its address', () => {
       const all = await sent();
       for (const request of new Set(listed))
         expect(times(all, request), request).toBe(times(listed, request));
+      for (const picture of pictures) expect(times(images, picture), picture).toBe(1);
       expect(scripts.filter((file) => /\/assets\/(home|sign-in)-[\w-]{8}\.js$/.test(file))).toEqual([]);
       // The page holds its style sheet; fetched, it would bring the web fonts before the screen.
       expect(sheets).toEqual([]);

@@ -1,5 +1,6 @@
 // Settings derived from the build: the environment follows from the API base address alone.
 import { API_BASE_URL, setting } from './settings';
+import { assetHostOf } from './flagPaths';
 
 export type AppEnvironment = 'development' | 'staging' | 'production';
 
@@ -60,7 +61,8 @@ export function getSmartechRegisterKey(apiBaseUrl: string = API_BASE_URL): strin
       return setting('ZV_SMARTECH_REGISTER_KEY_STAGING');
     default: {
       const productionHost = setting('ZV_PRODUCTION_API_HOST');
-      const isProduction = apiBaseUrl.includes('prod') || (!!productionHost && apiBaseUrl.includes(productionHost));
+      const isProduction =
+        apiBaseUrl.includes('prod') || (!!productionHost && apiBaseUrl.includes(productionHost));
       return isProduction ? setting('ZV_SMARTECH_REGISTER_KEY_PRODUCTION') : undefined;
     }
   }
@@ -68,6 +70,6 @@ export function getSmartechRegisterKey(apiBaseUrl: string = API_BASE_URL): strin
 
 /** Address of an image on the service's asset host; without one, the app's own copy beside the page. */
 export function assetUrl(path: string): string {
-  const host = trimSlash(setting('ZV_ASSET_HOST') ?? '');
+  const host = assetHostOf(setting('ZV_ASSET_HOST'));
   return `${host}${path.startsWith('/') ? path : `/${path}`}`;
 }

@@ -3,6 +3,7 @@
 
 import { DEFAULT_DESTINATION, DEFAULT_ORIGIN_WAREHOUSE, FALLBACK_WAREHOUSE_ID } from './warehouseIds.ts';
 import { CARD_SPACE } from './cartCard.ts';
+import { ROUND_FLAG_PATHS } from './flagPaths.ts';
 
 export interface EarlyRequest {
   method: 'GET' | 'POST';
@@ -21,6 +22,8 @@ export interface EarlyRequest {
   then?: EarlyRequest[];
   /** Once its reply is in, the page also fetches the photos that the screen's first rows show. */
   photos?: EarlyPhotos;
+  /** Once its reply and the account's are in, the page also fetches these pictures of the screen. */
+  pictures?: EarlyPicture[];
 }
 
 /** Keys and list indexes into a reply. */
@@ -45,6 +48,16 @@ export type EarlyPhotos = {
   match?: { key: string } & ({ equals: At } | { param: string });
   image: At;
 } & ({ rowHeight: number } | { count: number });
+
+/**
+ * A picture the screen draws at once, of a value: the asset at `paths[of]` (under the asset host),
+ * `of` a fixed value or one the page fills in as in a body (`EarlyValue`); none for a value
+ * `paths` does not list.
+ */
+export interface EarlyPicture {
+  of: EarlyValue | string;
+  paths: Readonly<Record<string, string>>;
+}
 
 /**
  * Where a reply names a warehouse: the value at `at` (keys and list indexes), of which the first
@@ -129,6 +142,11 @@ export const EARLY_ROUTES: EarlyRoute[] = [
           image: ['images', 0],
           rowHeight: CARD_SPACE,
         },
+        // The flags of the cart's warehouse and of its destination, above the cards.
+        pictures: [
+          { of: { $reply: ['active_warehouse', 'country_code'] }, paths: ROUND_FLAG_PATHS },
+          { of: destination, paths: ROUND_FLAG_PATHS },
+        ],
         then: [
           {
             ...SETTINGS_REQUEST,

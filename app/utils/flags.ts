@@ -1,5 +1,6 @@
 // Flags and country names of the warehouses (by id or country code) and of the destinations.
 import { assetUrl } from './config';
+import { ROUND_FLAG_PATHS } from './flagPaths';
 import { FALLBACK_WAREHOUSE_ID, WAREHOUSE_IDS } from './warehouseIds';
 
 export type WarehouseKey = number | string;
@@ -22,15 +23,7 @@ const flagTable = (entries: Array<[WarehouseKey[], string]>) =>
 const lookup = <T>(table: Map<WarehouseKey, T>, key: WarehouseKey, fallback: WarehouseKey): T =>
   table.get(key) ?? (table.get(fallback) as T);
 
-const ROUND_FLAGS = flagTable([
-  [['US'], '/assets/flag-round-shadow-us-20231012050300.svg'],
-  [['UK'], '/assets/flag-round-shadow-uk-20231012050253.svg'],
-  [['AU'], '/assets/flag-round-shadow-au-20231012050231.svg'],
-  [['KR'], '/assets/flag-round-shadow-kr-20231012050247.svg'],
-  [['JP'], '/assets/flag-round-shadow-jp-20231012050240.svg'],
-  [['PH'], '/assets/flag-round-shadow-ph.svg'],
-  [['MY'], '/assets/flag-round-shadow-my.svg'],
-]);
+const ROUND_FLAGS = flagTable(Object.entries(ROUND_FLAG_PATHS).map(([code, path]) => [[code], path]));
 
 const DESTINATION_ROUND_FLAGS = keyed(['PH', 'MY'].map((code) => [[code], ROUND_FLAGS.get(code) as string]));
 

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EARLY_ROUTES, earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
 import { SPLASH_LOGO_WIDTH } from '../../app/utils/splash';
 import { scaleByViewport } from '../../app/utils/viewport';
+import { ROUND_FLAG_PATHS } from '../../app/utils/flagPaths';
 import { firstLoad } from './firstLoad';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) =>
@@ -89,6 +90,7 @@ function transform() {
     account: { method: 'GET', path: '/api/accounts' },
     splash: { logo: '/logo.svg', width: SPLASH_LOGO_WIDTH, mountId: 'app' },
     apiBase: (env) => env.API_BASE_URL,
+    assetHost: (env) => env.ZV_ASSET_HOST,
     sessionKey: 'token',
     fonts: /latin-400-normal-[^/]*\.woff2$/,
     manifest: '/manifest.webmanifest',
@@ -96,7 +98,7 @@ function transform() {
   });
   (plugin.configResolved as (c: ResolvedConfig) => void)({
     base: '/',
-    env: { API_BASE_URL: 'https://api.test/v1' },
+    env: { API_BASE_URL: 'https://api.test/v1', ZV_ASSET_HOST: 'https://assets.test' },
     publicDir: 'public',
   } as unknown as ResolvedConfig);
   const hook = plugin.transformIndexHtml as {
@@ -569,7 +571,38 @@ describe("the page's requests that a reply and the account name together", () =>
         },
       );
       await load(path, replies);
-      expect(photos).toEqual(shown.map(photo));
+      expect(photos.filter((url) => url.startsWith('https://media.test/'))).toEqual(shown.map(photo));
+    });
+
+    // The flags above the cart: its warehouse's, and the destination's as the app first takes it.
+    it.each<[string, Record<string, [number, string]>, string[]]>([
+      [
+        'a British cart of a Malaysian number',
+        {
+          ...cart([], { id: 2, country_code: 'UK' }),
+          '/accounts': [200, JSON.stringify({ party: { phone_number: '+60123' } })],
+        },
+        [ROUND_FLAG_PATHS.UK, ROUND_FLAG_PATHS.MY],
+      ],
+      [
+        'a warehouse of a code without a flag, no number',
+        cart([], { id: 9, country_code: 'XX' }),
+        [ROUND_FLAG_PATHS.PH],
+      ],
+      ['no active warehouse', cart([], null), [ROUND_FLAG_PATHS.PH]],
+      ['a failed cart', { '/cart': [500, JSON.stringify({ active_warehouse: { country_code: 'UK' } })] }, []],
+      ['a failed account check', { ...cart([], { country_code: 'UK' }), '/accounts': [500, '{}'] }, []],
+    ])("the cart's flags under the asset host: %s", async (_, replies, flags) => {
+      vi.stubGlobal(
+        'Image',
+        class {
+          set src(url: string) {
+            photos.push(url);
+          }
+        },
+      );
+      await load('/checkout', replies);
+      expect(photos).toEqual(flags.map((path) => `https://assets.test${path}`));
     });
   });
 });

@@ -34,6 +34,8 @@ export interface FirstLoadOptions {
   splash?: { logo: string; width: readonly [number, number, number, number]; mountId: string };
   /** The API's address, from the build's settings. */
   apiBase?: (env: Record<string, string>) => string;
+  /** The asset host's address (pictures' paths follow it), from the build's settings. */
+  assetHost?: (env: Record<string, string>) => string;
   /** The storage key of the session. */
   sessionKey: string;
   /** Font files (by name) that the sign-in screen draws with. */
@@ -66,7 +68,7 @@ const START =
 // The settings body of warehouse `v`'s id, as `settingsBody` builds it (a test holds them equal).
 const SETTINGS_BODY = '{data:{warehouse_id:Object.prototype.hasOwnProperty.call(W.i,v)?W.i[v]:W.f}}';
 
-function earlyRequests(apiBase: string): string {
+function earlyRequests(apiBase: string, assetHost: string): string {
   return [
     `var t=null;try{t=JSON.parse(s).token}catch(e){}`,
     `if(typeof t==='string'&&t&&window.fetch){var q=window.zvEarly={},w=${JSON.stringify(apiBase)};`,
@@ -95,7 +97,9 @@ function earlyRequests(apiBase: string): string {
     'var im=function(w,v){var L=at(v,w.at),h=w.match,m=h&&(h.param?a[h.param]:at(v,h.equals));if(!Array.isArray(L))return;',
     'L.filter(function(x){return x&&(!h||(m!==undefined&&m!==null&&String(x[h.key])===String(m)))}).slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
     ".forEach(function(x){var u=at(x,w.image);if(typeof u==='string')(new Image).src=u})};",
-    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0&&!e.t){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw);on(P,e.n,nx);on(P,e.i,im)}else n.push([e,u])});",
+    // The pictures a screen draws of a reply's values (see `EarlyPicture`), once the account is in too.
+    `var H=${JSON.stringify(assetHost)},pc=function(G,y){on(c,G,function(G,z){G.forEach(function(x){var v=fb(x.of,y,z);if((typeof v==='string'||typeof v==='number')&&Object.prototype.hasOwnProperty.call(x.paths,v))(new Image).src=H+x.paths[v]})})};`,
+    "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0&&!e.t){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw);on(P,e.n,nx);on(P,e.i,im);on(P,e.g,pc)}else n.push([e,u])});",
     'if(n.length)on(c,n,function(n,y){n.forEach(function(x){var u=fl(x[1],y.party),b=bd(x[0],null,y);if(u&&b!==false)go(x[0].method,u,b)})})}',
   ].join('');
 }
@@ -155,6 +159,7 @@ function served(request: EarlyRequest): Record<string, unknown> {
     f: request.follow,
     n: request.then?.map(served),
     i: request.photos,
+    g: request.pictures,
   };
 }
 
@@ -253,7 +258,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
           `if(s)${JSON.stringify(options.splash ? [options.splash.logo] : [])}.forEach(function(u){var k=d.createElement('link');k.rel='preload';k.as='image';k.href=u;d.head.appendChild(k)});`,
           // A query may change what the screen asks for: then the screen asks itself.
           apiBase
-            ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase)}}`
+            ? `if(a&&!location.search){var A=${JSON.stringify(options.account)};${earlyRequests(apiBase, options.assetHost?.(config.env) ?? '')}}`
             : '',
           `var fo=function(c){if(window.zvFontsIn)return;window.zvFontsIn=1;var t=d.createElement('style');t.textContent=c;d.head.appendChild(t)};`,
           // Asked by the app once its first screen is drawn: the files download then, and the faces
