@@ -20,3 +20,10 @@ declare module 'virtual:zv-compiled-messages' {
   const table: Record<string, unknown>;
   export default table;
 }
+
+// A module's own copy for the importing part's chunk (a part shown over any screen, which would
+// otherwise load the screens' chunk that holds the module); typed by its importer.
+declare module '*?copy' {
+  const module: unknown;
+  export default module;
+}

@@ -25,6 +25,10 @@ test.describe('shipment details', () => {
   });
 
   test('opens from the list with its status, tracking events and tabs', async ({ page, sandbox }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await signInAs(page);
     await page.goto('/shipments');
     await page.getByRole('button', { name: 'ZV25000010' }).click();
@@ -80,6 +84,8 @@ test.describe('shipment details', () => {
     // Four seconds after the screen opened, the demo customer's pending mission toast shows over the header.
     const toasts = page.getByRole('region', { name: 'Notifications' });
     await expect(toasts.getByText('Your friend signed up with your code!')).toBeVisible({ timeout: 10_000 });
+    // The toast brings only its own code, not the loyalty pages' or the date library.
+    expect(scripts.filter((file) => /\/assets\/(loyalty|dayjs)[\w.-]*\.js$/.test(file))).toEqual([]);
     await toasts.getByRole('button', { name: 'close' }).click();
     await expect(toasts.getByText('Your friend signed up with your code!')).toBeHidden();
 

@@ -3,8 +3,13 @@ import { COLORS } from '../../theme';
 import { history } from '../../utils/history';
 import type { MissionToastData } from '../../utils/missions';
 import { dismissToasts } from '../../utils/toasts';
-import ButtonLink from '../ButtonLink';
+import type SharedButtonLink from '../ButtonLink';
+import OwnButtonLink from '../ButtonLink/index.tsx?copy';
 import LevelBadge from '../LevelBadge';
+
+// The toast's own copy: the shared one sits with the loyalty pages' code, which a toast over
+// another screen would load for it alone.
+const ButtonLink = OwnButtonLink as typeof SharedButtonLink;
 
 export const MISSION_LINK_BLUE = '#0375D9';
 
