@@ -87,6 +87,8 @@ export default defineConfig({
         // Below that, a file of its own costs its screens more (a request each) than its bytes cost
         // the others.
         apart: 3000,
+        // The start-up code (listeners, push, the engagement plug-in) once the first screen is drawn.
+        always: ['app/startup.ts'],
         // Left to the bundler, each later part that shares a module cut these into more files.
         sets: true,
       },

@@ -18,7 +18,7 @@ import { saveFcmToken } from './containers/App/actions';
 import { getSmartechRegisterKey } from './utils/config';
 import type { AppUrlOpenEvent } from './utils/deepLinks';
 import { takeEarlyErrors } from './utils/earlyErrors';
-import { trackPageEvent } from './utils/engagement';
+import { trackPageEvent } from './utils/funnel';
 import { logUnhandledRejection, logWindowError, refreshDeviceInfo } from './utils/errorLog';
 import { getPlatform, isAndroid } from './utils/platform';
 import { pushNotificationService } from './utils/pushRouting';

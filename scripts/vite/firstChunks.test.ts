@@ -149,6 +149,15 @@ describe('first screen chunks', () => {
     });
     expect(unparted.get('/app/Badge.tsx')).toBe('home-shared');
     expect(unparted.get('/app/Greeting.tsx')).toBe('home-extra');
+    // Needed by code every screen loads later: in home's extra chunk it would bring that chunk to
+    // every screen, so it is left to the bundler.
+    const always = (modules: string[]) =>
+      planFirstChunks(ids, lookup, {
+        ...options,
+        common: { name: 'screens', screens, share: 3, small: 0, few: { 'home-shared': 2 }, always: modules },
+      });
+    expect(always(['app/Menu.tsx']).has('/app/Greeting.tsx')).toBe(false);
+    expect(() => always(['app/Gone.tsx'])).toThrow('app/Gone.tsx');
   });
 
   it('puts the shared chunks it is told to put together with what the first screens share', () => {

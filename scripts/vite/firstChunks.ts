@@ -48,6 +48,8 @@ export interface FirstChunksOptions {
     from?: string[];
     few?: Record<string, number>;
     apart?: number;
+    /** Code every screen loads after its first draw (by path ending): see `few`. */
+    always?: string[];
     /**
      * The rest of what the screens need, one chunk per set of them that needs it (what one alone
      * needs and later code too: "<screen>-shared"); a set below `apart` bytes of code goes with a
@@ -181,13 +183,20 @@ export function planFirstChunks(
         needers.set(id, `${needers.get(id) ?? ''}${index},`);
       }
     }
-    const { share, small, from = [], few, apart = 0 } = options.common;
+    const { share, small, from = [], few, apart = 0, always = [] } = options.common;
     const extra = (chunk: string) => chunk.replace(/-shared$/, '-extra');
+    const everywhere = new Set<string>();
+    for (const module of always) {
+      const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
+      if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+      for (const id of staticClosure(start, lookup, options.skip)) everywhere.add(id);
+    }
     // What the first screen alone needs goes to its extra chunk; what some of the screens need too
-    // is left to the bundler, which groups it by the screens that load it.
+    // is left to the bundler, which groups it by the screens that load it. So is what code that
+    // every screen loads needs: in a screen's extra chunk it would bring that chunk everywhere.
     const parted = new Map<string, string>();
     const part = (id: string, chunk: string) => {
-      if ((count.get(id) ?? 0) === 0) plan.set(id, extra(chunk));
+      if ((count.get(id) ?? 0) === 0 && !everywhere.has(id)) plan.set(id, extra(chunk));
       else {
         plan.delete(id);
         parted.set(id, chunk);

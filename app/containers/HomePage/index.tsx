@@ -21,7 +21,6 @@ import { Nothing, retryingLazy } from '../../utils/lazyScreen';
 import { whenIdle } from '../../utils/whenIdle';
 import WarehouseCardsSkeleton from '../../components/WarehouseCardsSkeleton';
 import { COLORS } from '../../theme';
-import { setEngagementActiveItems, setEngagementUserProfile } from '../../utils/engagement';
 import { normalizeWarehouseCode } from '../../utils/flags';
 import type { NavigationTarget } from '../../utils/history';
 import { useFirstRenderDispatch, useInjectReducer, useInjectSaga } from '../../utils/injectors';
@@ -93,6 +92,15 @@ const TutorialOverlay = retryingLazy(() => import('../../components/TutorialOver
 const AccountCheckFailed = retryingLazy(() => import('../App/AccountCheckFailed'), Nothing);
 // The menu (and the kit's dialog it is drawn in) loads with its first opening.
 const MenuModal = onFirstOpen<MenuModalProps>(() => import('./components/MenuModal'));
+// The engagement plug-in hears from home only once its data is in: its code, with the shell's
+// bridge, is in no screen's first load.
+type Engagement = typeof import('../../utils/engagement');
+const tellEngagement = (call: (engagement: Engagement) => unknown) =>
+  import('../../utils/engagement')
+    .then(call)
+    .catch((error: unknown) =>
+      console.error('Engagement update failed:', error instanceof Error ? error.message : String(error)),
+    );
 
 const selectHomepageData = makeSelectHomepageData();
 const selectHomepageLoader = makeSelectHomepageDataLoader();
@@ -198,14 +206,15 @@ export default function HomePage() {
     const warehouses = homepageData?.warehouses;
     if (Array.isArray(warehouses) && !isMoengageItemAttributeSet) {
       dispatch(setMoengageItemAttribute(true));
-      setEngagementActiveItems(warehouses);
+      void tellEngagement(({ setEngagementActiveItems }) => setEngagementActiveItems(warehouses));
     }
   }, [homepageData, isMoengageItemAttributeSet, dispatch]);
 
   const sourceType = localStorage.getItem(STORAGE_KEYS.SOURCE_TYPE);
   const party = userAccount?.party;
   useEffect(() => {
-    if (sourceType && party && userAccount) void setEngagementUserProfile(userAccount);
+    if (sourceType && party && userAccount)
+      void tellEngagement(({ setEngagementUserProfile }) => setEngagementUserProfile(userAccount));
     // The profile goes out when the party or the sign-in marker changes, not on every account change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [party, sourceType]);

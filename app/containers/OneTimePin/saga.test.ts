@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { authService } from '../../services/authService';
-import { trackEvent } from '../../utils/engagement';
+import { trackEvent } from '../../utils/funnel';
 import { httpRefusal as refusal, runWorker } from '../SignUp/testing';
 import { resendOtp, validateOtp, type OtpRequest } from './actions';
 import { OTP_CHECK_FAILED_TEXT } from './constants';
@@ -10,8 +10,8 @@ import { otpErrorMessage, resendOtpWorkflow, validateOtpWorkflow } from './saga'
 vi.mock('../../services/authService', () => ({
   authService: { verifyOtp: vi.fn(), signUp: vi.fn(), updateProfile: vi.fn() },
 }));
-vi.mock('../../utils/engagement', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/engagement')>()),
+vi.mock('../../utils/funnel', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/funnel')>()),
   trackEvent: vi.fn(),
 }));
 

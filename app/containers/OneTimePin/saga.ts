@@ -4,7 +4,7 @@ import { call, put, select, takeLeading } from 'redux-saga/effects';
 import { authService, type LoginRecord } from '../../services/authService';
 import { describeHttpError } from '../../services/httpClient';
 import type { AccountRecord } from '../../services/userService';
-import { FUNNEL_EVENTS, signUpFailedEvent, trackEvent } from '../../utils/engagement';
+import { FUNNEL_EVENTS, signUpFailedEvent, trackEvent } from '../../utils/funnel';
 import { ROUTE_ACCOUNT_INFO, ROUTE_BOARDING, ROUTE_CHECKOUT } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchAccount, setAccount, setAuthenticatedUser } from '../App/actions';

@@ -5,7 +5,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { forgetPayPalDeparture } from '../../components/BuyForMe/paypalDeparture';
 import { describeHttpError, httpStatusOf } from '../../services/httpClient';
 import { shipmentService } from '../../services/shipmentService';
-import { trackEvent } from '../../utils/engagement';
+import { trackEvent } from '../../utils/funnel';
 import { isRecord } from '../../utils/records';
 import { cardSuccessPath } from '../../utils/cardReturn';
 import {

@@ -4,7 +4,7 @@ import { push } from 'redux-first-history';
 import { authService, type FacebookToken, type LoginRecord } from '../../services/authService';
 import requestFailedMessages from '../../components/RequestFailed/messages';
 import { describeHttpError } from '../../services/httpClient';
-import { FUNNEL_EVENTS, trackEvent } from '../../utils/engagement';
+import { FUNNEL_EVENTS, trackEvent } from '../../utils/funnel';
 import { ROUTE_BOARDING } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchAccount, setAuthenticatedUser, setGlobalError, type AccountSource } from '../App/actions';

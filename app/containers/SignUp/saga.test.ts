@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { authService } from '../../services/authService';
-import { trackEvent } from '../../utils/engagement';
+import { trackEvent } from '../../utils/funnel';
 import { readOtpResponse } from '../OneTimePin/otpResponse';
 import { signUpFacebook, signUpRequest } from './actions';
 import { facebookSignUpWorkflow, signUpWorkflow } from './saga';
@@ -10,8 +10,8 @@ import { httpRefusal as refusal, runWorker as run, VALID_SIGN_UP } from './testi
 vi.mock('../../services/authService', () => ({
   authService: { signUp: vi.fn(), facebookSignUp: vi.fn() },
 }));
-vi.mock('../../utils/engagement', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/engagement')>()),
+vi.mock('../../utils/funnel', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/funnel')>()),
   trackEvent: vi.fn(),
 }));
 

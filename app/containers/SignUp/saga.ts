@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLeading } from 'redux-saga/effects';
 import { authService, type FacebookToken, type LoginRecord } from '../../services/authService';
 import { describeHttpError } from '../../services/httpClient';
-import { FUNNEL_EVENTS, trackEvent } from '../../utils/engagement';
+import { FUNNEL_EVENTS, trackEvent } from '../../utils/funnel';
 import { ROUTE_BOARDING, ROUTE_ONE_TIME_PIN } from '../../utils/routes';
 import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { fetchAccount, setAuthenticatedUser, setGlobalError } from '../App/actions';
