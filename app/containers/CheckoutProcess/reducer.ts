@@ -51,13 +51,12 @@ const PAYLOAD_FIELDS: Readonly<Record<string, keyof CheckoutProcessState>> = {
   [SET_ERROR]: 'isCheckoutErrorShown',
 };
 
-// Read from the state before the change: walking the draft would make a draft of every selected item.
-const isSelected = (items: readonly CheckoutItem[], id: unknown) => items.some((item) => item.id === id);
 // A new list of the selection is frozen at its top, so immer does not walk and freeze each of its
 // records (a thousand on select-all): they are only ever replaced, never changed in place.
 const listOf = (items: CheckoutItem[]) => Object.freeze(items) as CheckoutItem[];
-const withoutId = (items: readonly CheckoutItem[], id: unknown) =>
-  listOf(items.filter((item) => item.id !== id));
+// Read from the state before the change (walking the draft would make a draft of every selected
+// item), in one pass: a tick must not walk the selection once to find the item and again to drop it.
+const withoutId = (items: readonly CheckoutItem[], id: unknown) => items.filter((item) => item.id !== id);
 
 const isEmptyRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
@@ -77,10 +76,10 @@ export const checkoutProcessReducer = (
       case SET_ITEM_TO_CART: {
         const item = action.payload as CheckoutItem | undefined;
         if (!item) break;
+        const rest = withoutId(state.selectedItems, item.id);
         // Adding a selected item again is how the cart unselects it.
-        if (isSelected(state.selectedItems, item.id))
-          draft.selectedItems = withoutId(state.selectedItems, item.id);
-        else draft.selectedItems.push(item);
+        if (rest.length === state.selectedItems.length) rest.push(item);
+        draft.selectedItems = listOf(rest);
         break;
       }
       case SET_ITEM_TO_CART_OFFSIZE:
@@ -88,8 +87,12 @@ export const checkoutProcessReducer = (
         break;
       case SELECT_SHIPPING_METHOD: {
         const item = action.payload as CheckoutItem | undefined;
-        if (item && isSelected(state.selectedItems, item.id))
-          draft.selectedItems = listOf([...withoutId(state.selectedItems, item.id), item]);
+        if (!item) break;
+        const rest = withoutId(state.selectedItems, item.id);
+        if (rest.length < state.selectedItems.length) {
+          rest.push(item);
+          draft.selectedItems = listOf(rest);
+        }
         break;
       }
       case CLEAR_SELECTED_ITEMS:

@@ -54,14 +54,17 @@ export function CardPlaceholder() {
 export function SelectAllRow({
   selectable,
   visible,
-  items,
+  canSelect,
+  itemsToSelect,
 }: {
   /** How many items count for the tick. */
   selectable: number;
   /** How many items the tab holds. */
   visible: number;
-  /** What a tick puts into the selection. */
-  items: Item[];
+  /** Whether a tick has anything to put into the selection. */
+  canSelect: boolean;
+  /** What a tick puts into the selection, made only when it is ticked. */
+  itemsToSelect: () => Item[];
 }) {
   const intl = useIntl();
   const dispatch = useDispatch();
@@ -72,9 +75,9 @@ export function SelectAllRow({
       <ButtonBase
         role="checkbox"
         aria-checked={ticked}
-        disabled={items.length === 0}
-        onClick={() => dispatch(selectMultipleItems(ticked ? [] : items))}
-        sx={{ gap: 1, borderRadius: 1, opacity: items.length === 0 ? 0.5 : 1 }}
+        disabled={!canSelect}
+        onClick={() => dispatch(selectMultipleItems(ticked ? [] : itemsToSelect()))}
+        sx={{ gap: 1, borderRadius: 1, opacity: canSelect ? 1 : 0.5 }}
       >
         <SelectBoxPicture picture={ticked ? 'ticked' : 'empty'} />
         <Typography component="span" style={{ fontWeight: 600 }}>

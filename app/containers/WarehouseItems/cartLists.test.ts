@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setItemToCart, setMultipleItemsToCart } from '../CheckoutProcess/actions';
 import { checkoutProcessInitialState, checkoutProcessReducer } from '../CheckoutProcess/reducer';
 import { makeSelectCheckoutSelection } from '../CheckoutProcess/selectors';
-import { cartLists, selectableItems, selectedSides } from './cartLists';
+import { canSelectAll, cartLists, selectableItems, selectedSides } from './cartLists';
 import { TABS } from './constants';
 import type { CartData, Item } from './types';
 
@@ -38,6 +38,20 @@ describe('the lists of a tab', () => {
 
   it('are nothing before a cart has come', () => {
     expect(cartLists({}, TABS.CART, 'PH')).toBeUndefined();
+  });
+});
+
+describe('select-all', () => {
+  const seaOnly = { ...cart, items: [parcel(2, { allowed_air: 0 }), parcel(3, {}, 3)] } as CartData;
+  it.each<[string, CartData, string | undefined, string, number[]]>([
+    ["takes the warehouse's parcels", cart, 'UK', 'PH', [1, 2]],
+    ['takes no sea-only parcel to Malaysia', cart, 'UK', 'MY', [1]],
+    ['has nothing to take when only sea-only parcels go to Malaysia', seaOnly, 'UK', 'MY', []],
+    ['has nothing to take before the warehouse is known', cart, undefined, 'PH', []],
+  ])('%s, and says whether it has any before it is ticked', (_case, data, code, destination, taken) => {
+    const context = { activeWarehouseCode: code, destination, selectedDestination: destination };
+    expect(ids(selectableItems(data, context))).toEqual(taken);
+    expect(canSelectAll(data, context)).toBe(taken.length > 0);
   });
 });
 

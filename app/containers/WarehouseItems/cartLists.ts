@@ -70,20 +70,32 @@ export function cartLists(
   };
 }
 
-/** What select-all puts into the selection. */
-export function selectableItems(
-  cartData: Partial<CartData>,
-  context: { activeWarehouseCode?: string; destination: string; selectedDestination: string },
-): Item[] {
-  if (!context.activeWarehouseCode) return [];
+export interface SelectAllContext {
+  activeWarehouseCode?: string;
+  destination: string;
+  selectedDestination: string;
+}
+
+const takenBySelectAll = (cartData: Partial<CartData>, context: SelectAllContext) => {
   const warehouseId = cartData.active_warehouse?.id;
+  return (item: Item) =>
+    countsForSelectAll(item) &&
+    (flag(item, 'allowed_air') || (flag(item, 'allowed_sea') && context.destination !== 'MY')) &&
+    sameId(item.warehouse_id, warehouseId);
+};
+
+/** Whether select-all has anything to put into the selection. */
+export function canSelectAll(cartData: Partial<CartData>, context: SelectAllContext): boolean {
+  return (
+    Boolean(context.activeWarehouseCode) && listOf(cartData.items).some(takenBySelectAll(cartData, context))
+  );
+}
+
+/** What select-all puts into the selection. */
+export function selectableItems(cartData: Partial<CartData>, context: SelectAllContext): Item[] {
+  if (!context.activeWarehouseCode) return [];
   return listOf(cartData.items)
-    .filter(
-      (item) =>
-        countsForSelectAll(item) &&
-        (flag(item, 'allowed_air') || (flag(item, 'allowed_sea') && context.destination !== 'MY')) &&
-        sameId(item.warehouse_id, warehouseId),
-    )
+    .filter(takenBySelectAll(cartData, context))
     .map((item) => ({
       ...item,
       method: methodForSelection(item, TABS.CART),

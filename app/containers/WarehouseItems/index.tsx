@@ -67,6 +67,7 @@ import PageLayout from '../PageLayout';
 import { getCartData, getInsuranceMaxValue, updateItemValueFromWarehouse } from './actions';
 import CartFooter from './CartFooter';
 import {
+  canSelectAll,
   cartLists,
   HAYWARD_REQUEST,
   isHaywardVisit,
@@ -384,9 +385,13 @@ export default function WarehouseItems() {
     setDialogItem(undefined);
   };
 
-  const selectAllItems = useMemo(
-    () => selectableItems(viewData, { activeWarehouseCode, destination, selectedDestination }),
+  // The records select-all puts into the selection are made on its tick, not with every cart drawn.
+  const canSelectEvery = useMemo(
+    () => canSelectAll(viewData, { activeWarehouseCode, destination, selectedDestination }),
     [viewData, activeWarehouseCode, destination, selectedDestination],
+  );
+  const itemsToSelect = useLatestCallback(() =>
+    selectableItems(viewData, { activeWarehouseCode, destination, selectedDestination }),
   );
 
   const warehouseEntries = useMemo(
@@ -540,7 +545,8 @@ export default function WarehouseItems() {
           <SelectAllRow
             selectable={lists.selectable.length}
             visible={lists.visible.length}
-            items={selectAllItems}
+            canSelect={canSelectEvery}
+            itemsToSelect={itemsToSelect}
           />
         ) : null}
         <ItemsList list={lists.shown} render={renderCard} />
