@@ -23,6 +23,7 @@ import WarehouseCardsSkeleton from '../../components/WarehouseCardsSkeleton';
 import { COLORS } from '../../theme';
 import { normalizeWarehouseCode } from '../../utils/flags';
 import type { NavigationTarget } from '../../utils/history';
+import { afterFirstScreen } from '../../utils/firstScreen';
 import { useFirstRenderDispatch, useInjectReducer, useInjectSaga } from '../../utils/injectors';
 import { ROUTE_CHECKOUT, ROUTE_SHIPMENTS, ROUTE_WAREHOUSE_DETAILS } from '../../utils/routes';
 import type { ShipmentRecord } from '../../utils/shipmentStatus';
@@ -92,15 +93,17 @@ const TutorialOverlay = retryingLazy(() => import('../../components/TutorialOver
 const AccountCheckFailed = retryingLazy(() => import('../App/AccountCheckFailed'), Nothing);
 // The menu (and the kit's dialog it is drawn in) loads with its first opening.
 const MenuModal = onFirstOpen<MenuModalProps>(() => import('./components/MenuModal'));
-// The engagement plug-in hears from home only once its data is in: its code, with the shell's
-// bridge, is in no screen's first load.
+// The engagement plug-in hears from home once its first screen is drawn: its code, with the shell's
+// bridge, is in no screen's first load, nor before its paint.
 type Engagement = typeof import('../../utils/engagement');
 const tellEngagement = (call: (engagement: Engagement) => unknown) =>
-  import('../../utils/engagement')
-    .then(call)
-    .catch((error: unknown) =>
-      console.error('Engagement update failed:', error instanceof Error ? error.message : String(error)),
-    );
+  afterFirstScreen(() => {
+    import('../../utils/engagement')
+      .then(call)
+      .catch((error: unknown) =>
+        console.error('Engagement update failed:', error instanceof Error ? error.message : String(error)),
+      );
+  });
 
 const selectHomepageData = makeSelectHomepageData();
 const selectHomepageLoader = makeSelectHomepageDataLoader();
@@ -206,7 +209,7 @@ export default function HomePage() {
     const warehouses = homepageData?.warehouses;
     if (Array.isArray(warehouses) && !isMoengageItemAttributeSet) {
       dispatch(setMoengageItemAttribute(true));
-      void tellEngagement(({ setEngagementActiveItems }) => setEngagementActiveItems(warehouses));
+      tellEngagement(({ setEngagementActiveItems }) => setEngagementActiveItems(warehouses));
     }
   }, [homepageData, isMoengageItemAttributeSet, dispatch]);
 
@@ -214,7 +217,7 @@ export default function HomePage() {
   const party = userAccount?.party;
   useEffect(() => {
     if (sourceType && party && userAccount)
-      void tellEngagement(({ setEngagementUserProfile }) => setEngagementUserProfile(userAccount));
+      tellEngagement(({ setEngagementUserProfile }) => setEngagementUserProfile(userAccount));
     // The profile goes out when the party or the sign-in marker changes, not on every account change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [party, sourceType]);
