@@ -1,11 +1,11 @@
-import { Suspense } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { Suspense, type ReactNode } from 'react';
+import { matchPath, Route, Routes } from 'react-router-dom';
 import { PrivateRoute, PublicRoute } from './routeGuards';
 import LoadingOverlay from './components/LoadingOverlay';
 import ScreenLoadFailed, { screenChunk } from './components/ScreenLoadFailed';
 import ScreenLoading from './components/ScreenLoading';
 import Spinner from './components/Spinner';
-import { lazyScreen } from './utils/lazyScreen';
+import { lazyScreen, type PreloadableScreen } from './utils/lazyScreen';
 import {
   ROUTE_ACCOUNT_INFO,
   ROUTE_ADD_ADDRESS,
@@ -65,43 +65,50 @@ const PAYMENT_WAIT = (
   </LoadingOverlay>
 );
 
+// The signed-in screens by path; what shows while a screen's code loads, where not the frame.
+const PRIVATE_SCREENS: Array<[path: string, screen: PreloadableScreen<object>, fallback?: ReactNode]> = [
+  [ROUTE_HOME, HomePage],
+  ['/cart', PaymentCallbackPage, PAYMENT_WAIT],
+  [ROUTE_SHIPMENTS, Shipments],
+  [ROUTE_BOARDING, Boarding],
+  [ROUTE_SHIPMENT_ESTIMATE, ShipmentEstimate],
+  [ROUTE_WAREHOUSE_DETAILS, WarehouseDetails],
+  ['/item/:id', ItemOverview],
+  ['/notifications', Notifications],
+  [ROUTE_SHIPMENT_DETAILS, Shipment],
+  [ROUTE_ADD_ADDRESS, AddAddress],
+  [`${ROUTE_CHECKOUT}/*`, CheckoutProcess],
+  [ROUTE_MY_ACCOUNT, MyAccount],
+  ['/checkout-success', PaymentCallbackPage, PAYMENT_WAIT],
+  [ROUTE_CONTACT_US, ContactUsForm],
+  ['/vas-request/:referenceId', VASRequestDetailsPage],
+  [ROUTE_ACCOUNT_INFO, AccountInfo],
+  ['/my-account/referral', ReferralPage],
+  ['/my-account/addresses', AddressBook],
+  ['/my-account/play', LoyaltyPage],
+  ['/my-account/play/:taskId', MissionDetails],
+  ['/my-account/voucher/:id', VoucherDetails],
+  [ROUTE_BUY_FOR_ME, BuyForMe],
+  ['/buy-for-me-form', BuyForMeForm],
+  ['/buy-for-me-request/:id', BuyForMeRequest],
+];
+
+/**
+ * Loads the code of the signed-in screen at `pathname` now, so that a visit opened on it draws it
+ * without suspending (and without the kit's hold on what a fallback preceded).
+ */
+export function preloadScreenAt(pathname: string): void {
+  const found = PRIVATE_SCREENS.find(([path]) => matchPath(path, pathname));
+  void found?.[1].preload();
+}
+
 export default function AppRoutes() {
   return (
     <Suspense fallback={<ScreenLoading />}>
       <Routes>
-        <Route path={ROUTE_HOME} element={<PrivateRoute component={HomePage} />} />
-        <Route
-          path="/cart"
-          element={<PrivateRoute component={PaymentCallbackPage} fallback={PAYMENT_WAIT} />}
-        />
-        <Route path={ROUTE_SHIPMENTS} element={<PrivateRoute component={Shipments} />} />
-        <Route path={ROUTE_BOARDING} element={<PrivateRoute component={Boarding} />} />
-        <Route path={ROUTE_SHIPMENT_ESTIMATE} element={<PrivateRoute component={ShipmentEstimate} />} />
-        <Route path={ROUTE_WAREHOUSE_DETAILS} element={<PrivateRoute component={WarehouseDetails} />} />
-        <Route path="/item/:id" element={<PrivateRoute component={ItemOverview} />} />
-        <Route path="/notifications" element={<PrivateRoute component={Notifications} />} />
-        <Route path={ROUTE_SHIPMENT_DETAILS} element={<PrivateRoute component={Shipment} />} />
-        <Route path={ROUTE_ADD_ADDRESS} element={<PrivateRoute component={AddAddress} />} />
-        <Route path={`${ROUTE_CHECKOUT}/*`} element={<PrivateRoute component={CheckoutProcess} />} />
-        <Route path={ROUTE_MY_ACCOUNT} element={<PrivateRoute component={MyAccount} />} />
-        <Route
-          path="/checkout-success"
-          element={<PrivateRoute component={PaymentCallbackPage} fallback={PAYMENT_WAIT} />}
-        />
-        <Route path={ROUTE_CONTACT_US} element={<PrivateRoute component={ContactUsForm} />} />
-        <Route
-          path="/vas-request/:referenceId"
-          element={<PrivateRoute component={VASRequestDetailsPage} />}
-        />
-        <Route path={ROUTE_ACCOUNT_INFO} element={<PrivateRoute component={AccountInfo} />} />
-        <Route path="/my-account/referral" element={<PrivateRoute component={ReferralPage} />} />
-        <Route path="/my-account/addresses" element={<PrivateRoute component={AddressBook} />} />
-        <Route path="/my-account/play" element={<PrivateRoute component={LoyaltyPage} />} />
-        <Route path="/my-account/play/:taskId" element={<PrivateRoute component={MissionDetails} />} />
-        <Route path="/my-account/voucher/:id" element={<PrivateRoute component={VoucherDetails} />} />
-        <Route path={ROUTE_BUY_FOR_ME} element={<PrivateRoute component={BuyForMe} />} />
-        <Route path="/buy-for-me-form" element={<PrivateRoute component={BuyForMeForm} />} />
-        <Route path="/buy-for-me-request/:id" element={<PrivateRoute component={BuyForMeRequest} />} />
+        {PRIVATE_SCREENS.map(([path, screen, fallback]) => (
+          <Route key={path} path={path} element={<PrivateRoute component={screen} fallback={fallback} />} />
+        ))}
         <Route path={ROUTE_LOGIN} element={<PublicRoute component={SignIn} />} />
         <Route path={ROUTE_SIGN_UP} element={<PublicRoute component={SignUp} />} />
         <Route path="/reset-password" element={<PublicRoute component={ResetPassword} />} />

@@ -8,7 +8,7 @@ import { Fragment, startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router-dom';
 import AppProviders from './AppProviders';
-import { firstScreens } from './AppRoutes';
+import { firstScreens, preloadScreenAt } from './AppRoutes';
 import configureStore from './configureStore';
 import App from './containers/App';
 import { prefetchAccount } from './containers/App/accountPrefetch';
@@ -49,12 +49,15 @@ if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
 if (!authService.check()) {
   store.dispatch(setAppLoader(false));
   if (window.location.pathname === ROUTE_LOGIN) void firstScreens.signIn.preload();
-} else if (window.location.pathname === ROUTE_HOME) {
-  // A returning customer opening home: the account check and home's data go out at once, before
-  // the first render, not one after the other.
-  prefetchAccount();
-  prefetchHomeData();
-  void firstScreens.home.preload();
+} else {
+  // A returning customer: the screen's code is asked for before the first render, which then draws
+  // it without suspending. Opening home, the account check and home's data go out at once too, not
+  // one after the other.
+  preloadScreenAt(window.location.pathname);
+  if (window.location.pathname === ROUTE_HOME) {
+    prefetchAccount();
+    prefetchHomeData();
+  }
 }
 
 // The end-to-end build runs React's development checks without the doubled effects of strict mode

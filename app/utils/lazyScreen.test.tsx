@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, retryingLazy } from './lazyScreen';
+import { onDemand } from './onDemand';
 
 const screenModule = (name: string) => ({
   default: ({ who }: { who: string }) => <p>{`${name} for ${who}`}</p>,
@@ -34,6 +35,31 @@ describe('a screen loaded ahead', () => {
     expect(screen.queryByText('loading')).toBeNull();
     await Home.preload();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a part drawn on demand, preloaded, draws at once too, and so does code an earlier draw brought', async () => {
+    const load = vi.fn(async () => screenModule('Tab'));
+    const Tab = onDemand(load, <p>loading</p>);
+    Tab.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await Promise.resolve();
+    const { unmount } = render(<Tab who="Ana" />);
+    expect(screen.getByText('Tab for Ana')).toBeInTheDocument();
+    unmount();
+    const Later = retryingLazy(async () => screenModule('Later'), Failed);
+    const first = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Later who="Ana" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('Later for Ana')).toBeInTheDocument();
+    first.unmount();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Later who="Bo" />
+      </Suspense>,
+    );
+    expect(screen.getByText('Later for Bo')).toBeInTheDocument();
   });
 
   it('without a preload suspends like any lazy screen, then draws', async () => {

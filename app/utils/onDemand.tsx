@@ -16,6 +16,6 @@ export function onDemand<P extends object>(load: Load<P>, fallback: ReactNode = 
     </Suspense>
   );
   // The module loader keeps what it fetched: the first draw's own load then finds it there.
-  return Object.assign(OnDemand, { preload: () => void load().catch(() => undefined) });
+  return Object.assign(OnDemand, { preload: () => void Component.preload() });
 }
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { COLORS } from '../../theme';
-import { retryingLazy } from '../../utils/lazyScreen';
+import { retryingLazy, type PreloadableScreen } from '../../utils/lazyScreen';
 import Button from '../Button';
 import messages from '../RequestFailed/messages';
 
@@ -38,6 +38,6 @@ export default function ScreenLoadFailed({ retry }: { retry: () => void }) {
 /** A screen's own chunk: where its code does not arrive, the view above with its retry. */
 export function screenChunk<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): PreloadableScreen<P> {
   return retryingLazy(load, ScreenLoadFailed);
 }

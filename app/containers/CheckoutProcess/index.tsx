@@ -12,6 +12,9 @@ import checkoutProcessWorkflow from './saga';
 const WarehouseItems = screenChunk(() => import('../WarehouseItems'));
 const ShipmentPayment = screenChunk(() => import('../ShipmentPayment'));
 const ShippingReview = screenChunk(() => import('../ShippingReview'));
+// A visit opened on the cart draws its list first: that code is asked for as this screen's arrives,
+// so the list draws without suspending.
+if (window.location.pathname === ROUTE_CHECKOUT) void WarehouseItems.preload();
 
 const selectAccount = makeSelectAccount();
 
