@@ -2,10 +2,10 @@ import { Suspense, type ReactNode } from 'react';
 import { matchPath, Route, Routes } from 'react-router-dom';
 import { PrivateRoute, PublicRoute } from './routeGuards';
 import LoadingOverlay from './components/LoadingOverlay';
-import ScreenLoadFailed, { screenChunk } from './components/ScreenLoadFailed';
+import { screenChunk } from './components/ScreenLoadFailed';
 import ScreenLoading from './components/ScreenLoading';
 import Spinner from './components/Spinner';
-import { lazyScreen, type PreloadableScreen } from './utils/lazyScreen';
+import type { PreloadableScreen } from './utils/lazyScreen';
 import {
   ROUTE_ACCOUNT_INFO,
   ROUTE_ADD_ADDRESS,
@@ -26,7 +26,7 @@ import {
 
 // One chunk per screen: the first page downloads only what it shows. A screen whose code does not
 // arrive says so and offers to load it again.
-const HomePage = lazyScreen(() => import('./containers/HomePage'), ScreenLoadFailed);
+const HomePage = screenChunk(() => import('./containers/HomePage'));
 const PaymentCallbackPage = screenChunk(() => import('./containers/PaymentCallbackPage'));
 const Shipments = screenChunk(() => import('./containers/Shipments'));
 const Boarding = screenChunk(() => import('./containers/Boarding'));
@@ -49,7 +49,7 @@ const VoucherDetails = screenChunk(() => import('./containers/VoucherDetails'));
 const BuyForMe = screenChunk(() => import('./containers/BuyForMe'));
 const BuyForMeForm = screenChunk(() => import('./containers/BuyForMeForm'));
 const BuyForMeRequest = screenChunk(() => import('./containers/BuyForMeRequest'));
-const SignIn = lazyScreen(() => import('./containers/SignIn'), ScreenLoadFailed);
+const SignIn = screenChunk(() => import('./containers/SignIn'));
 const SignUp = screenChunk(() => import('./containers/SignUp'));
 const ResetPassword = screenChunk(() => import('./containers/ResetPassword'));
 const OneTimePin = screenChunk(() => import('./containers/OneTimePin'));

@@ -123,7 +123,8 @@ export function requestPath(config: AxiosRequestConfig): string | undefined {
       return undefined;
     pairs.push(`${queryValue(name)}=${queryValue(value)}`);
   }
-  if (pairs.length === 0 || path.includes('#')) return pairs.length === 0 ? path : undefined;
+  if (pairs.length === 0) return path;
+  if (path.includes('#')) return undefined;
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 

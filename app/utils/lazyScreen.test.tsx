@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, retryingLazy } from './lazyScreen';
+import { retryingLazy } from './lazyScreen';
 import { onDemand } from './onDemand';
 
 const screenModule = (name: string) => ({
@@ -24,7 +24,7 @@ const failingOnce = (name: string) =>
 describe('a screen loaded ahead', () => {
   it('draws at once, with no fallback, once preloaded; its code is asked for once', async () => {
     const load = vi.fn(async () => screenModule('Home'));
-    const Home = lazyScreen(load, Failed);
+    const Home = retryingLazy(load, Failed);
     await Home.preload();
     render(
       <Suspense fallback={<p>loading</p>}>
@@ -63,7 +63,7 @@ describe('a screen loaded ahead', () => {
   });
 
   it('without a preload suspends like any lazy screen, then draws', async () => {
-    const Home = lazyScreen(async () => screenModule('Home'), Failed);
+    const Home = retryingLazy(async () => screenModule('Home'), Failed);
     render(
       <Suspense fallback={<p>loading</p>}>
         <Home who="Ben" />
@@ -94,7 +94,7 @@ describe('code that does not arrive', () => {
 
   it('a failed preload rejects nothing; the first draw asks again', async () => {
     const load = failingOnce('Home');
-    const Home = lazyScreen<Who>(load, Failed);
+    const Home = retryingLazy<Who>(load, Failed);
     await expect(Home.preload()).resolves.toBeUndefined();
     render(
       <Suspense fallback={<p>loading</p>}>

@@ -74,6 +74,3 @@ export function retryingLazy<P extends object>(
     { preload },
   );
 }
-
-/** A screen whose code comes as its own chunk, which can be loaded ahead of its first drawing. */
-export const lazyScreen = retryingLazy;

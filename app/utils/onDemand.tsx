@@ -15,7 +15,6 @@ export function onDemand<P extends object>(load: Load<P>, fallback: ReactNode = 
       <Component {...props} />
     </Suspense>
   );
-  // The module loader keeps what it fetched: the first draw's own load then finds it there.
+  // Preloaded code is drawn at once, without the boundary's fallback.
   return Object.assign(OnDemand, { preload: () => void Component.preload() });
 }
-

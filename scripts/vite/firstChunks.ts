@@ -143,11 +143,16 @@ export function planFirstChunks(
   options: FirstChunksOptions,
 ): Map<string, string> {
   const all = [...ids];
+  // The module of a path ending.
+  const startOf = (module: string) => {
+    const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
+    if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+    return start;
+  };
   const users = new Map<string, string[]>();
   const starts = new Set<string>();
   for (const [name, module] of Object.entries(options.screens)) {
-    const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
-    if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+    const start = startOf(module);
     starts.add(start);
     for (const id of staticClosure(start, lookup, options.skip))
       users.set(id, [...(users.get(id) ?? []), name]);
@@ -172,8 +177,7 @@ export function planFirstChunks(
     for (const [index, screen] of options.common.screens.entries()) {
       const needed = new Set<string>();
       for (const module of [screen].flat()) {
-        const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
-        if (!start) throw new Error(`first chunks: ${module} is not in the build`);
+        const start = startOf(module);
         screenStarts.set(`${index},`, screenStarts.get(`${index},`) ?? start);
         routeStarts.add(start);
         for (const id of staticClosure(start, lookup, options.skip)) needed.add(id);
@@ -187,9 +191,7 @@ export function planFirstChunks(
     const extra = (chunk: string) => chunk.replace(/-shared$/, '-extra');
     const everywhere = new Set<string>();
     for (const module of always) {
-      const start = all.find((id) => id.replaceAll('\\', '/').endsWith(module));
-      if (!start) throw new Error(`first chunks: ${module} is not in the build`);
-      for (const id of staticClosure(start, lookup, options.skip)) everywhere.add(id);
+      for (const id of staticClosure(startOf(module), lookup, options.skip)) everywhere.add(id);
     }
     // What the first screen alone needs goes to its extra chunk; what some of the screens need too
     // is left to the bundler, which groups it by the screens that load it. So is what code that

@@ -6,7 +6,7 @@ import ScreenNotice from '../../components/ScreenNotice';
 import Section from '../../components/Section';
 import { DESTINATIONS, STORAGE_KEYS, TAB_NAMES, type Destination } from '../../utils/constants';
 import { useInjectReducer, useInjectSaga } from '../../utils/injectors';
-import { lazyScreen } from '../../utils/lazyScreen';
+import { retryingLazy } from '../../utils/lazyScreen';
 import { fetchNotificationBadges, fetchWarehouses, setAccount } from '../App/actions';
 import {
   makeSelectAccount,
@@ -37,7 +37,7 @@ import type { EstimateResult } from './types';
 import { estimateRules } from './validation';
 
 // The result shows once an estimate is asked for: its code loads with the asking.
-const EstimateResultPage = lazyScreen(
+const EstimateResultPage = retryingLazy(
   () => import('./EstimateResultPage'),
   ({ retry }) => <RequestFailed onRetry={retry} />,
 );
