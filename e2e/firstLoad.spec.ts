@@ -19,6 +19,8 @@ const SCREENS: Array<[string, (page: Page) => Locator, string[], string[]?]> = [
     '/shipments',
     (page) => page.getByRole('button', { name: 'ZV25000001' }),
     ['GET /api/shipments', 'POST /api/settings/all'],
+    // The insurance partner's logo on its policies' cards.
+    ['/assets/zv-protect-logo-final-20231123025932.svg'],
   ],
   [
     '/shipment/ZV25000001',

@@ -2,8 +2,9 @@
 // the app's code is still downloading (see scripts/vite/firstLoad.ts). Plain data, read by the build too.
 
 import { DEFAULT_DESTINATION, DEFAULT_ORIGIN_WAREHOUSE, FALLBACK_WAREHOUSE_ID } from './warehouseIds.ts';
-import { CARD_SPACE } from './cartCard.ts';
+import { CARD_SPACE, SHIPMENT_CARD_ESTIMATE, SHIPMENT_CARD_GAP } from './cardSizes.ts';
 import { ROUND_FLAG_PATHS } from './flagPaths.ts';
+import { ZV_PROTECT_LOGO_PATH, ZV_PROTECT_PARTNER_SETTING } from './zvProtectPartner.ts';
 
 export interface EarlyRequest {
   method: 'GET' | 'POST';
@@ -57,7 +58,16 @@ export type EarlyPhotos = {
 export interface EarlyPicture {
   of: EarlyValue | string;
   paths: Readonly<Record<string, string>>;
+  /**
+   * Only for a reply that holds a record with every value of `has` (keys and list indexes into the
+   * record, and the value): the record at `at`, or one of the first rows of the list there, as
+   * many as the screen's height holds at `rowHeight` pixels each.
+   */
+  when?: { at: At; rowHeight?: number; has: Array<[At, EarlyConstant]> };
 }
+
+/** A fixed value, or the build's setting `$setting` (`or` when it is not set). */
+export type EarlyConstant = string | number | boolean | { $setting: `ZV_${string}`; or: string };
 
 /**
  * Where a reply names a warehouse: the value at `at` (keys and list indexes), of which the first
@@ -173,6 +183,21 @@ export const EARLY_ROUTES: EarlyRoute[] = [
       {
         ...get('/api/shipments?page=1&status='),
         settings: { at: ['data', 0, 'pickup_address', 'country', 'code'], alias: { US: 'OR' } },
+        // The insurance partner's logo, on the cards of its policies.
+        pictures: [
+          {
+            of: 'logo',
+            paths: { logo: ZV_PROTECT_LOGO_PATH },
+            when: {
+              at: ['data'],
+              rowHeight: SHIPMENT_CARD_ESTIMATE + SHIPMENT_CARD_GAP,
+              has: [
+                [['zv_protect', 'opt_in'], true],
+                [['zv_protect', 'type'], ZV_PROTECT_PARTNER_SETTING],
+              ],
+            },
+          },
+        ],
       },
       get('/api/notifications/{party_id}/get-notifications'),
     ],

@@ -6,6 +6,7 @@ import { EARLY_ROUTES, earlyKey, settingsBody, SETTINGS_REQUEST } from '../../ap
 import { SPLASH_LOGO_WIDTH } from '../../app/utils/splash';
 import { scaleByViewport } from '../../app/utils/viewport';
 import { ROUND_FLAG_PATHS } from '../../app/utils/flagPaths';
+import { ZV_PROTECT_LOGO_PATH } from '../../app/utils/zvProtectPartner';
 import { firstLoad } from './firstLoad';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) =>
@@ -85,6 +86,7 @@ function transform() {
         routeOf('/shipment-estimate'),
         routeOf('/checkout'),
         routeOf('/my-account/play/:level'),
+        routeOf('/shipments'),
       ].map((route) => ({ ...route, modules: ['app/containers/Shipment/index.tsx'] })),
     ],
     account: { method: 'GET', path: '/api/accounts' },
@@ -98,7 +100,11 @@ function transform() {
   });
   (plugin.configResolved as (c: ResolvedConfig) => void)({
     base: '/',
-    env: { API_BASE_URL: 'https://api.test/v1', ZV_ASSET_HOST: 'https://assets.test' },
+    env: {
+      API_BASE_URL: 'https://api.test/v1',
+      ZV_ASSET_HOST: 'https://assets.test',
+      ZV_PROTECT_PARTNER_TYPE: 'cover-b',
+    },
     publicDir: 'public',
   } as unknown as ResolvedConfig);
   const hook = plugin.transformIndexHtml as {
@@ -341,7 +347,7 @@ describe("the page's own requests for the first screen", () => {
     ['no session', '/', null],
     ['a session without a token', '/', '{"user":1}'],
     ['a session that is not JSON', '/', 'abc'],
-    ['a screen the page does not know', '/shipments', session],
+    ['a screen the page does not know', '/settings', session],
     ['a path with more segments', '/shipment/1/2', session],
     ['a query, which may change what the screen asks', '/shipment/1?tab=2', session],
   ])('sends nothing with %s', (_, path, value) => {
@@ -502,6 +508,16 @@ describe("the page's requests that a reply and the account name together", () =>
       photos.length = 0;
       if (height) Object.defineProperty(window.screen, 'height', height);
     });
+    // What the page's script fetches as pictures.
+    const watchPictures = () =>
+      vi.stubGlobal(
+        'Image',
+        class {
+          set src(url: string) {
+            photos.push(url);
+          }
+        },
+      );
     const photo = (id: number) => `https://media.test/${id}.svg`;
     const cart = (items: unknown[], active: unknown = { id: 2 }) => ({
       '/cart': [200, JSON.stringify({ active_warehouse: active, items })] as [number, string],
@@ -562,14 +578,7 @@ describe("the page's requests that a reply and the account name together", () =>
       ],
     ])('%s', async (_, path, screenHeight, replies, shown) => {
       Object.defineProperty(window.screen, 'height', { value: screenHeight, configurable: true });
-      vi.stubGlobal(
-        'Image',
-        class {
-          set src(url: string) {
-            photos.push(url);
-          }
-        },
-      );
+      watchPictures();
       await load(path, replies);
       expect(photos.filter((url) => url.startsWith('https://media.test/'))).toEqual(shown.map(photo));
     });
@@ -593,16 +602,28 @@ describe("the page's requests that a reply and the account name together", () =>
       ['a failed cart', { '/cart': [500, JSON.stringify({ active_warehouse: { country_code: 'UK' } })] }, []],
       ['a failed account check', { ...cart([], { country_code: 'UK' }), '/accounts': [500, '{}'] }, []],
     ])("the cart's flags under the asset host: %s", async (_, replies, flags) => {
-      vi.stubGlobal(
-        'Image',
-        class {
-          set src(url: string) {
-            photos.push(url);
-          }
-        },
-      );
+      watchPictures();
       await load('/checkout', replies);
       expect(photos).toEqual(flags.map((path) => `https://assets.test${path}`));
+    });
+
+    // The insurance partner's logo, for its policies on the cards a screen holds; this build names
+    // the partner's policy type.
+    const shipments = (status: number, data: unknown) => ({
+      '/shipments?page=1&status=': [status, JSON.stringify({ data })] as [number, string],
+    });
+    const policy = (opt_in: unknown, type = 'cover-b') => ({ zv_protect: { opt_in, type } });
+    it.each<[string, number, Record<string, [number, string]>, boolean]>([
+      ['a partner policy on the second card', 400, shipments(200, [{}, policy(true)]), true],
+      ['one on a card below the screen', 184, shipments(200, [{ zv_protect: null }, policy(true)]), false],
+      ['a policy not taken', 800, shipments(200, [policy(false), policy('true')]), false],
+      ['a policy of the type the setting replaced', 800, shipments(200, [policy(true, 'zv-partner')]), false],
+      ['a failed list', 800, shipments(500, [policy(true)]), false],
+    ])("the shipments' insurance logo: %s", async (_, screenHeight, replies, fetched) => {
+      Object.defineProperty(window.screen, 'height', { value: screenHeight, configurable: true });
+      watchPictures();
+      await load('/shipments', replies);
+      expect(photos).toEqual(fetched ? [`https://assets.test${ZV_PROTECT_LOGO_PATH}`] : []);
     });
   });
 });

@@ -8,7 +8,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
-import { SETTINGS_REQUEST, type EarlyRequest, type EarlyRoute } from '../../app/utils/earlyRequests.ts';
+import {
+  SETTINGS_REQUEST,
+  type EarlyPicture,
+  type EarlyRequest,
+  type EarlyRoute,
+} from '../../app/utils/earlyRequests.ts';
 import { FALLBACK_WAREHOUSE_ID, WAREHOUSE_IDS } from '../../app/utils/warehouseIds.ts';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -98,7 +103,10 @@ function earlyRequests(apiBase: string, assetHost: string): string {
     'L.filter(function(x){return x&&(!h||(m!==undefined&&m!==null&&String(x[h.key])===String(m)))}).slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
     ".forEach(function(x){var u=at(x,w.image);if(typeof u==='string')(new Image).src=u})};",
     // The pictures a screen draws of a reply's values (see `EarlyPicture`), once the account is in too.
-    `var H=${JSON.stringify(assetHost)},pc=function(G,y){on(c,G,function(G,z){G.forEach(function(x){var v=fb(x.of,y,z);if((typeof v==='string'||typeof v==='number')&&Object.prototype.hasOwnProperty.call(x.paths,v))(new Image).src=H+x.paths[v]})})};`,
+    // Only for a reply that holds a record of the values the picture is for (see `EarlyPicture.when`).
+    'var hs=function(w,y){if(!w)return 1;var L=at(y,w.at);L=Array.isArray(L)?L.slice(0,w.rowHeight?Math.ceil(screen.height/w.rowHeight):L.length):[L];',
+    "return L.some(function(x){return x!==null&&typeof x==='object'&&w.has.every(function(h){return at(x,h[0])===h[1]})})};",
+    `var H=${JSON.stringify(assetHost)},pc=function(G,y){on(c,G,function(G,z){G.forEach(function(x){var v=fb(x.of,y,z);if(hs(x.when,y)&&(typeof v==='string'||typeof v==='number')&&Object.prototype.hasOwnProperty.call(x.paths,v))(new Image).src=H+x.paths[v]})})};`,
     "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0&&!e.t){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw);on(P,e.n,nx);on(P,e.i,im);on(P,e.g,pc)}else n.push([e,u])});",
     'if(n.length)on(c,n,function(n,y){n.forEach(function(x){var u=fl(x[1],y.party),b=bd(x[0],null,y);if(u&&b!==false)go(x[0].method,u,b)})})}',
   ].join('');
@@ -147,8 +155,23 @@ function splashScript(
 // A body with values the page fills in (`EarlyValue`) goes as is; any other as the client writes it.
 const filledIn = (body: unknown) => /"\$(reply|destination)":/.test(JSON.stringify(body) ?? '');
 
+// A picture's values as the build's settings make them (`EarlyConstant`).
+const settled = (picture: EarlyPicture, env: Record<string, string>): EarlyPicture =>
+  picture.when
+    ? {
+        ...picture,
+        when: {
+          ...picture.when,
+          has: picture.when.has.map(([at, value]) => [
+            at,
+            typeof value === 'object' ? env[value.$setting] || value.or : value,
+          ]),
+        },
+      }
+    : picture;
+
 /** A request as the page's script reads it. */
-function served(request: EarlyRequest): Record<string, unknown> {
+function served(request: EarlyRequest, env: Record<string, string>): Record<string, unknown> {
   const template = request.body !== undefined && filledIn(request.body);
   return {
     method: request.method,
@@ -157,9 +180,9 @@ function served(request: EarlyRequest): Record<string, unknown> {
     t: template ? request.body : undefined,
     w: request.settings,
     f: request.follow,
-    n: request.then?.map(served),
+    n: request.then?.map((next) => served(next, env)),
     i: request.photos,
-    g: request.pictures,
+    g: request.pictures?.map((picture) => settled(picture, env)),
   };
 }
 
@@ -244,7 +267,7 @@ export function firstLoad(options: FirstLoadOptions): Plugin {
         const routes = options.routes.map((route) => ({
           p: route.paths,
           f: [...new Set([...route.modules, ...(route.preload ?? [])].flatMap(screen))],
-          r: route.requests.map(served),
+          r: route.requests.map((request) => served(request, config.env)),
         }));
         const apiBase = options.apiBase?.(config.env);
         const script = [

@@ -1,6 +1,7 @@
 // The fixed texts and pictures of the ZO Vuvarer shipment insurance, shared by every screen that shows it.
 import { assetUrl } from '../../utils/config';
 import { setting } from '../../utils/settings';
+import { ZV_PROTECT_LOGO_PATH, ZV_PROTECT_PARTNER_SETTING } from '../../utils/zvProtectPartner';
 
 export interface ZvProtectBenefit {
   /** Shown where a shipment is or would be insured. */
@@ -24,7 +25,7 @@ export const ZV_PROTECT_BENEFITS: readonly ZvProtectBenefit[] = [
   },
 ];
 
-export const ZV_PROTECT_LOGO_URL = assetUrl('/assets/zv-protect-logo-final-20231123025932.svg');
+export const ZV_PROTECT_LOGO_URL = assetUrl(ZV_PROTECT_LOGO_PATH);
 export const ZV_PROTECT_LOGO_ALT = 'zv-protect';
 /** The logo file's width over its height: its box is sized before the file arrives. */
 export const ZV_PROTECT_LOGO_ASPECT = 4;
@@ -32,7 +33,8 @@ export const CHECK_ICON = assetUrl('/assets/zv-protect-check.svg');
 export const CROSS_ICON = assetUrl('/assets/zv-protect-cross.svg');
 
 /** The `type` of a shipment's `zv_protect` that marks a policy of the insurance platform partner. */
-export const ZV_PROTECT_PARTNER_TYPE = setting('ZV_PROTECT_PARTNER_TYPE') ?? 'zv-partner';
+export const ZV_PROTECT_PARTNER_TYPE =
+  setting(ZV_PROTECT_PARTNER_SETTING.$setting) ?? ZV_PROTECT_PARTNER_SETTING.or;
 
 const PLATFORM_NAME = setting('ZV_PROTECT_PLATFORM_NAME') ?? 'Coverstead';
 const UNDERWRITER_NAME = setting('ZV_PROTECT_UNDERWRITER_NAME') ?? 'Meridian Harbor Insurance';

@@ -26,6 +26,7 @@ import type { AccountRecord, RecordId } from '../App/types';
 import PageLayout from '../PageLayout';
 import { getInitialShipments, getShipments } from './actions';
 import { SHIPMENTS_KEY } from './constants';
+import { SHIPMENT_CARD_ESTIMATE, SHIPMENT_CARD_GAP } from '../../utils/cardSizes';
 import messages from './messages';
 import reducer from './reducer';
 import saga from './saga';
@@ -57,10 +58,6 @@ export interface ShipmentsProps {
   handleCallOutboundSetting: (warehouseId: RecordId) => void;
   intl: IntlShape;
 }
-
-// The usual height of a card and the space between cards; cards are measured once drawn.
-const CARD_ESTIMATE = 160;
-const CARD_GAP = 24;
 
 const TAB_ITEMS = SHIPMENT_STATUS_TABS.map((tab) => ({ key: tab.id, label: tab.name }));
 
@@ -180,8 +177,8 @@ export function ShipmentsView({
           <WindowedList
             items={shipments}
             getKey={(shipment, index) => shipment.id ?? `shipment-${index}`}
-            estimateSize={CARD_ESTIMATE}
-            gap={CARD_GAP}
+            estimateSize={SHIPMENT_CARD_ESTIMATE}
+            gap={SHIPMENT_CARD_GAP}
             aria-label={intl.formatMessage(messages.shipments)}
             restoreKey="shipments"
             renderItem={(shipment) => <ShipmentCard shipment={shipment} handlePush={openShipment} />}

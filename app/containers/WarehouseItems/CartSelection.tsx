@@ -17,7 +17,7 @@ import { selectedSides } from './cartLists';
 import messages, { countMessages } from './messages';
 import { makeSelectIsLoading } from './selectors';
 import type { Item } from './types';
-import { CARD_SPACE } from '../../utils/cartCard';
+import { CARD_SPACE } from '../../utils/cardSizes';
 
 export const selectSelection = makeSelectCheckoutSelection();
 

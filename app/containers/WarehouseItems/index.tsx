@@ -104,7 +104,7 @@ import {
 import type { ProhibitedListProps } from './ProhibitedList';
 import type { CartProfileOverlayProps } from './ProfileOverlay';
 import type { CartData, CartDataRequest, Item } from './types';
-import { CARD_SPACE } from '../../utils/cartCard';
+import { CARD_SPACE } from '../../utils/cardSizes';
 import { FALLBACK_WAREHOUSE_ID } from '../../utils/warehouseIds';
 
 // The pickers re-render only when their properties change.
