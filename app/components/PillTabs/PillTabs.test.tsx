@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import PillTabs from '.';
 import { renderWithTheme } from '../testing/renderWithTheme';
 
@@ -112,6 +112,46 @@ describe('PillTabs', () => {
       expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('A');
       rerender(<PillTabs data={ROW} defaultValue="E" controlled handleOnChange={handleOnChange} />);
       expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('E');
+    });
+  });
+
+  describe('the selected tab in view', () => {
+    // A row 200 px wide of 100 px tabs: the fourth lies 100 px past its right edge.
+    const ROW = ['A', 'B', 'C', 'D'].map((key) => ({ key, label: key }));
+    const scrolls: number[] = [];
+    let measured = 0;
+    const scrollTo = HTMLElement.prototype.scrollTo;
+    beforeEach(() => {
+      scrolls.length = 0;
+      measured = 0;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        measured += 1;
+        const index = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
+        return this.getAttribute('role') === 'tab'
+          ? new DOMRect(index * 100, 0, 100, 30)
+          : new DOMRect(0, 0, 200, 30);
+      });
+      HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+        scrolls.push(typeof options === 'object' ? (options.left ?? 0) : 0);
+      } as HTMLElement['scrollTo'];
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      HTMLElement.prototype.scrollTo = scrollTo;
+    });
+
+    it('scrolls the row to a tab past its edge in the first frame, not while the page is being put together', async () => {
+      renderWithTheme(<PillTabs data={ROW} defaultValue="D" />);
+      // Measured during the commit, the page would be laid out twice before its first paint.
+      expect(measured).toBe(0);
+      await act(() => new Promise(requestAnimationFrame));
+      expect(scrolls).toEqual([200]);
+    });
+
+    it('leaves a row whose selected tab is in view where it is', async () => {
+      renderWithTheme(<PillTabs data={ROW} defaultValue="B" />);
+      await act(() => new Promise(requestAnimationFrame));
+      expect(scrolls).toEqual([]);
     });
   });
 });

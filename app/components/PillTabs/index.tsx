@@ -137,11 +137,21 @@ export default function PillTabs({
   const scrolledOnce = useRef(false);
   const selectedIndex = data.findIndex((item) => item.key === current);
   useLayoutEffect(() => {
-    const tab = list.current?.children[selectedIndex];
-    if (scroller.current && tab instanceof HTMLElement) {
-      scrollIntoRow(scroller.current, tab, scrolledOnce.current);
-      scrolledOnce.current = true;
+    const bring = () => {
+      const tab = list.current?.children[selectedIndex];
+      if (scroller.current && tab instanceof HTMLElement) {
+        scrollIntoRow(scroller.current, tab, scrolledOnce.current);
+        scrolledOnce.current = true;
+      }
+    };
+    if (scrolledOnce.current) {
+      bring();
+      return;
     }
+    // A row just drawn is measured as the frame is laid out anyway: measured during the commit,
+    // the whole page would be laid out once more before the first paint.
+    const frame = requestAnimationFrame(bring);
+    return () => cancelAnimationFrame(frame);
   }, [selectedIndex, data.length]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
