@@ -292,30 +292,44 @@ async function tracking() {
 const SELECTED_COUNT = /^\| \d+ of \d+ items selected$/;
 
 /**
- * From a tap to the frame after the select-all count reads differently (the card's own box has
- * changed in the same render).
+ * What a tap costs as the browser times it (the Event Timing API, as INP takes it): from the input
+ * to the paint of the frame after its handlers, the longest event of the interaction; awaited
+ * until the select-all count reads differently (the card's own box changes in the same render).
+ * A frame counted by hand would also hold the handling of the price the tap asks for, whenever its
+ * reply lands first.
  */
 async function tapToCount(page, target) {
   await page.evaluate((pattern) => {
     const re = new RegExp(pattern);
     const count = () => [...document.querySelectorAll('main span')].find((el) => re.test(el.textContent))?.textContent;
     const held = count();
-    window.__bench.tap = { clickAt: 0, shownAt: 0 };
-    document.addEventListener('click', () => (window.__bench.tap.clickAt = performance.now()), { capture: true, once: true });
+    window.__bench.tap = { changed: false, events: [] };
+    const timing = new PerformanceObserver((list) => window.__bench.tap.events.push(...list.getEntries()));
+    timing.observe({ type: 'event', durationThreshold: 16 });
+    window.__bench.tap.stop = () => {
+      window.__bench.tap.events.push(...timing.takeRecords());
+      timing.disconnect();
+      const tap = window.__bench.tap.events.filter((e) => e.interactionId > 0);
+      return Math.max(0, ...tap.map((e) => e.duration));
+    };
     const watch = new MutationObserver(() => {
       if (count() === held) return;
       watch.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.tap.shownAt = performance.now())));
+      window.__bench.tap.changed = true;
     });
     watch.observe(document.body, { childList: true, subtree: true, characterData: true });
   }, SELECTED_COUNT.source);
   await target.click();
-  await page.waitForFunction(() => window.__bench.tap.shownAt > 0, undefined, { timeout: 120_000 });
-  const { clickAt, shownAt } = await page.evaluate(() => window.__bench.tap);
+  await page.waitForFunction(() => window.__bench.tap.changed, undefined, { timeout: 120_000 });
+  // The timing entries are handed over once the frame is painted.
+  await page.waitForFunction(() => window.__bench.tap.events.some((e) => e.interactionId > 0), undefined, {
+    timeout: 10_000,
+  });
+  const duration = await page.evaluate(() => window.__bench.tap.stop());
   // The price of the new selection comes back before the next tap.
   await page.waitForLoadState('networkidle');
   await page.locator('main [role="progressbar"]').first().waitFor({ state: 'detached', timeout: 120_000 });
-  return shownAt - clickAt;
+  return duration;
 }
 
 // The cart of the UK warehouse grown to `size` parcels, opened by its link on a larger phone: the
