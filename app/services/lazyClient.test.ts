@@ -59,4 +59,11 @@ describe('a client whose axios comes with its first request', () => {
     expect(sent.map(({ url }) => url)).toEqual(['/second', '/third']);
     expect(watched).toEqual(['get /first', 'get /second', 'put /third']);
   });
+
+  it('hands an early answer to the reply interceptors, as it does a reply axios fetched', async () => {
+    const { lazy } = client();
+    lazy.answerEarly = () => Promise.resolve(replyOf({ from: 'page' }));
+    lazy.interceptors.response.use((reply) => ({ ...reply, data: { seen: reply.data } }));
+    await expect(lazy.get('/a')).resolves.toMatchObject({ data: { seen: { from: 'page' } } });
+  });
 });

@@ -47,6 +47,13 @@ class Interceptors<V> {
     this.onReal.delete(id);
   }
 
+  /** What the handlers make of a value that did not pass through axios (an early answer). */
+  async settle(value: V): Promise<V> {
+    let current = value;
+    for (const handler of this.handlers) if (handler?.fulfilled) current = await handler.fulfilled(current);
+    return current;
+  }
+
   bind(real: AxiosInterceptorManager<V>): void {
     this.real = real;
     this.handlers.forEach((handler, id) => {
@@ -120,7 +127,12 @@ export class LazyClient implements Methods {
     const send = () => this.axios().then((instance) => instance.request<T, R, D, P>(config));
     type Reply = Awaited<ReturnType<typeof send>>;
     const early = this.answerEarly?.(config);
-    const outcome = early ? early.then((answer) => (answer as Reply | undefined) ?? send()) : send();
+    // An early answer meets the same reply hooks as one axios fetched.
+    const outcome = early
+      ? early.then((answer) =>
+          answer ? (this.interceptors.response.settle(answer) as Promise<Reply>) : send(),
+        )
+      : send();
     for (const watcher of this.watchers) watcher(config, outcome);
     return outcome;
   };
