@@ -7,6 +7,7 @@ import { compiledMessages } from './scripts/vite/compiledMessages.ts';
 import { firstChunks } from './scripts/vite/firstChunks.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { plainTheme } from './scripts/vite/plainTheme.ts';
+import { pureRouter } from './scripts/vite/pureRouter.ts';
 import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { DEFAULT_LOCALE } from './app/i18n.ts';
@@ -50,6 +51,7 @@ export default defineConfig({
     react(),
     ...(process.env.E2E_REACT_CHECKS === '1' ? [reactChecks()] : []),
     plainTheme(),
+    pureRouter(),
     // Unit tests keep axios whole.
     ...(process.env.VITEST ? [] : [xhrOnly()]),
     metaJson(),
