@@ -127,6 +127,12 @@ test.describe("a returning customer's home", () => {
     sandbox,
   }) => {
     await signInAs(page);
+    // The address cards' flags: the page fetches them itself too, once each.
+    const flags = ['uk', 'au', 'kr', 'jp', 'us'].map((code) => `/assets/flag-violator-${code}.svg`);
+    const images: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') images.push(new URL(request.url()).pathname);
+    });
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
@@ -137,13 +143,18 @@ test.describe("a returning customer's home", () => {
     await expect
       .poll(() => homeRequests(sandbox))
       .toEqual(['GET /api/accounts 200', 'GET /api/homepage 200', 'POST /api/settings/all 200']);
+    await expect.poll(() => flags.filter((flag) => images.includes(flag))).toEqual(flags);
     release();
     await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
+    await expect(page.locator('img[src$="/flag-violator-uk.svg"]')).toBeVisible();
     expect(await homeRequests(sandbox)).toEqual([
       'GET /api/accounts 200',
       'GET /api/homepage 200',
       'POST /api/settings/all 200',
     ]);
+    expect(images.filter((image) => image.startsWith('/assets/flag-violator-')).sort()).toEqual(
+      [...flags].sort(),
+    );
   });
 
   test('a failed early request does not stand: the app asks again and home shows', async ({

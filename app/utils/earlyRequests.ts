@@ -1,9 +1,14 @@
 // The requests a returning customer's first screen needs, which the served page itself sends while
 // the app's code is still downloading (see scripts/vite/firstLoad.ts). Plain data, read by the build too.
 
-import { DEFAULT_DESTINATION, DEFAULT_ORIGIN_WAREHOUSE, FALLBACK_WAREHOUSE_ID } from './warehouseIds.ts';
+import {
+  DEFAULT_DESTINATION,
+  DEFAULT_ORIGIN_WAREHOUSE,
+  FALLBACK_WAREHOUSE_ID,
+  WAREHOUSE_IDS,
+} from './warehouseIds.ts';
 import { CARD_SPACE, SHIPMENT_CARD_ESTIMATE, SHIPMENT_CARD_GAP } from './cardSizes.ts';
-import { ROUND_FLAG_PATHS } from './flagPaths.ts';
+import { ROUND_FLAG_PATHS, VIOLATOR_FLAG_PATHS } from './flagPaths.ts';
 import { ZV_PROTECT_LOGO_PATH, ZV_PROTECT_PARTNER_SETTING } from './zvProtectPartner.ts';
 
 export interface EarlyRequest {
@@ -42,12 +47,14 @@ export type EarlyValue = { $reply: At } | { $destination: true };
 /**
  * The photos of a list's first rows: of the entries of the list at `at` (with `match`, those whose
  * `key` equals the reply's value at `equals`, or the page path's value `param`), as many as the
- * screen's height holds at `rowHeight` pixels each, or the first `count`, the picture at `image`.
+ * screen's height holds at `rowHeight` pixels each, or the first `count`, the picture at `image`;
+ * with `paths`, the asset that `paths` names for the value at `image` (under the asset host).
  */
 export type EarlyPhotos = {
   at: At;
   match?: { key: string } & ({ equals: At } | { param: string });
   image: At;
+  paths?: Readonly<Record<string, string>>;
 } & ({ rowHeight: number } | { count: number });
 
 /**
@@ -136,7 +143,20 @@ export const EARLY_ROUTES: EarlyRoute[] = [
   {
     paths: ['/'],
     modules: [screen('HomePage')],
-    requests: [EARLY_REQUESTS['home-data'], EARLY_REQUESTS['home-settings']],
+    requests: [
+      {
+        ...EARLY_REQUESTS['home-data'],
+        // The address cards' flags. The app fetches every card's at once, as the row is drawn
+        // whole; the closed warehouse it hides has the United States' flag, as Oregon's card does.
+        photos: {
+          at: ['warehouses'],
+          image: ['country_code'],
+          paths: VIOLATOR_FLAG_PATHS,
+          count: Object.keys(WAREHOUSE_IDS).length,
+        },
+      },
+      EARLY_REQUESTS['home-settings'],
+    ],
   },
   {
     paths: ['/checkout'],

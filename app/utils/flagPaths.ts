@@ -11,5 +11,14 @@ export const ROUND_FLAG_PATHS: Readonly<Record<string, string>> = {
   MY: '/assets/flag-round-shadow-my.svg',
 };
 
+/** A kind of flag of each warehouse's country code, under the asset host. */
+export const originFlagPaths = (kind: string): Readonly<Record<string, string>> =>
+  Object.fromEntries(
+    ['US', 'UK', 'AU', 'KR', 'JP'].map((code) => [code, `/assets/flag-${kind}-${code.toLowerCase()}.svg`]),
+  );
+
+/** The tag-shaped flags of the home screen's address cards. */
+export const VIOLATOR_FLAG_PATHS = originFlagPaths('violator');
+
 /** The asset host's address as pictures are named under it: the setting without a closing "/". */
 export const assetHostOf = (setting: string | undefined): string => (setting ?? '').replace(/\/+$/, '');

@@ -1,6 +1,6 @@
 // Flags and country names of the warehouses (by id or country code) and of the destinations.
 import { assetUrl } from './config';
-import { ROUND_FLAG_PATHS } from './flagPaths';
+import { originFlagPaths, ROUND_FLAG_PATHS, VIOLATOR_FLAG_PATHS } from './flagPaths';
 import { FALLBACK_WAREHOUSE_ID, WAREHOUSE_IDS } from './warehouseIds';
 
 export type WarehouseKey = number | string;
@@ -23,17 +23,16 @@ const flagTable = (entries: Array<[WarehouseKey[], string]>) =>
 const lookup = <T>(table: Map<WarehouseKey, T>, key: WarehouseKey, fallback: WarehouseKey): T =>
   table.get(key) ?? (table.get(fallback) as T);
 
-const ROUND_FLAGS = flagTable(Object.entries(ROUND_FLAG_PATHS).map(([code, path]) => [[code], path]));
+// A table of flag paths by code, as addresses.
+const codeFlags = (paths: Readonly<Record<string, string>>) =>
+  flagTable(Object.entries(paths).map(([code, path]) => [[code], path]));
+
+const ROUND_FLAGS = codeFlags(ROUND_FLAG_PATHS);
 
 const DESTINATION_ROUND_FLAGS = keyed(['PH', 'MY'].map((code) => [[code], ROUND_FLAGS.get(code) as string]));
 
-const originFlags = (kind: string) =>
-  flagTable(
-    ['US', 'UK', 'AU', 'KR', 'JP'].map((code) => [[code], `/assets/flag-${kind}-${code.toLowerCase()}.svg`]),
-  );
-
-const VIOLATOR_FLAGS = originFlags('violator');
-const SMALL_FULL_FLAGS = originFlags('small-full-shadow');
+const VIOLATOR_FLAGS = codeFlags(VIOLATOR_FLAG_PATHS);
+const SMALL_FULL_FLAGS = codeFlags(originFlagPaths('small-full-shadow'));
 const FULL_FLAGS = flagTable([
   [[2, 'UK'], '/assets/flag-full-uk.svg'],
   [[1, 6, 'US'], '/assets/flag-full-us.svg'],

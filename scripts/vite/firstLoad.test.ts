@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EARLY_ROUTES, earlyKey, settingsBody, SETTINGS_REQUEST } from '../../app/utils/earlyRequests';
 import { SPLASH_LOGO_WIDTH } from '../../app/utils/splash';
 import { scaleByViewport } from '../../app/utils/viewport';
-import { ROUND_FLAG_PATHS } from '../../app/utils/flagPaths';
+import { ROUND_FLAG_PATHS, VIOLATOR_FLAG_PATHS } from '../../app/utils/flagPaths';
 import { ZV_PROTECT_LOGO_PATH } from '../../app/utils/zvProtectPartner';
 import { firstLoad } from './firstLoad';
 
@@ -87,6 +87,8 @@ function transform() {
         routeOf('/checkout'),
         routeOf('/my-account/play/:level'),
         routeOf('/shipments'),
+        // Home's own requests, apart from this table's home.
+        { ...routeOf('/'), paths: ['/home'] },
       ].map((route) => ({ ...route, modules: ['app/containers/Shipment/index.tsx'] })),
     ],
     account: { method: 'GET', path: '/api/accounts' },
@@ -604,6 +606,30 @@ describe("the page's requests that a reply and the account name together", () =>
     ])("the cart's flags under the asset host: %s", async (_, replies, flags) => {
       watchPictures();
       await load('/checkout', replies);
+      expect(photos).toEqual(flags.map((path) => `https://assets.test${path}`));
+    });
+
+    // Home's address cards: each card's flag, once however many cards share it.
+    const home = (status: number, warehouses: unknown) => ({
+      '/homepage': [status, JSON.stringify({ warehouses })] as [number, string],
+    });
+    const card = (id: number, country_code: unknown) => ({ id, country_code });
+    it.each<[string, Record<string, [number, string]>, string[]]>([
+      [
+        'five warehouses, two of them in the United States',
+        home(200, [card(1, 'US'), card(2, 'UK'), card(4, 'KR'), card(6, 'US'), card(5, 'JP')]),
+        [VIOLATOR_FLAG_PATHS.US, VIOLATOR_FLAG_PATHS.UK, VIOLATOR_FLAG_PATHS.KR, VIOLATOR_FLAG_PATHS.JP],
+      ],
+      [
+        'a code without a flag, and none',
+        home(200, [card(7, 'XX'), card(8, null), card(3, 'AU')]),
+        [VIOLATOR_FLAG_PATHS.AU],
+      ],
+      ['a list that is not one', home(200, { 0: card(2, 'UK') }), []],
+      ['a failed reply', home(500, [card(2, 'UK')]), []],
+    ])("home's address flags under the asset host: %s", async (_, replies, flags) => {
+      watchPictures();
+      await load('/home', replies);
       expect(photos).toEqual(flags.map((path) => `https://assets.test${path}`));
     });
 

@@ -83,6 +83,8 @@ function earlyRequests(apiBase: string, assetHost: string): string {
     'var at=function(v,K){K.forEach(function(k){v=v===null||v===undefined?v:v[k]});return v};',
     // A path's "{name}" values of record `v`, encoded as the client encodes them; none if one is missing.
     'var fl=function(u,v){var ok=1;u=u.replace(/\\{(\\w+)\\}/g,function(_,k){var x=v&&v[k];if(x===undefined||x===null)ok=0;return encodeURIComponent(String(x))});return ok&&u};',
+    // A picture into the browser's cache, once however many rows show it.
+    `var H=${JSON.stringify(assetHost)},D={},pf=function(u){if(typeof u==='string'&&!D[u]){D[u]=1;(new Image).src=u}};`,
     'var on=function(P,w,h){if(w)P.then(function(y){if(y.status===200)h(w,JSON.parse(y.text))}).catch(function(){})};',
     // A reply that names a warehouse: its settings, with the body the app's client writes.
     `var W=${JSON.stringify({ m: SETTINGS_REQUEST.method, p: SETTINGS_REQUEST.path, i: WAREHOUSE_IDS, f: FALLBACK_WAREHOUSE_ID })};`,
@@ -101,12 +103,12 @@ function earlyRequests(apiBase: string, assetHost: string): string {
     // The photos of a list's first rows, into the browser's cache before the screen asks for them.
     'var im=function(w,v){var L=at(v,w.at),h=w.match,m=h&&(h.param?a[h.param]:at(v,h.equals));if(!Array.isArray(L))return;',
     'L.filter(function(x){return x&&(!h||(m!==undefined&&m!==null&&String(x[h.key])===String(m)))}).slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
-    ".forEach(function(x){var u=at(x,w.image);if(typeof u==='string')(new Image).src=u})};",
+    '.forEach(function(x){var u=at(x,w.image);if(w.paths)u=Object.prototype.hasOwnProperty.call(w.paths,u)&&H+w.paths[u];pf(u)})};',
     // The pictures a screen draws of a reply's values (see `EarlyPicture`), once the account is in too.
     // Only for a reply that holds a record of the values the picture is for (see `EarlyPicture.when`).
     'var hs=function(w,y){if(!w)return 1;var L=at(y,w.at);L=Array.isArray(L)?L.slice(0,w.rowHeight?Math.ceil(screen.height/w.rowHeight):L.length):[L];',
     "return L.some(function(x){return x!==null&&typeof x==='object'&&w.has.every(function(h){return at(x,h[0])===h[1]})})};",
-    `var H=${JSON.stringify(assetHost)},pc=function(G,y){on(c,G,function(G,z){G.forEach(function(x){var v=fb(x.of,y,z);if(hs(x.when,y)&&(typeof v==='string'||typeof v==='number')&&Object.prototype.hasOwnProperty.call(x.paths,v))(new Image).src=H+x.paths[v]})})};`,
+    "var pc=function(G,y){on(c,G,function(G,z){G.forEach(function(x){var v=fb(x.of,y,z);if(hs(x.when,y)&&(typeof v==='string'||typeof v==='number')&&Object.prototype.hasOwnProperty.call(x.paths,v))pf(H+x.paths[v])})})};",
     "r.forEach(function(e){var u=e.path.replace(/:(\\w+)/g,function(_,v){return a[v]});if(u.indexOf('{')<0&&!e.t){var P=go(e.method,u,e.body);on(P,e.w,ws);on(P,e.f,fw);on(P,e.n,nx);on(P,e.i,im);on(P,e.g,pc)}else n.push([e,u])});",
     'if(n.length)on(c,n,function(n,y){n.forEach(function(x){var u=fl(x[1],y.party),b=bd(x[0],null,y);if(u&&b!==false)go(x[0].method,u,b)})})}',
   ].join('');
