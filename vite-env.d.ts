@@ -15,12 +15,6 @@ interface ImportMeta {
 declare const __APP_VERSION__: string;
 declare const __STRICT_MODE__: boolean;
 
-// The parsed message texts of the production build (scripts/vite/compiledMessages.ts).
-declare module 'virtual:zv-compiled-messages' {
-  const table: Record<string, unknown>;
-  export default table;
-}
-
 // A module's own copy for the importing part's chunk (a part shown over any screen, which would
 // otherwise load the screens' chunk that holds the module); typed by its importer.
 declare module '*?copy' {

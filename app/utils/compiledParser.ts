@@ -1,11 +1,15 @@
 // Stands in for the message-format parser in the production build (see
 // scripts/vite/compiledMessages.ts): the app's texts were parsed when the app was built.
 import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser/no-parser.js';
-import compiled from 'virtual:zv-compiled-messages';
 
 export * from '@formatjs/icu-messageformat-parser/no-parser.js';
 
-const table = compiled as Record<string, MessageFormatElement[]>;
+const table: Record<string, MessageFormatElement[]> = {};
+
+/** A module's parsed texts, handed over when the module runs: before any of them is formatted. */
+export function addCompiled(texts: Record<string, MessageFormatElement[]>): void {
+  Object.assign(table, texts);
+}
 
 export function parse(message: string): MessageFormatElement[] {
   const found = table[message];

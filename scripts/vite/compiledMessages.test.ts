@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compileMessages, hasMessageSyntax, messageTexts } from './compiledMessages';
+import type { Plugin } from 'vite';
+import { compiledMessages, compileMessages, hasMessageSyntax, messageTexts } from './compiledMessages';
 
 describe('compiled messages', () => {
   it('reads literal texts of descriptors and of JSX attributes', () => {
@@ -25,5 +26,48 @@ describe('compiled messages', () => {
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.every(hasMessageSyntax)).toBe(true);
     expect(Object.values(table).every(Array.isArray)).toBe(true);
+  });
+
+  describe("a module's own texts", () => {
+    const root = '/repo/app';
+    const plugin = compiledMessages({ root }) as Plugin & {
+      transform: (code: string, id: string) => { code: string } | null;
+    };
+    const source =
+      "export default { a: { id: 'a', defaultMessage: 'Plain' }, b: { id: 'b', defaultMessage: '{n} parcels' } };";
+
+    it('are handed to the parser stand-in when the module runs, and only those with syntax', () => {
+      const added: unknown[] = [];
+      const { code } = plugin.transform(source, `${root}/containers/Cart/messages.ts`)!;
+      const run = code
+        .replace(
+          /^import \{ addCompiled as (\w+) \} from "[^"]+";$/m,
+          'const $1 = (texts) => added.push(texts);',
+        )
+        .replace('export default', 'const messages =');
+      new Function('added', run)(added);
+      expect(added).toEqual([
+        {
+          '{n} parcels': [
+            { type: 1, value: 'n' },
+            { type: 0, value: ' parcels' },
+          ],
+        },
+      ]);
+      expect(code).toContain(`from "${root}/utils/compiledParser.ts"`);
+    });
+
+    it.each([
+      [
+        'a module of plain texts',
+        "export default { a: { id: 'a', defaultMessage: 'Plain' } };",
+        `${root}/x.ts`,
+      ],
+      ['a test', source, `${root}/x.test.ts`],
+      ['the stand-in itself', source, `${root}/utils/compiledParser.ts`],
+      ['a file outside the app', source, '/repo/node_modules/kit/x.ts'],
+    ])('leave %s as it is', (_, code, id) => {
+      expect(plugin.transform(code, id)).toBeNull();
+    });
   });
 });

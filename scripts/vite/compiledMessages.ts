@@ -1,16 +1,14 @@
 // Compiles the app's message texts at build time, so the client ships no message-format parser.
 // Every `defaultMessage` of the app's sources must be a literal text; the texts that hold message
-// syntax (arguments, plurals, tags, quotes) go into a table of parsed messages, and the client's
-// parser is replaced by a lookup of that table (app/utils/compiledParser.ts). A plain text needs
-// no entry: it is one literal element.
+// syntax (arguments, plurals, tags, quotes) are parsed, and the client's parser is replaced by a
+// lookup of the parsed messages (app/utils/compiledParser.ts). Each module hands over its own
+// texts when it runs, so a screen's texts come with the screen's code and not with every first
+// load. A plain text needs no entry: it is one literal element.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parse } from '@formatjs/icu-messageformat-parser';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-
-export const COMPILED_MESSAGES_ID = 'virtual:zv-compiled-messages';
-const RESOLVED_ID = `\0${COMPILED_MESSAGES_ID}`;
 
 /** Whether a text needs the parser; anything else formats as itself. */
 export const hasMessageSyntax = (text: string) => /[{}<']/.test(text);
@@ -46,16 +44,25 @@ export function messageTexts(fileName: string, source: string): string[] {
   return texts;
 }
 
-/** Parsed messages of every text with message syntax under `root`. */
-export function compileMessages(root: string): Record<string, unknown> {
+/** Parsed messages of one source file's texts with message syntax. */
+export function compileTexts(fileName: string, source: string): Record<string, unknown> {
   const table: Record<string, unknown> = {};
-  for (const path of sourceFiles(root)) {
-    for (const text of messageTexts(relative(process.cwd(), path), readFileSync(path, 'utf8'))) {
-      if (hasMessageSyntax(text)) table[text] = parse(text);
-    }
-  }
+  for (const text of messageTexts(fileName, source)) if (hasMessageSyntax(text)) table[text] = parse(text);
   return table;
 }
+
+/** Parsed messages of every text with message syntax under `root`. */
+export function compileMessages(root: string): Record<string, unknown> {
+  return Object.assign(
+    {},
+    ...sourceFiles(root).map((path) =>
+      compileTexts(relative(process.cwd(), path), readFileSync(path, 'utf8')),
+    ),
+  );
+}
+
+const isSource = (id: string, root: string) =>
+  id.startsWith(root) && /\.tsx?$/.test(id) && !/\.test\.tsx?$/.test(id) && !id.endsWith('.d.ts');
 
 export function compiledMessages({ root }: { root: string }): Plugin {
   const parserStandIn = resolve(root, 'utils/compiledParser.ts');
@@ -64,14 +71,16 @@ export function compiledMessages({ root }: { root: string }): Plugin {
     apply: 'build',
     enforce: 'pre',
     async resolveId(source, importer) {
-      if (source === COMPILED_MESSAGES_ID) return RESOLVED_ID;
       // The formatter's parser, except inside the stand-in, which builds on the parser-less entry.
       if (source === '@formatjs/icu-messageformat-parser' && importer !== parserStandIn) return parserStandIn;
       return null;
     },
-    load(id) {
-      if (id !== RESOLVED_ID) return null;
-      return `export default ${JSON.stringify(compileMessages(root))};`;
+    transform(code, id) {
+      if (id === parserStandIn || !isSource(id, root)) return null;
+      const table = compileTexts(relative(process.cwd(), id), code);
+      if (Object.keys(table).length === 0) return null;
+      const register = `import { addCompiled as __zvAddCompiled } from ${JSON.stringify(parserStandIn)};\n__zvAddCompiled(${JSON.stringify(table)});`;
+      return { code: `${code}\n${register}\n`, map: null };
     },
   };
 }
