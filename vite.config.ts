@@ -8,6 +8,7 @@ import { firstChunks } from './scripts/vite/firstChunks.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { plainTheme } from './scripts/vite/plainTheme.ts';
 import { pureRouter } from './scripts/vite/pureRouter.ts';
+import { usedFormatters } from './scripts/vite/usedFormatters.ts';
 import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { DEFAULT_LOCALE } from './app/i18n.ts';
@@ -52,6 +53,7 @@ export default defineConfig({
     ...(process.env.E2E_REACT_CHECKS === '1' ? [reactChecks()] : []),
     plainTheme(),
     pureRouter(),
+    usedFormatters(),
     // Unit tests keep axios whole.
     ...(process.env.VITEST ? [] : [xhrOnly()]),
     metaJson(),

@@ -1,35 +1,17 @@
-import { build, type Plugin, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { pureRouter, pureRouterDefinitions } from './pureRouter';
+import { bundleOf } from './testBundle';
 
-// Bundles a module that uses only the router's path matching and its location hook, as the entry
-// does, and returns the code.
-async function bundleUsingMatchPath(plugins: Plugin[]): Promise<string> {
-  const entry: Plugin = {
-    name: 'entry',
-    resolveId: (id) => (id === 'entry' ? '\0entry' : null),
-    load: (id) =>
-      id === '\0entry'
-        ? "import { matchPath, useLocation } from 'react-router-dom'; globalThis.used = [matchPath, useLocation];"
-        : null,
-  };
-  const out = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [entry, ...plugins],
-    build: {
-      write: false,
-      minify: false,
-      rollupOptions: { input: 'entry', external: ['react', 'react-dom'] },
-    },
-  })) as Rollup.RollupOutput[] | Rollup.RollupOutput;
-  const [result] = Array.isArray(out) ? out : [out];
-  return result.output.map((file) => (file.type === 'chunk' ? file.code : '')).join('\n');
-}
+// A module that uses only the router's path matching and its location hook, as the entry does.
+const USING_MATCH_PATH =
+  "import { matchPath, useLocation } from 'react-router-dom'; globalThis.used = [matchPath, useLocation];";
 
 describe('the router in a bundle', () => {
   it('leaves out the components the app does not use, and keeps what it does', async () => {
-    const [plain, pure] = await Promise.all([bundleUsingMatchPath([]), bundleUsingMatchPath([pureRouter()])]);
+    const [plain, pure] = await Promise.all([
+      bundleOf(USING_MATCH_PATH, []),
+      bundleOf(USING_MATCH_PATH, [pureRouter()]),
+    ]);
     for (const unused of ['function LinkWithRef', 'function NavLinkWithRef', 'function PrefetchPageLinks']) {
       expect(plain).toContain(unused);
       expect(pure).not.toContain(unused);
