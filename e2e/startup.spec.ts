@@ -127,7 +127,9 @@ test.describe("a returning customer's home", () => {
     sandbox,
   }) => {
     await signInAs(page);
-    // The address cards' flags: the page fetches them itself too, once each.
+    // The flags of the two address cards a phone shows: the page fetches them itself too. Every
+    // card's flag is fetched once.
+    const early = ['uk', 'au'].map((code) => `/assets/flag-violator-${code}.svg`);
     const flags = ['uk', 'au', 'kr', 'jp', 'us'].map((code) => `/assets/flag-violator-${code}.svg`);
     const images: string[] = [];
     page.on('request', (request) => {
@@ -143,7 +145,9 @@ test.describe("a returning customer's home", () => {
     await expect
       .poll(() => homeRequests(sandbox))
       .toEqual(['GET /api/accounts 200', 'GET /api/homepage 200', 'POST /api/settings/all 200']);
-    await expect.poll(() => flags.filter((flag) => images.includes(flag))).toEqual(flags);
+    await expect
+      .poll(() => images.filter((image) => image.startsWith('/assets/flag-violator-')))
+      .toEqual(early);
     release();
     await expect(page.getByRole('heading', { name: 'Shipping Addresses' })).toBeVisible();
     await expect(page.locator('img[src$="/flag-violator-uk.svg"]')).toBeVisible();

@@ -5,7 +5,7 @@ import {
   DEFAULT_DESTINATION,
   DEFAULT_ORIGIN_WAREHOUSE,
   FALLBACK_WAREHOUSE_ID,
-  WAREHOUSE_IDS,
+  HAYWARD_WAREHOUSE_ID,
 } from './warehouseIds.ts';
 import { CARD_SPACE, SHIPMENT_CARD_ESTIMATE, SHIPMENT_CARD_GAP } from './cardSizes.ts';
 import { ROUND_FLAG_PATHS, VIOLATOR_FLAG_PATHS } from './flagPaths.ts';
@@ -46,13 +46,15 @@ export type EarlyValue = { $reply: At } | { $destination: true };
 
 /**
  * The photos of a list's first rows: of the entries of the list at `at` (with `match`, those whose
- * `key` equals the reply's value at `equals`, or the page path's value `param`), as many as the
- * screen's height holds at `rowHeight` pixels each, or the first `count`, the picture at `image`;
- * with `paths`, the asset that `paths` names for the value at `image` (under the asset host).
+ * `key` equals the reply's value at `equals`, or the page path's value `param`; with `unless`, not
+ * those whose `key` is `is`), as many as the screen's height holds at `rowHeight` pixels each, or
+ * the first `count`, the picture at `image`; with `paths`, the asset that `paths` names for the
+ * value at `image` (under the asset host).
  */
 export type EarlyPhotos = {
   at: At;
   match?: { key: string } & ({ equals: At } | { param: string });
+  unless?: { key: string; is: string | number };
   image: At;
   paths?: Readonly<Record<string, string>>;
 } & ({ rowHeight: number } | { count: number });
@@ -146,13 +148,14 @@ export const EARLY_ROUTES: EarlyRoute[] = [
     requests: [
       {
         ...EARLY_REQUESTS['home-data'],
-        // The address cards' flags. The app fetches every card's at once, as the row is drawn
-        // whole; the closed warehouse it hides has the United States' flag, as Oregon's card does.
+        // The flags of the address cards a phone's width shows (two); not the closed warehouse's,
+        // whose card the app hides.
         photos: {
           at: ['warehouses'],
+          unless: { key: 'id', is: HAYWARD_WAREHOUSE_ID },
           image: ['country_code'],
           paths: VIOLATOR_FLAG_PATHS,
-          count: Object.keys(WAREHOUSE_IDS).length,
+          count: 2,
         },
       },
       EARLY_REQUESTS['home-settings'],

@@ -5,6 +5,9 @@ export const WAREHOUSE_IDS: Readonly<Record<string, number>> = { US: 1, UK: 2, A
 
 export const FALLBACK_WAREHOUSE_ID = 1;
 
+/** The closed United States warehouse. */
+export const HAYWARD_WAREHOUSE_ID = 1;
+
 /** The origin the shipping calculator starts from (Australia). */
 export const DEFAULT_ORIGIN_WAREHOUSE = WAREHOUSE_IDS.AU;
 

@@ -1,8 +1,8 @@
 // Which warehouses a page offers: shared by the screens and the country dialog.
 import { sameId } from './records';
+import { HAYWARD_WAREHOUSE_ID } from './warehouseIds';
 
-/** The closed United States warehouse. */
-export const HAYWARD_WAREHOUSE_ID = 1;
+export { HAYWARD_WAREHOUSE_ID };
 /** The United States warehouse in Oregon. */
 export const OREGON_WAREHOUSE_ID = 6;
 

@@ -609,22 +609,28 @@ describe("the page's requests that a reply and the account name together", () =>
       expect(photos).toEqual(flags.map((path) => `https://assets.test${path}`));
     });
 
-    // Home's address cards: each card's flag, once however many cards share it.
+    // Home's address cards: the flags of the first two cards shown, once however many share one.
     const home = (status: number, warehouses: unknown) => ({
       '/homepage': [status, JSON.stringify({ warehouses })] as [number, string],
     });
-    const card = (id: number, country_code: unknown) => ({ id, country_code });
+    const card = (id: number | string, country_code: unknown) => ({ id, country_code });
     it.each<[string, Record<string, [number, string]>, string[]]>([
       [
-        'five warehouses, two of them in the United States',
-        home(200, [card(1, 'US'), card(2, 'UK'), card(4, 'KR'), card(6, 'US'), card(5, 'JP')]),
-        [VIOLATOR_FLAG_PATHS.US, VIOLATOR_FLAG_PATHS.UK, VIOLATOR_FLAG_PATHS.KR, VIOLATOR_FLAG_PATHS.JP],
+        'the closed warehouse first, which the app hides',
+        home(200, [card(1, 'US'), card(2, 'UK'), card(3, 'AU'), card(4, 'KR'), card(6, 'US')]),
+        [VIOLATOR_FLAG_PATHS.UK, VIOLATOR_FLAG_PATHS.AU],
       ],
       [
-        'a code without a flag, and none',
-        home(200, [card(7, 'XX'), card(8, null), card(3, 'AU')]),
-        [VIOLATOR_FLAG_PATHS.AU],
+        'its id as text',
+        home(200, [card('1', 'US'), card(6, 'US'), card(2, 'UK')]),
+        [VIOLATOR_FLAG_PATHS.US, VIOLATOR_FLAG_PATHS.UK],
       ],
+      [
+        'two cards of one country',
+        home(200, [card(6, 'US'), card(7, 'US'), card(2, 'UK')]),
+        [VIOLATOR_FLAG_PATHS.US],
+      ],
+      ['a code without a flag, and none', home(200, [card(7, 'XX'), card(8, null), card(3, 'AU')]), []],
       ['a list that is not one', home(200, { 0: card(2, 'UK') }), []],
       ['a failed reply', home(500, [card(2, 'UK')]), []],
     ])("home's address flags under the asset host: %s", async (_, replies, flags) => {

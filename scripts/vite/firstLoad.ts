@@ -102,7 +102,8 @@ function earlyRequests(apiBase: string, assetHost: string): string {
     'var nx=function(N,y){on(c,N,function(N,z){N.forEach(function(e){var b=bd(e,y,z);if(b!==false)go(e.method,e.path,b)})})};',
     // The photos of a list's first rows, into the browser's cache before the screen asks for them.
     'var im=function(w,v){var L=at(v,w.at),h=w.match,m=h&&(h.param?a[h.param]:at(v,h.equals));if(!Array.isArray(L))return;',
-    'L.filter(function(x){return x&&(!h||(m!==undefined&&m!==null&&String(x[h.key])===String(m)))}).slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
+    'L.filter(function(x){return x&&(!h||(m!==undefined&&m!==null&&String(x[h.key])===String(m)))&&!(w.unless&&String(x[w.unless.key])===String(w.unless.is))})',
+    '.slice(0,w.count||Math.ceil(screen.height/w.rowHeight))',
     '.forEach(function(x){var u=at(x,w.image);if(w.paths)u=Object.prototype.hasOwnProperty.call(w.paths,u)&&H+w.paths[u];pf(u)})};',
     // The pictures a screen draws of a reply's values (see `EarlyPicture`), once the account is in too.
     // Only for a reply that holds a record of the values the picture is for (see `EarlyPicture.when`).
