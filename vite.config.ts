@@ -8,6 +8,7 @@ import { firstChunks } from './scripts/vite/firstChunks.ts';
 import { firstLoad } from './scripts/vite/firstLoad.ts';
 import { plainTheme } from './scripts/vite/plainTheme.ts';
 import { pureRouter } from './scripts/vite/pureRouter.ts';
+import { rewriteModules } from './scripts/vite/rewriteModules.ts';
 import { usedFormatters } from './scripts/vite/usedFormatters.ts';
 import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
@@ -35,17 +36,13 @@ function metaJson(): Plugin {
 
 // The end-to-end build runs React's development runtime, so its own warnings (keys, updates during
 // another component's render, hydration) reach the console, where the e2e harness fails on them.
-function reactChecks(): Plugin {
-  return {
-    name: 'zv-react-checks',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return null;
-      return code.replaceAll('process.env.NODE_ENV', '"development"');
-    },
-  };
-}
+const reactChecks = () =>
+  rewriteModules(
+    'zv-react-checks',
+    /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+    (code) => code.replaceAll('process.env.NODE_ENV', '"development"'),
+    'pre',
+  );
 
 export default defineConfig({
   plugins: [

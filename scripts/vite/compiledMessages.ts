@@ -13,11 +13,14 @@ import type { Plugin } from 'vite';
 /** Whether a text needs the parser; anything else formats as itself. */
 export const hasMessageSyntax = (text: string) => /[{}<']/.test(text);
 
+/** An app source file's name or path: not a test's, not a declaration file's. */
+const isSource = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+    return isSource(entry.name) ? [path] : [];
   });
 }
 
@@ -61,8 +64,6 @@ export function compileMessages(root: string): Record<string, unknown> {
   );
 }
 
-const isSource = (id: string, root: string) =>
-  id.startsWith(root) && /\.tsx?$/.test(id) && !/\.test\.tsx?$/.test(id) && !id.endsWith('.d.ts');
 
 export function compiledMessages({ root }: { root: string }): Plugin {
   const parserStandIn = resolve(root, 'utils/compiledParser.ts');
@@ -76,7 +77,7 @@ export function compiledMessages({ root }: { root: string }): Plugin {
       return null;
     },
     transform(code, id) {
-      if (id === parserStandIn || !isSource(id, root)) return null;
+      if (id === parserStandIn || !id.startsWith(root) || !isSource(id)) return null;
       const table = compileTexts(relative(process.cwd(), id), code);
       if (Object.keys(table).length === 0) return null;
       const register = `import { addCompiled as __zvAddCompiled } from ${JSON.stringify(parserStandIn)};\n__zvAddCompiled(${JSON.stringify(table)});`;

@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import { rewriteModules } from './rewriteModules.ts';
 
 // The router's bundle defines its components and contexts at the top level with calls the bundler
 // cannot prove free of effects, and names them for the dev tools by assignment. So every one of
@@ -12,13 +12,4 @@ export function pureRouterDefinitions(code: string): string {
   return code.replace(DEFINITION, '$1/* @__PURE__ */ $2').replace(DISPLAY_NAME, '');
 }
 
-export function pureRouter(): Plugin {
-  return {
-    name: 'zv-pure-router',
-    apply: 'build',
-    transform(code, id) {
-      if (!ROUTER_BUNDLE.test(id)) return null;
-      return { code: pureRouterDefinitions(code), map: null };
-    },
-  };
-}
+export const pureRouter = () => rewriteModules('zv-pure-router', ROUTER_BUNDLE, pureRouterDefinitions);

@@ -1,11 +1,11 @@
-import type { Plugin } from 'vite';
+import { rewriteModules } from './rewriteModules.ts';
 
 // The formatting library builds every one of its formatters into each `intl` object, so all of
 // them ship, though the app formats only messages, numbers, dates and times. The build hands the
 // others a stand-in that throws, so their code (lists, plurals, relative times, durations, display
 // names, ranges and parts) is left out, and one that is ever called fails loudly.
 const LIBRARY = /[\\/]node_modules[\\/]@formatjs[\\/]intl[\\/]index\.js$/;
-export const UNUSED_FORMATTERS = [
+const UNUSED_FORMATTERS = [
   'formatNumberToParts',
   'formatDuration',
   'formatDurationToParts',
@@ -27,13 +27,4 @@ export function withoutUnusedFormatters(code: string): string {
     : `${replaced}\nfunction zvNotInThisBuild(name) { return () => { throw new Error(name + " is not in this build"); }; }\n`;
 }
 
-export function usedFormatters(): Plugin {
-  return {
-    name: 'zv-used-formatters',
-    apply: 'build',
-    transform(code, id) {
-      if (!LIBRARY.test(id)) return null;
-      return { code: withoutUnusedFormatters(code), map: null };
-    },
-  };
-}
+export const usedFormatters = () => rewriteModules('zv-used-formatters', LIBRARY, withoutUnusedFormatters);
