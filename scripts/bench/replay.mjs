@@ -1,5 +1,7 @@
 // Replays one Lighthouse load of a page in Lighthouse's own load simulation, with parts of it
-// changed, and prints the simulated LCP: what a change could gain before it is built.
+// changed, and prints the simulated LCP and the optimistic and pessimistic estimates it is the mean
+// of: what a change could gain before it is built. A load whose LCP moves from round to round
+// usually moves in one of the two.
 //
 //   node scripts/bench/replay.mjs ARTIFACTS_DIR
 //
@@ -10,6 +12,7 @@
 //   REPLAY_ORDER=REGEX,...        starts the matching requests right after the page, in this order
 //   REPLAY_CPU_MAX_MS=N           caps every main-thread task at N ms
 //   REPLAY_VERBOSE=1              lists each request and task with its simulated start and end
+//   REPLAY_OPT=1                  lists the optimistic estimate's timings, not the pessimistic
 // Lighthouse comes from the bench kit (BENCH_KIT, by default ../shared/bench), installed by its
 // first run.
 import { existsSync, readFileSync } from 'node:fs';
@@ -99,9 +102,13 @@ const result = await LanternLargestContentfulPaint.request(
   },
   context,
 );
-console.log(`LCP ${Math.round(result.timing)} ms`);
+const ms = (n) => `${Math.round(n)} ms`;
+console.log(
+  `LCP ${ms(result.timing)} (optimistic ${ms(result.optimisticEstimate.timeInMs)}, pessimistic ${ms(result.pessimisticEstimate.timeInMs)})`,
+);
 if (env.REPLAY_VERBOSE) {
-  const rows = [...result.pessimisticEstimate.nodeTimings.entries()]
+  const estimate = env.REPLAY_OPT ? result.optimisticEstimate : result.pessimisticEstimate;
+  const rows = [...estimate.nodeTimings.entries()]
     .filter(([node]) => !urlOf(node).startsWith('data:'))
     .sort((a, b) => a[1].endTime - b[1].endTime);
   for (const [node, timing] of rows) {
