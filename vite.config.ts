@@ -10,6 +10,7 @@ import { plainTheme } from './scripts/vite/plainTheme.ts';
 import { pureRouter } from './scripts/vite/pureRouter.ts';
 import { rewriteModules } from './scripts/vite/rewriteModules.ts';
 import { usedFormatters } from './scripts/vite/usedFormatters.ts';
+import { plainTagProps } from './scripts/vite/plainTagProps.ts';
 import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
 import { DEFAULT_LOCALE } from './app/i18n.ts';
@@ -51,6 +52,7 @@ export default defineConfig({
     plainTheme(),
     pureRouter(),
     usedFormatters(),
+    plainTagProps(),
     // Unit tests keep axios whole.
     ...(process.env.VITEST ? [] : [xhrOnly()]),
     metaJson(),

@@ -5,6 +5,7 @@ export async function bundleOf(
   source: string,
   plugins: Plugin[],
   format: 'es' | 'iife' = 'es',
+  external = ['react', 'react-dom'],
 ): Promise<string> {
   const entry: Plugin = {
     name: 'entry',
@@ -18,7 +19,7 @@ export async function bundleOf(
     build: {
       write: false,
       minify: false,
-      rollupOptions: { input: 'entry', external: ['react', 'react-dom'], output: { format } },
+      rollupOptions: { input: 'entry', external, output: { format } },
     },
   })) as Rollup.RollupOutput[] | Rollup.RollupOutput;
   const [result] = Array.isArray(out) ? out : [out];
