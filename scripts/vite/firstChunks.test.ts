@@ -180,6 +180,7 @@ describe('first screen chunks', () => {
       screens: Record<string, string[]>,
       modules: Record<string, [string[], number, string?]>,
       dynamicImporters: Record<string, string[]> = {},
+      join?: number,
     ) => {
       const graph: Record<string, [string[], number, string?]> = {
         '/app/app.tsx': [[], 1],
@@ -208,6 +209,7 @@ describe('first screen chunks', () => {
               share: 9,
               small: 0,
               apart: 3000,
+              join,
               sets: true,
             },
           },
@@ -263,7 +265,13 @@ describe('first screen chunks', () => {
         '/app/Far.tsx': 'Far',
       }));
 
-    it('stops joining sets once a screen would load too much it does not draw', () => {
+    it.each([
+      // Smallest first, each with the set of all four: H loads Bit and Bulk without drawing them,
+      // 2,900 bytes; Heap would bring that over 3,000.
+      [undefined, 'Heap'],
+      // A set of more than `apart` bytes joins too, within `join`.
+      [6000, 'All'],
+    ])('stops joining sets once a screen would load too much it does not draw (join %s)', (join, heap) => {
       const sets = plan(
         {
           E: ['/app/All.tsx', '/app/Bulk.tsx', '/app/Heap.tsx'],
@@ -277,13 +285,13 @@ describe('first screen chunks', () => {
           '/app/Bulk.tsx': [[], 2600],
           '/app/Heap.tsx': [[], 2950],
         },
+        {},
+        join,
       );
-      // Smallest first, each with the set of all four: H loads Bit and Bulk without drawing them,
-      // 2,900 bytes; Heap would bring that over 3,000.
       expect([sets['/app/Bit.tsx'], sets['/app/Bulk.tsx'], sets['/app/Heap.tsx']]).toEqual([
         'All',
         'All',
-        'Heap',
+        heap,
       ]);
     });
 

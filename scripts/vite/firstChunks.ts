@@ -52,10 +52,12 @@ export interface FirstChunksOptions {
     always?: string[];
     /**
      * The rest of what the screens need, one chunk per set of them that needs it (what one alone
-     * needs and later code too: "<screen>-shared"); a set below `apart` bytes of code goes with a
+     * needs and later code too: "<screen>-shared"); a set below `join` bytes of code goes with a
      * set of more screens that holds it, within what those screens can carry.
      */
     sets?: boolean;
+    /** See `sets`; `apart` unless given. */
+    join?: number;
   };
 }
 
@@ -187,7 +189,7 @@ export function planFirstChunks(
         needers.set(id, `${needers.get(id) ?? ''}${index},`);
       }
     }
-    const { share, small, from = [], few, apart = 0, always = [] } = options.common;
+    const { share, small, from = [], few, apart = 0, join = apart, always = [] } = options.common;
     const extra = (chunk: string) => chunk.replace(/-shared$/, '-extra');
     const everywhere = new Set<string>();
     for (const module of always) {
@@ -281,7 +283,7 @@ export function planFirstChunks(
         sets.set(key, [...(sets.get(key) ?? []), id]);
       }
       // A set too small for a file of its own goes with the set of the fewest more screens that holds
-      // all of its screens and what it imports, while none of those comes to load more than `apart`
+      // all of its screens and what it imports, while none of those comes to load more than `join`
       // bytes of code it does not draw: a file costs a screen more than that on a slow line.
       const screensOf = (key: string) => key.split(':')[1]!.split(',').filter(Boolean);
       const codeOf = (members: string[]) =>
@@ -292,7 +294,7 @@ export function planFirstChunks(
       for (let changed = true; changed;) {
         changed = false;
         for (const [key, members] of [...sets].sort((a, b) => codeOf(a[1]) - codeOf(b[1]))) {
-          if (codeOf(members) >= apart) break;
+          if (codeOf(members) >= join) break;
           const mine = screensOf(key);
           const holds = (other: string) =>
             other !== key &&
@@ -318,7 +320,7 @@ export function planFirstChunks(
           };
           const pays = (other: string) => screensOf(other).filter((screen) => !mine.includes(screen));
           const affords = (other: string) =>
-            pays(other).every((screen) => (paid.get(screen) ?? 0) + codeOf(members) <= apart);
+            pays(other).every((screen) => (paid.get(screen) ?? 0) + codeOf(members) <= join);
           const into = [...sets.keys()]
             .filter(holds)
             .filter(affords)

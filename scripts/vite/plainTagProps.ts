@@ -7,12 +7,12 @@ import { rewriteModules } from './rewriteModules.ts';
 const LIBRARY = /[\\/]node_modules[\\/]@emotion[\\/]is-prop-valid[\\/]dist[\\/][^\\/]+\.esm\.js$/;
 
 /** What the kit's own parts let through to their element. */
-export const KIT_RULE = `export default function isPropValid(prop) {
+const KIT_RULE = `export default function isPropValid(prop) {
   return prop !== 'ownerState' && prop !== 'theme' && prop !== 'sx' && prop !== 'as';
 }
 `;
 
-export function withKitRule(code: string): string {
+function withKitRule(code: string): string {
   if (!/export \{ isPropValid as default \}|export default/.test(code))
     throw new Error('plain tag props: the prop table no longer exports a default');
   return KIT_RULE;
