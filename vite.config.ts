@@ -90,8 +90,8 @@ export default defineConfig({
         // Below that, a file of its own costs its screens more (a request each) than its bytes cost
         // the others.
         apart: 3000,
-        // A set of one screen's files, above `apart`, still costs the screens that load it a request
-        // each before their paint (in the bench's connection model, more than 1 kB they do not draw).
+        // What a few screens share joins what more of them share up to this size: below it, a file
+        // of its own costs those screens a request before their paint, more than the others pay.
         join: 4500,
         // The start-up code (listeners, push, the engagement plug-in) once the first screen is drawn.
         always: ['app/startup.ts'],
