@@ -64,7 +64,6 @@ export function compileMessages(root: string): Record<string, unknown> {
   );
 }
 
-
 export function compiledMessages({ root }: { root: string }): Plugin {
   const parserStandIn = resolve(root, 'utils/compiledParser.ts');
   return {

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { plainTagProps } from './plainTagProps';
@@ -45,11 +45,10 @@ describe('the props of the kit’s plain-tag parts', () => {
 
   // A plain tag styled without a rule of its own would get every prop the kit passes it.
   it('no other plain tag in the kit or the app is styled without its own rule', () => {
-    const files = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => {
-        const path = join(dir, name);
-        return statSync(path).isDirectory() ? files(path) : /\.(mjs|tsx?)$/.test(name) ? [path] : [];
-      });
+    const files = (dir: string) =>
+      readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter((name) => /\.(mjs|tsx?)$/.test(name))
+        .map((name) => join(dir, name));
     const found: string[] = [];
     for (const file of ['node_modules/@mui/material', 'node_modules/@mui/system', 'app'].flatMap(files)) {
       const code = readFileSync(file, 'utf8');
