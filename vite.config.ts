@@ -13,6 +13,7 @@ import { usedFormatters } from './scripts/vite/usedFormatters.ts';
 import { plainTagProps } from './scripts/vite/plainTagProps.ts';
 import { xhrOnly } from './scripts/vite/xhrOnly.ts';
 import { signInShell } from './scripts/vite/signInShell.ts';
+import { runtimeInEntry } from './scripts/vite/runtimeInEntry.ts';
 import { DEFAULT_LOCALE } from './app/i18n.ts';
 import { apiBaseUrl, EARLY_REQUESTS, EARLY_ROUTES } from './app/utils/earlyRequests.ts';
 import { assetHostOf } from './app/utils/flagPaths.ts';
@@ -101,6 +102,7 @@ export default defineConfig({
       // The kit's components import it for their development-time prop checks only.
       skip: /[\\/]node_modules[\\/]prop-types[\\/]/,
     }),
+    runtimeInEntry(),
     signInShell({
       render: '/app/prerender/signInShell.tsx',
       viewport: 'app/utils/viewport.ts',
