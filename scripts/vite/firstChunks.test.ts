@@ -257,13 +257,48 @@ describe('first screen chunks', () => {
         '/app/Wide.tsx': 'Wide',
         // Too small for a file: with the set of one more screen that holds B and C.
         '/app/Tip.tsx': 'Wide',
-        // A's, and later code's too: beside A's chunk, so that the dialog does not load A.
-        '/app/Lens.tsx': 'A-shared',
-        '/app/Pin.tsx': 'A-shared',
+        // A's, and later code's that only A loads: in A's own file, which has loaded by then, with
+        // what A alone needs.
+        '/app/A.tsx': 'A',
+        '/app/Lens.tsx': 'A',
+        '/app/Pin.tsx': 'A',
+        '/app/Own.tsx': 'A',
         // Small, but no set holds both C and D. Notice, which home loads on demand (in a set, home
-        // would load the set's other modules with it), and Own, A's alone, are the bundler's.
+        // would load the set's other modules with it), is the bundler's.
         '/app/Far.tsx': 'Far',
       }));
+
+    it.each([
+      ['A alone', ['/app/A.tsx'], 'A'],
+      // The sheet, which A loads on demand, loads the dialog too.
+      ['A and the code A alone loads', ['/app/A.tsx', '/app/Sheet.tsx'], 'A'],
+      // Beside A's file, so that the dialog does not load A.
+      ['B too', ['/app/A.tsx', '/app/B.tsx'], 'A-shared'],
+      ['code the entry loads', ['/app/A.tsx', '/app/app.tsx'], 'A-shared'],
+      ['code that B loads too', ['/app/A.tsx', '/app/Sheet.tsx'], 'A-shared', ['/app/A.tsx', '/app/B.tsx']],
+    ])(
+      'what A and later code need goes into A’s file when %s loads that code',
+      (_, loaders, chunk, sheetLoaders = ['/app/A.tsx']) => {
+        const planned = plan(
+          { A: ['/app/Lens.tsx', '/app/Pin.tsx', '/app/Own.tsx'], B: ['/app/Tip.tsx'] },
+          {
+            '/app/Dialog.tsx': [['/app/Lens.tsx'], 1],
+            '/app/Sheet.tsx': [[], 100],
+            // B's menu needs the pin too: it stays beside A's file whatever loads the dialog.
+            '/app/Menu.tsx': [['/app/Pin.tsx'], 1],
+            '/app/Lens.tsx': [[], 4000],
+            '/app/Pin.tsx': [[], 4000],
+            '/app/Own.tsx': [[], 100],
+            '/app/Tip.tsx': [[], 100],
+          },
+          { '/app/Dialog.tsx': loaders, '/app/Sheet.tsx': sheetLoaders, '/app/Menu.tsx': ['/app/B.tsx'] },
+        );
+        expect(planned['/app/Lens.tsx']).toBe(chunk);
+        expect(planned['/app/Pin.tsx']).toBe('A-shared');
+        // What A alone needs goes with A's file, or the bundler would cut it into one beside it.
+        expect(planned['/app/Own.tsx']).toBe(chunk === 'A' ? 'A' : undefined);
+      },
+    );
 
     it.each([
       // Smallest first, each with the set of all four: H loads Bit and Bulk without drawing them,

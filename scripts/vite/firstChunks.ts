@@ -282,6 +282,41 @@ export function planFirstChunks(
         const key = `${parted.get(id) ?? ''}:${needers.get(id)}`;
         sets.set(key, [...(sets.get(key) ?? []), id]);
       }
+      // Named, as the bundler names a chunk, after a module in it: its largest with a telling name.
+      const used = new Set<string>();
+      const nameOf = (id: string) => {
+        const path = id.replaceAll('\\', '/').split('/');
+        const file = path.at(-1)!.replace(/\.[^.]*$/, '');
+        return file === 'index' ? path.at(-2)! : file;
+      };
+      // What one screen alone draws first and later code needs too goes into that screen's own file
+      // when only that screen can load that code: it runs after the screen's file has arrived anyway.
+      const laterParts = all.filter(
+        (id) => !starts.has(id) && !routeStarts.has(id) && lookup(id)?.dynamicImporters?.length,
+      );
+      const partsOf = new Map<string, string[]>();
+      for (const part of laterParts) {
+        for (const id of staticClosure(part, lookup, options.skip))
+          partsOf.set(id, [...(partsOf.get(id) ?? []), part]);
+      }
+      const ownedBy = (screen: string) => {
+        const owned = new Set<string>();
+        const onlyAfter = (id: string) =>
+          !inEntry.has(id) &&
+          !plan.has(id) &&
+          (needers.has(id) || partsOf.has(id)) &&
+          (needers.get(id) ?? screen) === screen &&
+          (partsOf.get(id) ?? []).every((part) => owned.has(part));
+        for (let changed = true; changed;) {
+          changed = false;
+          for (const part of laterParts) {
+            if (owned.has(part) || !lookup(part)!.dynamicImporters!.every(onlyAfter)) continue;
+            owned.add(part);
+            changed = true;
+          }
+        }
+        return owned;
+      };
       // A set too small for a file of its own goes with the set of the fewest more screens that holds
       // all of its screens and what it imports, while none of those comes to load more than `join`
       // bytes of code it does not draw: a file costs a screen more than that on a slow line.
@@ -291,60 +326,87 @@ export function planFirstChunks(
       const setOf = new Map([...sets].flatMap(([key, members]) => members.map((id) => [id, key])));
       // What each screen loads and does not draw, by then.
       const paid = new Map<string, number>();
-      for (let changed = true; changed;) {
-        changed = false;
-        for (const [key, members] of [...sets].sort((a, b) => codeOf(a[1]) - codeOf(b[1]))) {
-          if (codeOf(members) >= join) break;
-          const mine = screensOf(key);
-          const holds = (other: string) =>
-            other !== key &&
-            other.split(':')[0] === key.split(':')[0] &&
-            mine.every((screen) => screensOf(other).includes(screen));
-          const loadedBy = (into: string) => (next: string) => {
-            const set = setOf.get(next);
-            // Of the first screens' chunks, only the one every screen loads.
-            const chunk = plan.get(next);
-            if (!set)
+      const joinSmall = () => {
+        for (let changed = true; changed;) {
+          changed = false;
+          for (const [key, members] of [...sets].sort((a, b) => codeOf(a[1]) - codeOf(b[1]))) {
+            if (codeOf(members) >= join) break;
+            const mine = screensOf(key);
+            const holds = (other: string) =>
+              other !== key &&
+              other.split(':')[0] === key.split(':')[0] &&
+              mine.every((screen) => screensOf(other).includes(screen));
+            const loadedBy = (into: string) => (next: string) => {
+              const set = setOf.get(next);
+              // Of the first screens' chunks, only the one every screen loads.
+              const chunk = plan.get(next);
+              if (!set)
+                return (
+                  inEntry.has(next) ||
+                  options.skip?.test(next) ||
+                  common.has(next) ||
+                  chunk === options.shared ||
+                  (chunk !== undefined && options.together?.includes(chunk))
+                );
               return (
-                inEntry.has(next) ||
-                options.skip?.test(next) ||
-                common.has(next) ||
-                chunk === options.shared ||
-                (chunk !== undefined && options.together?.includes(chunk))
+                set === key ||
+                set === into ||
+                screensOf(into).every((screen) => screensOf(set).includes(screen))
               );
-            return (
-              set === key ||
-              set === into ||
-              screensOf(into).every((screen) => screensOf(set).includes(screen))
-            );
-          };
-          const pays = (other: string) => screensOf(other).filter((screen) => !mine.includes(screen));
-          const affords = (other: string) =>
-            pays(other).every((screen) => (paid.get(screen) ?? 0) + codeOf(members) <= join);
-          const into = [...sets.keys()]
-            .filter(holds)
-            .filter(affords)
-            .filter((other) => members.every((id) => (lookup(id)?.importedIds ?? []).every(loadedBy(other))))
-            .sort(
-              (a, b) =>
-                screensOf(a).length - screensOf(b).length || codeOf(sets.get(a)!) - codeOf(sets.get(b)!),
-            )[0];
-          if (!into) continue;
-          for (const screen of pays(into)) paid.set(screen, (paid.get(screen) ?? 0) + codeOf(members));
-          sets.get(into)!.push(...members);
-          sets.delete(key);
-          for (const id of members) setOf.set(id, into);
-          changed = true;
-          break;
+            };
+            const pays = (other: string) => screensOf(other).filter((screen) => !mine.includes(screen));
+            const affords = (other: string) =>
+              pays(other).every((screen) => (paid.get(screen) ?? 0) + codeOf(members) <= join);
+            const into = [...sets.keys()]
+              .filter(holds)
+              .filter(affords)
+              .filter((other) =>
+                members.every((id) => (lookup(id)?.importedIds ?? []).every(loadedBy(other))),
+              )
+              .sort(
+                (a, b) =>
+                  screensOf(a).length - screensOf(b).length || codeOf(sets.get(a)!) - codeOf(sets.get(b)!),
+              )[0];
+            if (!into) continue;
+            for (const screen of pays(into)) paid.set(screen, (paid.get(screen) ?? 0) + codeOf(members));
+            sets.get(into)!.push(...members);
+            sets.delete(key);
+            for (const id of members) setOf.set(id, into);
+            changed = true;
+            break;
+          }
         }
-      }
-      // Named, as the bundler names a chunk, after a module in it: its largest with a telling name.
-      const used = new Set<string>();
-      const nameOf = (id: string) => {
-        const path = id.replaceAll('\\', '/').split('/');
-        const file = path.at(-1)!.replace(/\.[^.]*$/, '');
-        return file === 'index' ? path.at(-2)! : file;
       };
+      joinSmall();
+      for (const [key, members] of [...sets]) {
+        const [prefix, screen] = key.split(':') as [string, string];
+        const start = screenStarts.get(screen);
+        if (prefix || !start || screen.split(',').length !== 2) continue;
+        const owned = ownedBy(screen);
+        const movable = members.filter((id) => (partsOf.get(id) ?? []).every((part) => owned.has(part)));
+        if (!movable.length) continue;
+        // With the rest of what the screen alone needs, or the bundler would cut that into a file beside it.
+        const alone = [...count.keys()].filter(
+          (id) =>
+            needers.get(id) === screen &&
+            !afterScreens.has(id) &&
+            !inEntry.has(id) &&
+            !plan.has(id) &&
+            !routeStarts.has(id) &&
+            !options.skip?.test(id) &&
+            !lookup(id)?.dynamicImporters?.length,
+        );
+        used.add(nameOf(start));
+        for (const id of [start, ...movable, ...alone]) {
+          plan.set(id, nameOf(start));
+          setOf.delete(id);
+        }
+        // The rest stays a set, small enough, it may be, to join another.
+        const rest = members.filter((id) => !movable.includes(id));
+        if (rest.length) sets.set(key, rest);
+        else sets.delete(key);
+      }
+      joinSmall();
       const generic = /^(constants|messages|shared|styles|types|utils|helpers)$/;
       for (const [key, members] of sets) {
         const one = screenStarts.get(key.split(':')[1]!);
