@@ -75,7 +75,7 @@ export default defineConfig({
       shared: 'first-screens',
       // Every screen a link opens loads home's shared code too: one file, not two (sign-in loads
       // 10 kB it does not draw, after its drawn screen). So with sign-in's part that many screens
-      // draw: home loads its 0.3 kB undrawn, and no screen loads it as a file of its own.
+      // draw: home loads its 0.2 kB undrawn, and no screen loads it as a file of its own.
       together: ['home-shared', 'sign-in-common'],
       start: 'app',
       // What half the screens a link can open need, and the small modules two of them share.
