@@ -266,11 +266,16 @@ export function planFirstChunks(
     if (options.common.sets) {
       // Left to the bundler, what a few screens need is cut by every later part that needs it too
       // (their dialogs, tabs and layers, other screens), into files of a few hundred bytes.
-      const afterScreens = new Set<string>();
-      for (const id of all) {
-        if (starts.has(id) || routeStarts.has(id) || !lookup(id)?.dynamicImporters?.length) continue;
-        for (const needed of staticClosure(id, lookup, options.skip)) afterScreens.add(needed);
+      const laterParts = all.filter(
+        (id) => !starts.has(id) && !routeStarts.has(id) && lookup(id)?.dynamicImporters?.length,
+      );
+      // Which later parts need each module.
+      const partsOf = new Map<string, string[]>();
+      for (const part of laterParts) {
+        for (const id of staticClosure(part, lookup, options.skip))
+          partsOf.set(id, [...(partsOf.get(id) ?? []), part]);
       }
+      const afterScreens = new Set(partsOf.keys());
       const sets = new Map<string, string[]>();
       for (const [id, n] of count) {
         if (inEntry.has(id) || plan.has(id) || routeStarts.has(id) || options.skip?.test(id)) continue;
@@ -291,14 +296,6 @@ export function planFirstChunks(
       };
       // What one screen alone draws first and later code needs too goes into that screen's own file
       // when only that screen can load that code: it runs after the screen's file has arrived anyway.
-      const laterParts = all.filter(
-        (id) => !starts.has(id) && !routeStarts.has(id) && lookup(id)?.dynamicImporters?.length,
-      );
-      const partsOf = new Map<string, string[]>();
-      for (const part of laterParts) {
-        for (const id of staticClosure(part, lookup, options.skip))
-          partsOf.set(id, [...(partsOf.get(id) ?? []), part]);
-      }
       const ownedBy = (screen: string) => {
         const owned = new Set<string>();
         const onlyAfter = (id: string) =>
